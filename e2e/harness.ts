@@ -1,0 +1,86 @@
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { startDemoServer, type RunningDemoServer } from '../server/start'
+import type { Switches } from '../server/state'
+
+const DIST_DIR = fileURLToPath(new URL('../dist', import.meta.url))
+
+export const PHONE = { width: 390, height: 844 }
+export const DESKTOP = { width: 1280, height: 800 }
+
+/** Debian's Chromium, or the one CHROME_PATH names; a browser is never downloaded. */
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROME_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    (path): path is string => Boolean(path),
+  )
+  const found = candidates.find((path) => existsSync(path))
+  if (!found) throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROME_PATH')
+  return found
+}
+
+export interface BrowserHarness {
+  /** "http://127.0.0.1:PORT" of this file's own demo back end. */
+  readonly origin: string
+  readonly server: RunningDemoServer
+  /** A fresh browser context and page; the test fails on any uncaught page error. */
+  openPage(path: string, options?: { viewport?: { width: number; height: number } }): Promise<Page>
+  setSwitches(changes: Partial<Switches>): Promise<void>
+}
+
+/**
+ * One demo back end serving the built app and one Chromium per test file. Each test gets its own
+ * browser context, so storage and cookies never leak between tests.
+ */
+export function useBrowser(): BrowserHarness {
+  let server: RunningDemoServer
+  let browser: Browser
+  const contexts: BrowserContext[] = []
+  const pageErrors: Error[] = []
+
+  beforeAll(async () => {
+    if (!existsSync(DIST_DIR)) throw new Error('Build the app first: npm run build')
+    server = await startDemoServer({ port: 0, distDir: DIST_DIR })
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  })
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()))
+    await fetch(server.origin + '/demo/reset', { method: 'POST' })
+    const errors = pageErrors.splice(0)
+    if (errors.length > 0) throw new Error(`Uncaught page error: ${errors.map((e) => e.message).join('; ')}`)
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  return {
+    get origin() {
+      return server.origin
+    },
+    get server() {
+      return server
+    },
+    async openPage(path, options = {}) {
+      const context = await browser.newContext({ viewport: options.viewport ?? PHONE, locale: 'th-TH' })
+      contexts.push(context)
+      const page = await context.newPage()
+      page.on('pageerror', (error) => pageErrors.push(error))
+      await page.goto(server.origin + path)
+      return page
+    },
+    async setSwitches(changes) {
+      await fetch(server.origin + '/demo/switches', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(changes),
+      })
+    },
+  }
+}

@@ -1,0 +1,69 @@
+import { existsSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { serveStatic } from '@hono/node-server/serve-static'
+import type { DemoEnv } from './env'
+import { applySwitches } from './guards'
+import { pictureFor } from './pictures'
+import { registerApiRoutes } from './routes'
+import { createDemoState, type DemoState } from './state'
+import { registerSwitchRoutes } from './switchRoutes'
+
+export interface DemoAppOptions {
+  /** The built app to serve; without it only the APIs answer. */
+  distDir?: string
+  state?: DemoState
+}
+
+export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv>; state: DemoState } {
+  const state = options.state ?? createDemoState()
+  const app = new Hono<DemoEnv>()
+  app.use('*', async (c, next) => {
+    c.set('state', state)
+    await next()
+  })
+
+  // The phone app's pages have their own origin, so the real API answers cross-origin calls too.
+  app.use(
+    '/api/*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: ['Content-Type', 'x-api-market', 'x-api-locale', 'x-api-auth-key'],
+      allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    }),
+  )
+  app.use('/api/*', applySwitches)
+
+  const api = new Hono<DemoEnv>()
+  registerApiRoutes(api)
+  api.all('*', (c) => c.json({ code: 1001, info: `No such call: ${c.req.method} ${c.req.path}` }, 404))
+  app.route('/api', api)
+
+  registerSwitchRoutes(app)
+
+  app.get('/uploads/*', (c) => {
+    c.header('Cache-Control', 'public, max-age=3600')
+    return c.body(pictureFor(c.req.path.replace(/^\/uploads\/[^/]+\//, '')), 200, {
+      'Content-Type': 'image/svg+xml',
+    })
+  })
+
+  if (options.distDir) serveApp(app, options.distDir)
+  return { app, state }
+}
+
+/** The built app, with index.html for every page address so a reload on any page works. */
+function serveApp(app: Hono<DemoEnv>, distDir: string): void {
+  const indexFile = join(distDir, 'index.html')
+  app.use('/assets/*', serveStatic({ root: distDir, onFound: (_path, c) => immutable(c.header.bind(c)) }))
+  app.use('*', serveStatic({ root: distDir }))
+  app.get('*', (c) => {
+    if (!existsSync(indexFile)) return c.text('The app is not built yet: run "npm run build".', 503)
+    return c.html(readFileSync(indexFile, 'utf8'))
+  })
+}
+
+function immutable(setHeader: (name: string, value: string) => void): void {
+  setHeader('Cache-Control', 'public, max-age=31536000, immutable')
+}

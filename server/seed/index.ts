@@ -1,0 +1,10 @@
+import { createServerConfig, type DemoServerConfig } from './serverConfig'
+
+/** Seed data of the demo back end. Each area adds its own seed module here. */
+export interface SeedData {
+  serverConfig: DemoServerConfig
+}
+
+export function createSeedData(): SeedData {
+  return { serverConfig: createServerConfig() }
+}

@@ -1,0 +1,50 @@
+import { createSeedData, type SeedData } from './seed'
+
+/** Demo and test switches; only reachable from loopback through /demo/switches. */
+export interface Switches {
+  /** Every site API call answers 503 MAINTENANCE, and the init data report the maintenance. */
+  siteMaintenance: boolean
+  maintenanceTitle: string
+  maintenanceContent: string
+  /** The init data report a blocked address and site API calls answer 403. */
+  ipBlocked: boolean
+  /** The configuration API says an app update is due. */
+  shouldUpdate: boolean
+  /** Every call that needs login answers 401 FORCE_LOGGED_OUT. */
+  forceLogout: boolean
+  /** Milliseconds every API answer waits before it is sent. */
+  delayMs: number
+  /** API paths (without "/api") that answer 500. A trailing "*" matches a prefix. */
+  failPaths: string[]
+}
+
+export function defaultSwitches(): Switches {
+  return {
+    siteMaintenance: false,
+    maintenanceTitle: 'ปิดปรับปรุงระบบชั่วคราว',
+    maintenanceContent: '<p>เรากำลังปรับปรุงระบบเพื่อบริการที่ดียิ่งขึ้น กรุณากลับมาใหม่ภายหลัง</p>',
+    ipBlocked: false,
+    shouldUpdate: false,
+    forceLogout: false,
+    delayMs: 0,
+    failPaths: [],
+  }
+}
+
+/** Everything the demo back end knows, fresh for every server it starts. */
+export interface DemoState {
+  switches: Switches
+  data: SeedData
+  /** Login key to player id. */
+  sessions: Map<string, string>
+}
+
+export function createDemoState(): DemoState {
+  return { switches: defaultSwitches(), data: createSeedData(), sessions: new Map() }
+}
+
+export function resetDemoState(state: DemoState): void {
+  state.switches = defaultSwitches()
+  state.data = createSeedData()
+  state.sessions.clear()
+}

@@ -1,0 +1,57 @@
+import type { BuildSettings } from './buildSettingNames'
+
+/** The chat account used when the build names none. */
+export const DEFAULT_LIVECHAT_LICENSE = 11958441
+export const DEFAULT_APP_VERSION = '1.0.0'
+
+export interface ResolvedBuildSettings {
+  API_URL: string
+  CONFIG_API_URL: string
+  CURRENCY: string
+  CURRENCY_SYMBOL: string
+  MARKET: string
+  LOCALE: string
+  URL_LOCALE: string
+  CHAT_SYSTEM: string
+  LIVECHAT_LICENSE: number
+  LANGUAGES: string[]
+  UPLOAD_URL: string
+  TARSIN_SERVER_GMT: string
+  VERSION: string
+}
+
+/** A setting counts as unset when it is missing or empty. */
+function setting(raw: BuildSettings, name: keyof BuildSettings, fallback: string): string {
+  const value = raw[name]
+  return value === undefined || value === '' ? fallback : value
+}
+
+function parseLicense(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_LIVECHAT_LICENSE
+  const parsed = Number.parseInt(value, 10)
+  return Number.isNaN(parsed) ? DEFAULT_LIVECHAT_LICENSE : parsed
+}
+
+export function resolveBuildSettings(raw: BuildSettings): ResolvedBuildSettings {
+  const languages = setting(raw, 'LANGUAGES', '')
+  return {
+    API_URL: setting(raw, 'API_URL', ''),
+    CONFIG_API_URL: setting(raw, 'CONFIG_API_URL', ''),
+    CURRENCY: setting(raw, 'CURRENCY', ''),
+    CURRENCY_SYMBOL: setting(raw, 'CURRENCY_SYMBOL', ''),
+    MARKET: setting(raw, 'MARKET', 'th'),
+    LOCALE: setting(raw, 'LOCALE', 'th'),
+    URL_LOCALE: setting(raw, 'URL_LOCALE', ''),
+    CHAT_SYSTEM: setting(raw, 'CHAT_SYSTEM', 'livechat'),
+    LIVECHAT_LICENSE: parseLicense(raw.LIVECHAT_LICENSE),
+    LANGUAGES: languages === '' ? [] : languages.split(','),
+    UPLOAD_URL: setting(raw, 'UPLOAD_URL', ''),
+    TARSIN_SERVER_GMT: setting(raw, 'TARSIN_SERVER_GMT', '+08:00'),
+    VERSION: setting(raw, 'VERSION', DEFAULT_APP_VERSION),
+  }
+}
+
+/** The settings this bundle was built with. */
+export const buildSettings: ResolvedBuildSettings = resolveBuildSettings(
+  typeof __BUILD_SETTINGS__ === 'undefined' ? {} : __BUILD_SETTINGS__,
+)

@@ -1,0 +1,7 @@
+export { ResultCode, isOk, type ApiResponse, type ApiErrorRecord } from './ApiResponse'
+export { ApiEvents, type SiteMaintenance } from './ApiEvents'
+export { ApiListener, NoopApiListener, type ApiErrorListener } from './ApiListener'
+export { HttpRequest, NOT_LOGGED_IN_MESSAGE, type Query, type Headers } from './HttpRequest'
+export { BaseService, ConfigBaseService } from './BaseService'
+export { ServiceRegistry, HTTP_REQUEST, CONFIG_HTTP, AUTH_KEY } from './ServiceRegistry'
+export { fillPath, type PathParams } from './fillPath'

@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, inject } from 'vitest'
+import { startDemoServer, type RunningDemoServer } from '../server/start'
+import type { Switches } from '../server/state'
+
+/**
+ * The demo back end for service and store tests. `sharedDemo()` is the one started by the global
+ * setup, for tests that only read; a file that flips switches or changes data takes its own with
+ * `useDemoServer()`, so parallel files never see each other's state.
+ */
+export interface DemoHandle {
+  origin: string
+  apiUrl: string
+  setSwitches(changes: Partial<Switches>): Promise<void>
+  reset(): Promise<void>
+}
+
+function handleFor(origin: string): DemoHandle {
+  return {
+    origin,
+    apiUrl: origin + '/api',
+    async setSwitches(changes) {
+      const response = await fetch(origin + '/demo/switches', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(changes),
+      })
+      if (!response.ok) throw new Error(`switches refused: ${response.status}`)
+    },
+    async reset() {
+      await fetch(origin + '/demo/reset', { method: 'POST' })
+    },
+  }
+}
+
+export function sharedDemo(): DemoHandle {
+  return handleFor(inject('demoOrigin'))
+}
+
+/** Starts a private demo back end for this test file; read it inside tests or hooks. */
+export function useDemoServer(): DemoHandle {
+  let server: RunningDemoServer | undefined
+  const handle = {} as DemoHandle
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 })
+    Object.assign(handle, handleFor(server.origin))
+  })
+  afterAll(async () => {
+    await server?.close()
+  })
+  return handle
+}

@@ -1,0 +1,29 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames'
+
+const DEMO_API = process.env.DEMO_API_ORIGIN ?? 'http://127.0.0.1:8787'
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), '')
+  const settings = Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, env[name] ?? '']))
+  return {
+    plugins: [vue()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: {
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+      __VUE_OPTIONS_API__: 'false',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
+    server: {
+      proxy: {
+        '/api': DEMO_API,
+        '/uploads': DEMO_API,
+        '/demo': DEMO_API,
+      },
+    },
+    build: { target: 'es2020', sourcemap: false },
+  }
+})
