@@ -14,6 +14,8 @@ export interface DemoAppOptions {
   /** The built app to serve; without it only the APIs answer. */
   distDir?: string
   state?: DemoState
+  /** Further static folders, served under their own address prefix (used by the benchmarks). */
+  mounts?: { prefix: string; dir: string }[]
 }
 
 export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv>; state: DemoState } {
@@ -49,6 +51,12 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     })
   })
 
+  for (const mount of options.mounts ?? []) {
+    app.use(
+      `${mount.prefix}/*`,
+      serveStatic({ root: mount.dir, rewriteRequestPath: (path) => path.slice(mount.prefix.length) || '/' }),
+    )
+  }
   if (options.distDir) serveApp(app, options.distDir)
   return { app, state }
 }

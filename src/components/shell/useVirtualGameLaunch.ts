@@ -1,0 +1,55 @@
+import { computed } from 'vue'
+import { useRouter } from 'vue-router'
+import { useStore } from 'vuex'
+import { globalConfig } from '@/core/config/GlobalConfig'
+import { ResultCode, ServiceRegistry } from '@/core/http'
+import { useGameBrand } from '@/core/composables/useGameBrand'
+import { useModal } from '@/core/composables/useModal'
+import { usePageState } from '@/core/composables/usePageState'
+import { usePlayGame } from '@/core/composables/usePlayGame'
+import { GamePlayService } from '@/core/services/GamePlayService'
+import type { VirtualGame } from '@/core/services/CommonDataService'
+
+/** The virtual-sports sub-menu: every entry launches the one virtual game through its play link. */
+export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<void> } {
+  const store = useStore()
+  const router = useRouter()
+  const { modalAlert } = useModal()
+  const { isPageMaintenanceOf } = usePageState(computed(() => 'virtual-sports'))
+  const { shouldShowQuickRegModal, showQuickRegModal } = usePlayGame()
+  const virtualGame = computed<VirtualGame | undefined>(() => store.getters['virtualGame/getGame'] ?? undefined)
+  const { gameBrandParentId, formatGameBrandId } = useGameBrand(
+    computed(() => 'virtual-sports'),
+    computed(() => virtualGame.value?.brandId ?? ''),
+  )
+
+  async function onClickPlayVirtualGame(): Promise<void> {
+    const virtualGamesPage = '/' + globalConfig.URL_LOCALE + '/virtual-games'
+    if (isPageMaintenanceOf('virtual-sports')) {
+      await router.replace(virtualGamesPage)
+      return
+    }
+    const game = virtualGame.value
+    if (!game) return
+    if (shouldShowQuickRegModal.value) {
+      await showQuickRegModal(globalConfig.URL_LOCALE)
+      return
+    }
+    if (!store.getters['user/hasLoggedIn']) {
+      await store.dispatch('user/setAfterLoginRedirectionRoute', { route: virtualGamesPage })
+      await router.replace('/' + globalConfig.URL_LOCALE + '/login')
+      return
+    }
+    const lobbyUrl = window.location.href
+    await router.replace(virtualGamesPage + '#sub-link')
+    const answer = await ServiceRegistry.of(globalConfig.CONTEXT_ID)
+      .get(GamePlayService)
+      .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), globalConfig.IS_MOBILE, lobbyUrl)
+      .catch(() => null)
+    if (!answer) return
+    if (answer.code === ResultCode.OK) window.location.href = String(answer.info)
+    else await modalAlert('Unexpected Error', 'Unexpected Error')
+  }
+
+  return { onClickPlayVirtualGame }
+}
