@@ -6,12 +6,16 @@ import { defaultSwitches, resetDemoState, type Switches } from './state'
 
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/
 
+export function isLoopback(address: string): boolean {
+  return LOOPBACK.test(address)
+}
+
 /** Demo and test controls. They answer loopback callers only and are never part of the app. */
 export function registerSwitchRoutes(app: Hono<DemoEnv>): void {
   app.use('/demo/*', cors({ origin: (origin) => origin }))
   app.use('/demo/*', async (c, next) => {
     const address = getConnInfo(c).remote.address ?? ''
-    if (!LOOPBACK.test(address)) return c.text('Forbidden', 403)
+    if (!isLoopback(address)) return c.text('Forbidden', 403)
     await next()
   })
 

@@ -17,7 +17,7 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
   api.get('/mobile-app/init', (c) => {
     const { switches, data } = c.var.state
     return c.json({
-      config: { ...data.serverConfig, API_URL: apiBaseOf(c.req.url) },
+      config: { ...data.serverConfig, ...localeOfPath(c.req.query('path') ?? ''), API_URL: apiBaseOf(c.req.url) },
       isIPBlocked: switches.ipBlocked,
       isMaintenance: switches.siteMaintenance,
       maintenanceObj: switches.siteMaintenance
@@ -30,4 +30,9 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
 /** The site API lives under "/api" of whatever origin the app reached us on. */
 function apiBaseOf(requestUrl: string): string {
   return new URL(requestUrl).origin + '/api'
+}
+
+/** The site runs in Thai under "/th" and in English under "/en-th"; anything else gets Thai. */
+function localeOfPath(path: string): { LOCALE: string; URL_LOCALE: string } {
+  return path === '/en-th' || path.startsWith('/en-th/') ? { LOCALE: 'en', URL_LOCALE: 'en-th' } : { LOCALE: 'th', URL_LOCALE: 'th' }
 }
