@@ -1,18 +1,113 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import './styles/base.css'
+import './styles/icons.css'
 import { buildSettings } from './core/config/buildSettings'
 import { createContextId } from './core/config/contextId'
-import { createStartConfig, setConfig } from './core/config/GlobalConfig'
-import { CONFIG_HTTP, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
+import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
+import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
+import { createI18nInstance, preloadLanguage } from './core/i18n'
+import { loadLiveChat } from './core/chat'
+import { getPhoneShell } from './core/platform'
+import { createAppRouter, installRouteGuards } from './core/router'
+import { createAppStore } from './core/store'
+import { MOBILE_APP_CONFIG, type LoadedInitData } from './core/store/mobileApp'
+import { registerGlobalComponents } from './components/registerAppComponents'
+import { registerDirectives } from './core/startup/directives'
+import { markStartupChainDone } from './core/startup/startupChain'
+import { initScreenAddress, planStart, schemeSwitchTarget } from './core/startup/startPlan'
+import { StorageUtil } from './core/utils/StorageUtil'
 
-const config = createStartConfig(createContextId(), window.innerWidth)
-setConfig(config)
-ServiceRegistry.of(config.CONTEXT_ID).set(
-  CONFIG_HTTP,
-  new HttpRequest(buildSettings.CONFIG_API_URL, new NoopApiListener(), 'th', 'th', true, config.CONTEXT_ID),
+const contextId = createContextId()
+const isMobile = isMobileWidth(window.innerWidth)
+const shell = getPhoneShell()
+
+const switchTarget = schemeSwitchTarget(window.location.href, window.location.protocol, shell.platform(), shell.iosScheme() ?? '')
+if (switchTarget) window.location.href = switchTarget
+
+const plan = planStart(
+  window.location,
+  createStartConfig(contextId, window.innerWidth),
+  StorageUtil.readJsonObject<ServerConfig>(MOBILE_APP_CONFIG),
 )
+const startConfig = plan.config
+setConfig(startConfig)
 
-const app = createApp(App)
-app.config.globalProperties.$contextId = config.CONTEXT_ID
-app.config.globalProperties.$config = config
-app.mount('#app')
+void preloadLanguage(startConfig.LOCALE).then(startApp)
+
+function startApp(): void {
+  const app = createApp(App)
+  app.config.globalProperties.$contextId = contextId
+  const router = createAppRouter()
+  const store = createAppStore(app, true, isMobile)
+  const i18n = createI18nInstance(startConfig.LOCALE)
+  registerGlobalComponents(app)
+  registerDirectives(app)
+  app.use(router).use(store).use(i18n)
+
+  const registry = ServiceRegistry.of(contextId)
+  registry.set(
+    CONFIG_HTTP,
+    new HttpRequest(buildSettings.CONFIG_API_URL, new NoopApiListener(), 'th', 'th', true, contextId),
+  )
+
+  // The start-up screen's entry is replaced by the wanted page, so Back never shows it.
+  if (!plan.resumed) void router.replace(initScreenAddress(plan.wantedAddress))
+
+  void router.isReady().then(async () => {
+    app.config.globalProperties.$config = startConfig
+    const listener = new ApiListener(store, router, startConfig)
+    registry.set(
+      HTTP_REQUEST,
+      new HttpRequest(startConfig.API_URL, listener, startConfig.MARKET, startConfig.LOCALE, true, contextId),
+    )
+    try {
+      await Promise.all([store.dispatch('common/loadDataFromStorage'), store.dispatch('user/loadDataFromStorage')])
+      app.config.globalProperties.$scrollToTop = () => window.scrollTo(0, 0)
+      app.mount('#app')
+    } catch (failure) {
+      console.error(failure)
+      return
+    }
+
+    const refreshLoggedUser = () => {
+      if (!store.getters['user/hasLoggedIn']) return
+      void store.dispatch('user/updateUserInfo')
+      void store.dispatch('user/updateWallet')
+      void store.dispatch('user/runGetUnreadMessagesCountUpdaterThread')
+    }
+
+    if (plan.resumed) {
+      refreshLoggedUser()
+      installRouteGuards(router, store, contextId, isMobile)
+      markStartupChainDone()
+      void loadLiveChat(startConfig.LOCALE, startConfig).then(() => store.commit('common/setChatLibLoaded', true))
+      return
+    }
+
+    let initData: LoadedInitData
+    try {
+      initData = await store.dispatch('mobileApp/loadInitData', {
+        path: plan.locationPath,
+        platform: shell.platform() === 'ios' ? 'ios' : 'android',
+        version: buildSettings.VERSION,
+      })
+    } catch (failure) {
+      // The start-up screen keeps its spinner: without init data there is no site to show.
+      console.error(failure)
+      return
+    }
+    const { config, mobileConfig } = initData
+    const serverConfig: ServerConfig = { ...config, IS_MOBILE: isMobile, IS_MOBILE_APP: true, CONTEXT_ID: contextId }
+    setConfig(serverConfig)
+    registry.reset()
+    registry.set(
+      HTTP_REQUEST,
+      new HttpRequest(mobileConfig.API_URL, listener, serverConfig.MARKET, serverConfig.LOCALE, true, contextId),
+    )
+    refreshLoggedUser()
+    installRouteGuards(router, store, contextId, isMobile)
+    app.config.globalProperties.$config = serverConfig
+    markStartupChainDone()
+  })
+}

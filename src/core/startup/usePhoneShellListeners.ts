@@ -1,0 +1,43 @@
+import { useRouter } from 'vue-router'
+import { useStore } from 'vuex'
+import { globalConfig } from '../config/GlobalConfig'
+import { useBackButtonActions } from '../composables/useBackButtonActions'
+import { useInternetConnection } from '../composables/useInternetConnection'
+import { getPhoneShell } from '../platform'
+import { appUrlPiece } from './pageTransition'
+
+/** Only a path of this site is followed; a foreign or odd address is ignored like an empty one. */
+export function isSitePath(piece: string): boolean {
+  return piece.startsWith('/') && !piece.startsWith('//') && !piece.startsWith('/\\')
+}
+
+/** The phone shell's back button, opened app links and network status, installed once by the root view. */
+export function usePhoneShellListeners(): { initPhoneShellListeners: () => void } {
+  const store = useStore()
+  const router = useRouter()
+  const { hasBackButtonActions, popBackButtonAction } = useBackButtonActions()
+  const { setHasInternetConnection } = useInternetConnection()
+
+  function initPhoneShellListeners(): void {
+    if (!globalConfig.IS_MOBILE_APP) return
+    const shell = getPhoneShell()
+
+    shell.onBackButton(({ canGoBack }) => {
+      if (hasBackButtonActions()) popBackButtonAction()
+      else if (canGoBack) router.back()
+      else void shell.exitApp()
+    })
+
+    shell.onAppUrlOpen((url) => {
+      const piece = appUrlPiece(url)
+      if (!isSitePath(piece)) return
+      if (store.getters['mobileApp/getIsLoaded']) void router.push(piece)
+      else window.location.href = piece
+    })
+
+    shell.onNetworkStatusChange(({ connected }) => setHasInternetConnection(connected))
+    void shell.networkStatus().then(({ connected }) => setHasInternetConnection(connected))
+  }
+
+  return { initPhoneShellListeners }
+}
