@@ -56,7 +56,7 @@ function safeLink(address: string | undefined) {
   return ''
 }
 
-function standInPage(c: Context<DemoEnv>, heading: string, facts: [string, string][]): Response {
+function standInPage(c: Context<DemoEnv>, heading: string, facts: [string, string][]): Response | Promise<Response> {
   const query = Object.entries(c.req.query())
   return c.html(
     html`<!doctype html>
