@@ -223,6 +223,24 @@ describe('usePlayGame launches', () => {
     expect(first).not.toBe(second)
   })
 
+  it.each([
+    ['an address that runs script', { code: 1, info: 'javascript:alert(document.cookie)' }],
+    ['an OK answer without an address', { code: 1, info: null }],
+  ])('treats %s as a refusal', async (_case, answer) => {
+    const harness = await setup()
+    harness.playLink.mockResolvedValueOnce(answer as never)
+    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT, false, true)
+    expect(harness.modalAlert).toHaveBeenCalledWith('Unexpected Error', 'Unexpected Error')
+    expect(harness.loaded).not.toHaveBeenCalled()
+  })
+
+  it('settles when the in-app browser fails to open', async () => {
+    const harness = await setup({ native: true })
+    vi.spyOn(harness.shell, 'openInAppBrowser').mockRejectedValueOnce(new Error('plugin gone'))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await expect(harness.api.playDirectUrlForMobileApp(GAME, BRAND, 'th', CONTEXT)).resolves.toBeUndefined()
+  })
+
   it('asks for the play link when the play-game page is skipped', async () => {
     const harness = await setup({ showInPlayGamePage: true })
     await harness.api.playDirectUrl(GAME, BRAND, true, 'th', CONTEXT, true)

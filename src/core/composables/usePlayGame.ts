@@ -55,8 +55,16 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
       if (!reachedApiListener(failure)) await modalAlert(title, message)
       return
     }
-    if (isOk(answer)) await open(answer.info)
-    else await modalAlert(title, message)
+    const address = isOk(answer) ? webAddress(answer.info) : null
+    if (!address) {
+      await modalAlert(title, message)
+      return
+    }
+    try {
+      await open(address)
+    } catch (failure) {
+      console.error('Game could not be opened', failure)
+    }
   }
 
   const inShellOrSameWindow: Opener = (address) =>
@@ -151,4 +159,15 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
 function reachedApiListener(failure: unknown): boolean {
   const status = (failure as { response?: { status?: number } } | null)?.response?.status
   return typeof status === 'number' && status > 400
+}
+
+/** Only a web address may be opened: a play link must not run script in the page. */
+function webAddress(info: unknown): string | null {
+  if (typeof info !== 'string') return null
+  try {
+    const { protocol } = new URL(info, window.location.href)
+    return protocol === 'http:' || protocol === 'https:' ? info : null
+  } catch {
+    return null
+  }
 }
