@@ -8,7 +8,7 @@ import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from '
 import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
 import { createI18nInstance, preloadLanguage } from './core/i18n'
 import { loadLiveChat } from './core/chat'
-import { getPhoneShell } from './core/platform'
+import { phoneShell } from './core/platform'
 import { createAppRouter, installRouteGuards } from './core/router'
 import { createAppStore } from './core/store'
 import { MOBILE_APP_CONFIG, type LoadedInitData } from './core/store/mobileApp'
@@ -20,7 +20,7 @@ import { StorageUtil } from './core/utils/StorageUtil'
 
 const contextId = createContextId()
 const isMobile = isMobileWidth(window.innerWidth)
-const shell = getPhoneShell()
+const shell = phoneShell()
 
 const switchTarget = schemeSwitchTarget(window.location.href, window.location.protocol, shell.platform(), shell.iosScheme() ?? '')
 if (switchTarget) window.location.href = switchTarget

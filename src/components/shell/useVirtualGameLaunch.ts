@@ -16,7 +16,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
   const router = useRouter()
   const { modalAlert } = useModal()
   const { isPageMaintenanceOf } = usePageState(computed(() => 'virtual-sports'))
-  const { shouldShowQuickRegModal, showQuickRegModal } = usePlayGame()
+  const { shouldShowQuickRegModal, showQuickRegModal } = usePlayGame(false)
   const virtualGame = computed<VirtualGame | undefined>(() => store.getters['virtualGame/getGame'] ?? undefined)
   const { gameBrandParentId, formatGameBrandId } = useGameBrand(
     computed(() => 'virtual-sports'),

@@ -2,7 +2,7 @@ import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
 import { globalConfig } from '../config/GlobalConfig'
 import { ApiEvents, ServiceRegistry } from '../http'
-import { getPhoneShell } from '../platform'
+import { phoneShell } from '../platform'
 import { PushNotificationService } from '../services/PushNotificationService'
 import { pushTapAddress, type PushData } from './pushTapAddress'
 
@@ -20,7 +20,7 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
   const router = useRouter()
 
   async function register(token: string): Promise<void> {
-    const shell = getPhoneShell()
+    const shell = phoneShell()
     try {
       await ServiceRegistry.of(globalConfig.CONTEXT_ID).get(PushNotificationService).register(token, shell.platform())
       console.log('Successfully registered token: [' + maskToken(token) + ']')
@@ -31,7 +31,7 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
 
   async function initPushNotifications(): Promise<void> {
     if (!globalConfig.IS_MOBILE_APP) return
-    const shell = getPhoneShell()
+    const shell = phoneShell()
     let latestToken: string | null = null
     let subscribedToLogins = false
 

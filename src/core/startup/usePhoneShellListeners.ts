@@ -3,7 +3,7 @@ import { useStore } from 'vuex'
 import { globalConfig } from '../config/GlobalConfig'
 import { useBackButtonActions } from '../composables/useBackButtonActions'
 import { useInternetConnection } from '../composables/useInternetConnection'
-import { getPhoneShell } from '../platform'
+import { phoneShell } from '../platform'
 import { appUrlPiece } from './pageTransition'
 
 /** Only a path of this site is followed; a foreign or odd address is ignored like an empty one. */
@@ -20,7 +20,7 @@ export function usePhoneShellListeners(): { initPhoneShellListeners: () => void 
 
   function initPhoneShellListeners(): void {
     if (!globalConfig.IS_MOBILE_APP) return
-    const shell = getPhoneShell()
+    const shell = phoneShell()
 
     shell.onBackButton(({ canGoBack }) => {
       if (hasBackButtonActions()) popBackButtonAction()
