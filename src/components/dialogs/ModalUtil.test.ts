@@ -39,7 +39,12 @@ describe('ModalUtil', () => {
   })
 
   it.each([
-    ['alert, empty button text', (d: VueWrapper<InstanceType<typeof ModalUtil>>) => d.vm.alert('t', 'm', ''), 0, undefined],
+    [
+      'alert, empty button text',
+      (d: VueWrapper<InstanceType<typeof ModalUtil>>) => d.vm.alert('t', 'm', ''),
+      0,
+      undefined,
+    ],
     ['confirm, cancel', (d: VueWrapper<InstanceType<typeof ModalUtil>>) => d.vm.confirm('t', 'm'), 0, false],
     ['confirm, OK', (d: VueWrapper<InstanceType<typeof ModalUtil>>) => d.vm.confirm('t', 'm', 'No', 'Yes'), 1, true],
   ])('%s: answers and closes', async (_name, call, button, answer) => {
