@@ -170,6 +170,23 @@ describe('CustomSelect type-ahead', () => {
     expect(wrapper.get<HTMLInputElement>('#hidden-input-lang').element.value).toBe('')
   })
 
+  it('closing by the button takes the focus away, and a field that never had it goes at once', async () => {
+    mountSelect({ autoScroll: true })
+    await press()
+    await wait(100)
+    await press()
+    expect(document.activeElement).not.toBe(wrapper.find('#hidden-input-lang').element)
+    await wait(200)
+    expect(wrapper.find('#hidden-input-lang').exists()).toBe(false)
+
+    await press()
+    await press()
+    expect(wrapper.find('#hidden-input-lang').exists()).toBe(false)
+    expect(wrapper.get('.cs-selected').text()).toBe('English')
+    await wait(100)
+    expect(document.activeElement).toBe(document.body)
+  })
+
   it('without a selection has no field and closes only by the button or a choice', async () => {
     mountSelect({ autoScroll: true, modelValue: '' })
     await press()

@@ -77,6 +77,16 @@ describe('ImgLazy', () => {
     wrapper.unmount()
   })
 
+  it('waits for an address before loading anything', async () => {
+    const wrapper = mount(ImgLazy, { props: { width: 300, height: 151 } })
+    vi.advanceTimersByTime(500)
+    expect(FakeImage.made).toHaveLength(0)
+    await wrapper.setProps({ src: '/img/e.png' })
+    vi.advanceTimersByTime(200)
+    expect(FakeImage.made[0].src).toBe('/img/e.png')
+    wrapper.unmount()
+  })
+
   it('stops a pending load when removed', () => {
     const wrapper = mount(ImgLazy, { props: { src: '/img/d.png' } })
     wrapper.unmount()
