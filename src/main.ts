@@ -12,7 +12,7 @@ import { phoneShell } from './core/platform'
 import { createAppRouter, installRouteGuards } from './core/router'
 import { createAppStore } from './core/store'
 import { MOBILE_APP_CONFIG, type LoadedInitData } from './core/store/mobileApp'
-import { registerGlobalComponents } from './components/registerAppComponents'
+import { registerAppComponents } from './components/registerAppComponents'
 import { registerDirectives } from './core/startup/directives'
 import { markStartupChainDone } from './core/startup/startupChain'
 import { initScreenAddress, planStart, schemeSwitchTarget } from './core/startup/startPlan'
@@ -41,7 +41,7 @@ function startApp(): void {
   const router = createAppRouter()
   const store = createAppStore(app, true, isMobile)
   const i18n = createI18nInstance(startConfig.LOCALE)
-  registerGlobalComponents(app)
+  registerAppComponents(app)
   registerDirectives(app)
   app.use(router).use(store).use(i18n)
 
