@@ -94,6 +94,15 @@ describe('login and guest guards', () => {
     }
   })
 
+  it.each([
+    [false, '/th/player-center', '/login'],
+    [true, '/th/register', '/'],
+  ])('keeps redirects on this site without a URL locale (logged in: %s)', async (loggedIn, address, target) => {
+    const { router } = await setUp({ loggedIn, urlLocale: '' })
+    await router.push(address)
+    expect(router.currentRoute.value.fullPath).toBe(target)
+  })
+
   it('never remembers a path that a browser would read as another host', async () => {
     const { router, remembered } = await setUp()
     await router.push('/\\evil.example/player-center/messages')

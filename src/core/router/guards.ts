@@ -5,8 +5,10 @@ import { loadCommonData } from './loadCommonData'
 
 type Guard = NavigationGuardWithThis<undefined>
 
-function loginPath(): string {
-  return `/${globalConfig.URL_LOCALE}/login`
+// Without a URL locale the prefix is left out: "//login" would read as a host, not a path.
+function localePath(rest = ''): string {
+  const prefix = globalConfig.URL_LOCALE ? `/${globalConfig.URL_LOCALE}` : ''
+  return prefix + rest || '/'
 }
 
 // A remembered route is later opened as a page; only a plain path of this site may be kept, never
@@ -22,7 +24,7 @@ function wants(to: RouteLocationNormalized, key: 'requiresAuth' | 'requiresNotAu
 export function requireAuthGuard(store: Store<unknown>): Guard {
   return (to) => {
     if (!wants(to, 'requiresAuth') || store.getters['user/hasLoggedIn']) return true
-    const target = loginPath()
+    const target = localePath('/login')
     if (to.path !== target && isSitePath(to.path)) {
       store.commit('user/setAfterLoginRedirectionRoute', { route: to.path })
     }
@@ -33,7 +35,7 @@ export function requireAuthGuard(store: Store<unknown>): Guard {
 export function requireNotAuthGuard(store: Store<unknown>): Guard {
   return (to) => {
     if (!wants(to, 'requiresNotAuth') || !store.getters['user/hasLoggedIn']) return true
-    return `/${globalConfig.URL_LOCALE}`
+    return localePath()
   }
 }
 
