@@ -34,7 +34,7 @@ afterEach(() => {
   delete window.LiveChatWidget
 })
 
-const config = { LIVECHAT_LICENSE: 11958441 }
+const config = { LIVECHAT_LICENSE: 11958441, API_URL: 'https://api.example.test/api' }
 
 describe('loadLiveChat', () => {
   it('waits 5 s, loads the script once and fails a second call made during the load', async () => {
@@ -47,6 +47,7 @@ describe('loadLiveChat', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(chatScripts()).toHaveLength(1)
     expect(chatScripts()[0].async).toBe(true)
+    expect(chatScripts()[0].src).toBe('https://api.example.test/api/chat-widget/tracking.js')
     expect(window.__lc?.license).toBe(11958441)
     await secondFailure
     await vi.advanceTimersByTimeAsync(1999)
@@ -62,7 +63,7 @@ describe('loadLiveChat', () => {
     await vi.advanceTimersByTimeAsync(5100)
     await first
     const value = { any: 'thing' }
-    const again = loader.loadLiveChat(value, { LIVECHAT_LICENSE: 42 })
+    const again = loader.loadLiveChat(value, { ...config, LIVECHAT_LICENSE: 42 })
     await vi.advanceTimersByTimeAsync(4999)
     expect(window.__lc?.license).toBe(11958441)
     await vi.advanceTimersByTimeAsync(1)

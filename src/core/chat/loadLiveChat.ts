@@ -3,8 +3,15 @@ import { createCallQueue } from './LiveChatWidget'
 
 export const LIVE_CHAT_WAIT_MS = 5000
 
-/** Address of the chat service's tracking script; the default is the demo back end's stand-in. */
-export const LIVE_CHAT_SCRIPT_URL: string = import.meta.env.VITE_LIVECHAT_SCRIPT_URL || '/api/chat-widget/tracking.js'
+type ChatConfig = Pick<GlobalConfig, 'LIVECHAT_LICENSE' | 'API_URL'>
+
+/**
+ * Address of the chat service's tracking script, a build setting. Without it the demo back end's
+ * stand-in beside the site API serves, which also works where the app's own pages have no HTTP origin.
+ */
+export function liveChatScriptUrl(config: ChatConfig): string {
+  return import.meta.env.VITE_LIVECHAT_SCRIPT_URL || `${config.API_URL}/chat-widget/tracking.js`
+}
 
 // For the whole run: the widget is loaded once and never unloaded.
 let loaded = false
@@ -14,14 +21,14 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
 }
 
-function loadWidgetScript(): Promise<void> {
+function loadWidgetScript(src: string): Promise<void> {
   loading = true
   const head = document.head ?? document.getElementsByTagName('head')[0]
   if (!head) return Promise.reject(new Error('<head> tag not found'))
   return new Promise((resolve, reject) => {
     const script = document.createElement('script')
     script.async = true
-    script.src = LIVE_CHAT_SCRIPT_URL
+    script.src = src
     script.addEventListener('load', () => {
       window.LiveChatWidget ??= createCallQueue()
       loaded = true
@@ -32,20 +39,20 @@ function loadWidgetScript(): Promise<void> {
     script.addEventListener('error', () => {
       script.remove()
       loading = false
-      reject(new Error(`Live chat script could not be loaded: ${LIVE_CHAT_SCRIPT_URL}`))
+      reject(new Error(`Live chat script could not be loaded: ${src}`))
     })
     head.appendChild(script)
   })
 }
 
 /** Waits, makes sure the chat widget is loaded with the configured account, and answers `value`. */
-export async function loadLiveChat<T>(value: T, config: Pick<GlobalConfig, 'LIVECHAT_LICENSE'>): Promise<T> {
+export async function loadLiveChat<T>(value: T, config: ChatConfig): Promise<T> {
   await wait(LIVE_CHAT_WAIT_MS)
   window.__lc ??= {}
   window.__lc.license = config.LIVECHAT_LICENSE
   if (!loaded) {
     if (loading) throw new Error('Too fast in changing live chat language.')
-    await loadWidgetScript()
+    await loadWidgetScript(liveChatScriptUrl(config))
   }
   return value
 }
