@@ -1,10 +1,24 @@
+import { createBanners, type BannerSeed } from './banners'
+import { createCatalogue, type CatalogueSeed } from './catalogue'
+import { createContent, type ContentSeed } from './content'
+import { createPlayers, type DemoPlayer } from './players'
 import { createServerConfig, type DemoServerConfig } from './serverConfig'
 
 /** Seed data of the demo back end. Each area adds its own seed module here. */
 export interface SeedData {
   serverConfig: DemoServerConfig
+  players: DemoPlayer[]
+  catalogue: CatalogueSeed
+  banners: BannerSeed
+  content: ContentSeed
 }
 
 export function createSeedData(): SeedData {
-  return { serverConfig: createServerConfig() }
+  return {
+    serverConfig: createServerConfig(),
+    players: createPlayers(),
+    catalogue: createCatalogue(),
+    banners: createBanners(),
+    content: createContent(),
+  }
 }

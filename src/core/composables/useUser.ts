@@ -10,9 +10,7 @@ export function useUser() {
   const user = computed<UserInfo | null>(() => store.getters['user/getUserInfo'])
   const hasBalanceInfo = computed<boolean>(() => store.getters['user/hasBalanceInfo'])
   const wallet = computed<Wallet | null>(() => store.getters['user/getAccountBalance'])
-  const hasNotCompletedRegistration = computed(
-    () => hasLoggedIn.value && user.value?.registrationStatus === QUICK_REG,
-  )
+  const hasNotCompletedRegistration = computed(() => hasLoggedIn.value && user.value?.registrationStatus === QUICK_REG)
 
   return {
     hasLoggedIn,

@@ -25,7 +25,8 @@ export function createBannerModule(contextId: string): Module<BannerState, RootS
     getters: {
       getHomeBanners: (state) => state.banners.filter((banner) => banner.bannerType === 'home'),
       getActiveBanners: (state) => state.banners,
-      getBannersFor: (state) => (bannerType: string) => state.banners.filter((banner) => banner.bannerType === bannerType),
+      getBannersFor: (state) => (bannerType: string) =>
+        state.banners.filter((banner) => banner.bannerType === bannerType),
     },
     actions: {
       async update({ state, commit }, device: Device) {
