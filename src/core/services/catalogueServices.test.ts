@@ -108,7 +108,9 @@ describe('refused catalogue answers', () => {
   ])('%s answer an empty result instead of failing', async (_name, call, empty, logs) => {
     const services = registry()
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    for (const service of [BannerService, PopupBannerService, PageSeoService]) services.get(service).mHttp = refusing()
+    services.get(BannerService).mHttp = refusing()
+    services.get(PopupBannerService).mHttp = refusing()
+    services.get(PageSeoService).mHttp = refusing()
     await expect(call(services)).resolves.toEqual(empty)
     if (logs) {
       expect(error).toHaveBeenCalledWith(

@@ -7,7 +7,7 @@ import { CommonDataService } from '../services/CommonDataService'
 import { PageSeoService } from '../services/PageSeoService'
 import { PopupBannerService } from '../services/PopupBannerService'
 import type { GameBrand } from '../services/catalogueRecords'
-import { createAppStore, loadCommonData } from './index'
+import { createAppStore, loadCommonData, type AppState } from './index'
 import { resetCommonDataStamp } from './loadCommonData'
 import { demoContext } from './testing/demoContext'
 
@@ -152,11 +152,11 @@ describe('throttled refreshes', () => {
   it('refreshes pop-up banners at most every 5 minutes, settling true either way, and keeps the list object', async () => {
     const { store, registry } = appStore()
     const asks = vi.spyOn(registry.get(PopupBannerService), 'list')
-    const list = store.state.popupBanner.popupBanners
+    const list = (store.state as AppState).popupBanner.popupBanners
     await expect(store.dispatch('popupBanner/update', 'mobile')).resolves.toBe(true)
     expect(store.getters['popupBanner/getListForInitialSiteVisit']).toHaveLength(1)
     expect(store.getters['popupBanner/getListForAfterXMinutes']).toHaveLength(2)
-    expect(store.state.popupBanner.popupBanners).toBe(list)
+    expect((store.state as AppState).popupBanner.popupBanners).toBe(list)
 
     vi.setSystemTime(T0 + 299_999)
     await expect(store.dispatch('popupBanner/update', 'mobile')).resolves.toBe(true)

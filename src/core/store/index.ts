@@ -1,16 +1,16 @@
 import type { App } from 'vue'
 import { createStore, type Store } from 'vuex'
-import { createBankModule } from './modules/bank'
-import { createBannerModule } from './modules/banner'
-import { createBrandModule } from './modules/brand'
-import { createBrandStateModule } from './modules/brandState'
-import { createCommonModule } from './modules/common'
-import { createMaintenanceModule } from './modules/maintenance'
-import { createPageSeoModule } from './modules/pageSeo'
-import { createPageStateModule } from './modules/pageState'
-import { createPopupBannerModule } from './modules/popupBanner'
-import { createUserModule } from './modules/user'
-import { createVirtualGameModule } from './modules/virtualGame'
+import { createBankModule, type BankState } from './modules/bank'
+import { createBannerModule, type BannerState } from './modules/banner'
+import { createBrandModule, type BrandState } from './modules/brand'
+import { createBrandStateModule, type BrandStateState } from './modules/brandState'
+import { createCommonModule, type CommonState } from './modules/common'
+import { createMaintenanceModule, type MaintenanceState } from './modules/maintenance'
+import { createPageSeoModule, type PageSeoState } from './modules/pageSeo'
+import { createPageStateModule, type PageStateState } from './modules/pageState'
+import { createPopupBannerModule, type PopupBannerState } from './modules/popupBanner'
+import { createUserModule, type UserState } from './modules/user'
+import { createVirtualGameModule, type VirtualGameState } from './modules/virtualGame'
 import type { RootState } from './RootState'
 
 export type { RootState } from './RootState'
@@ -43,4 +43,19 @@ export function createAppStore(owner: StoreOwner, isMobileApp: boolean, isMobile
       virtualGame: createVirtualGameModule(contextId, isMobile),
     },
   })
+}
+
+/** The state with every core module, for code that reads `store.state` directly. */
+export interface AppState extends RootState {
+  user: UserState
+  brand: BrandState
+  maintenance: MaintenanceState
+  common: CommonState
+  banner: BannerState
+  popupBanner: PopupBannerState
+  pageState: PageStateState
+  brandState: BrandStateState
+  pageSeo: PageSeoState
+  bank: BankState
+  virtualGame: VirtualGameState
 }

@@ -4,7 +4,7 @@ import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../http'
 import { MessageService } from '../../services/MessageService'
 import type { LoginInfo, UserInfo } from '../../services/userRecords'
 import { CookieUtil } from '../../utils/CookieUtil'
-import { createAppStore } from '../index'
+import { createAppStore, type AppState } from '../index'
 import { demoContext } from '../testing/demoContext'
 import { UNREAD_MESSAGES_POLL_MS } from '../unreadMessagesPoll'
 
@@ -90,7 +90,7 @@ describe('user/logout', () => {
 
     const answer = await store.dispatch('user/logout')
     expect(answer.code).toBe(ResultCode.OK)
-    expect(store.state.user).toMatchObject({
+    expect((store.state as AppState).user).toMatchObject({
       user: null,
       wallet: null,
       isRunningGetUnreadMessagesCountUpdaterThread: false,
