@@ -1,7 +1,7 @@
 import type { NavigationGuardWithThis, RouteLocationNormalized, Router } from 'vue-router'
 import type { Store } from 'vuex'
 import { globalConfig } from '../config/GlobalConfig'
-import { loadCommonData } from './loadCommonData'
+import { loadCommonData } from '../store/loadCommonData'
 
 type Guard = NavigationGuardWithThis<undefined>
 

@@ -7,7 +7,6 @@ export { publicRoutes } from './publicRoutes'
 export { playerCenterRoutes } from './playerCenterRoutes'
 export { errorRoutes } from './errorRoutes'
 export { installRouteGuards, requireAuthGuard, requireNotAuthGuard } from './guards'
-export { loadCommonData } from './loadCommonData'
 
 function defaultHistory(): RouterHistory {
   return typeof window === 'undefined' ? createMemoryHistory() : createWebHistory()

@@ -1,17 +1,10 @@
 import { BaseService } from '../http'
-
-/** The bare answer of the common data: brands, page and brand states, virtual games. */
-export interface CommonData {
-  gameBrands: unknown[]
-  pageStates: unknown[]
-  gameBrandStates: unknown[]
-  virtualGameGames: unknown[]
-}
+import type { CommonData, Device } from './catalogueRecords'
 
 export class CommonDataService extends BaseService {
   static readonly PATH_COMMON_DATA = '/common-data/{device}'
 
-  commonData(device: string): Promise<CommonData> {
-    return this.get<CommonData>(CommonDataService.PATH_COMMON_DATA, { device })
+  commonData(device: Device): Promise<CommonData> {
+    return this.get(CommonDataService.PATH_COMMON_DATA, { device })
   }
 }
