@@ -7,11 +7,11 @@ import { createContextId } from './core/config/contextId'
 import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
 import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
 import { createI18nInstance, preloadLanguage } from './core/i18n'
-import { loadLiveChat } from './core/chat'
+import { loadLiveChat } from './core/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
 import { createAppRouter, installRouteGuards } from './core/router'
 import { createAppStore } from './core/store'
-import { MOBILE_APP_CONFIG, type LoadedInitData } from './core/store/mobileApp'
+import { MOBILE_APP_CONFIG, type LoadedInitData } from './core/store/modules/mobileApp'
 import { registerAppComponents } from './components/registerAppComponents'
 import { registerDirectives } from './core/startup/directives'
 import { markStartupChainDone } from './core/startup/startupChain'
@@ -81,7 +81,10 @@ function startApp(): void {
       refreshLoggedUser()
       installRouteGuards(router, store, contextId, isMobile)
       markStartupChainDone()
-      void loadLiveChat(startConfig.LOCALE, startConfig).then(() => store.commit('common/setChatLibLoaded', true))
+      loadLiveChat(startConfig.LOCALE, startConfig).then(
+        () => store.commit('common/setChatLibLoaded', true),
+        (failure: unknown) => console.log(failure),
+      )
       return
     }
 

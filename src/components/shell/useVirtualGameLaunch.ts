@@ -8,7 +8,7 @@ import { useModal } from '@/core/composables/useModal'
 import { usePageState } from '@/core/composables/usePageState'
 import { usePlayGame } from '@/core/composables/usePlayGame'
 import { GamePlayService } from '@/core/services/GamePlayService'
-import type { VirtualGame } from '@/core/services/CommonDataService'
+import type { VirtualGame } from '@/core/services/catalogueRecords'
 
 /** The virtual-sports sub-menu: every entry launches the one virtual game through its play link. */
 export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<void> } {

@@ -1,4 +1,4 @@
-import { createI18n, type I18n } from 'vue-i18n'
+import { createI18n, type Composer, type I18n } from 'vue-i18n'
 import { fetchCatalogue, hasCatalogue, type Catalogue } from './catalogues'
 
 export { CATALOGUE_LOCALES, type Catalogue } from './catalogues'
@@ -11,6 +11,9 @@ declare global {
     __I18N_MESSAGES__?: Record<string, Catalogue>
   }
 }
+
+/** What views get from `useI18n({ useScope: 'global' })`; the loader accepts it as well as the instance. */
+export type Translator = Pick<Composer, 'setLocaleMessage' | 'locale' | 'fallbackLocale'>
 
 export type AppI18n = I18n<Record<string, Catalogue>, Record<string, never>, Record<string, never>, string, false>
 
@@ -37,9 +40,10 @@ export function createI18nInstance(locale: string): AppI18n {
  * Adds the locale's catalogue to the translator and switches to it. A locale without a catalogue
  * changes nothing and answers the fallback locale.
  */
-export async function loadLanguage(i18n: AppI18n, locale: string): Promise<string> {
-  if (!hasCatalogue(locale)) return String(i18n.global.fallbackLocale.value)
-  i18n.global.setLocaleMessage(locale, await fetchCatalogue(locale))
-  i18n.global.locale.value = locale
+export async function loadLanguage(translator: AppI18n | Translator, locale: string): Promise<string> {
+  const composer = 'global' in translator ? translator.global : translator
+  if (!hasCatalogue(locale)) return String(composer.fallbackLocale.value)
+  composer.setLocaleMessage(locale, await fetchCatalogue(locale))
+  composer.locale.value = locale
   return locale
 }

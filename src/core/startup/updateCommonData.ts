@@ -2,13 +2,11 @@ import type { Store } from 'vuex'
 import { globalConfig } from '../config/GlobalConfig'
 import { ServiceRegistry } from '../http'
 import { CommonDataService } from '../services/CommonDataService'
+import { deviceOf } from '../services/catalogueRecords'
+import { storeCommonData } from '../store/loadCommonData'
 
-/** Puts the common data into the store; used by the server-rendering prefetch of the root view. */
+/** The common data for a page drawn on a server first: unlike the route guard's refresh, it waits and fails. */
 export async function updateCommonData(store: Store<unknown>, contextId: string): Promise<void> {
-  const device = globalConfig.IS_MOBILE ? 'mobile' : 'desktop'
-  const data = await ServiceRegistry.of(contextId).get(CommonDataService).commonData(device)
-  store.commit('brand/setGameBrands', data.gameBrands)
-  store.commit('pageState/setPageStates', data.pageStates)
-  store.commit('brandState/setGameBrandStates', data.gameBrandStates)
-  store.commit('virtualGame/setGames', data.virtualGameGames)
+  const data = await ServiceRegistry.of(contextId).get(CommonDataService).commonData(deviceOf(globalConfig.IS_MOBILE))
+  storeCommonData(store, data)
 }

@@ -1,7 +1,7 @@
 import { useStore } from 'vuex'
 import { useI18n } from 'vue-i18n'
 import type { GlobalConfig } from '../config/GlobalConfig'
-import { loadLiveChat } from '../chat'
+import { loadLiveChat } from '../chat/loadLiveChat'
 import { loadLanguage } from '../i18n'
 
 const CHAT_DELAY_MS = 15000
@@ -15,7 +15,10 @@ export function useWebBuildStart(config: () => GlobalConfig): { start: () => voi
   const i18n = useI18n({ useScope: 'global' })
 
   function startChat(): void {
-    void loadLiveChat(i18n.locale.value, config()).then(() => store.commit('common/setChatLibLoaded', true))
+    loadLiveChat(i18n.locale.value, config()).then(
+      () => store.commit('common/setChatLibLoaded', true),
+      (failure: unknown) => console.log(failure),
+    )
   }
 
   function onLanguageLoaded(): void {

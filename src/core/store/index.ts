@@ -5,6 +5,7 @@ import { createBannerModule, type BannerState } from './modules/banner'
 import { createBrandModule, type BrandState } from './modules/brand'
 import { createBrandStateModule, type BrandStateState } from './modules/brandState'
 import { createCommonModule, type CommonState } from './modules/common'
+import { createMobileAppModule, type MobileAppState } from './modules/mobileApp'
 import { createMaintenanceModule, type MaintenanceState } from './modules/maintenance'
 import { createPageSeoModule, type PageSeoState } from './modules/pageSeo'
 import { createPageStateModule, type PageStateState } from './modules/pageState'
@@ -41,6 +42,7 @@ export function createAppStore(owner: StoreOwner, isMobileApp: boolean, isMobile
       pageSeo: createPageSeoModule(contextId),
       bank: createBankModule(contextId),
       virtualGame: createVirtualGameModule(contextId, isMobile),
+      mobileApp: createMobileAppModule(contextId),
     },
   })
 }
@@ -58,4 +60,5 @@ export interface AppState extends RootState {
   pageSeo: PageSeoState
   bank: BankState
   virtualGame: VirtualGameState
+  mobileApp: MobileAppState
 }

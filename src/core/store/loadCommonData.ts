@@ -1,7 +1,7 @@
 import type { Store } from 'vuex'
 import { ServiceRegistry } from '../http'
 import { CommonDataService } from '../services/CommonDataService'
-import { deviceOf } from '../services/catalogueRecords'
+import { deviceOf, type CommonData } from '../services/catalogueRecords'
 import type { RootState } from './RootState'
 import { isDue } from './throttle'
 
@@ -19,14 +19,19 @@ export function loadCommonData(store: Store<unknown> | Store<RootState>, context
       .commonData(deviceOf(isMobile))
       .then((data) => {
         commonDataStamp = Date.now()
-        store.commit('brand/setGameBrands', data.gameBrands)
-        store.commit('pageState/setPageStates', data.pageStates)
-        store.commit('brandState/setGameBrandStates', data.gameBrandStates)
-        store.commit('virtualGame/setGames', data.virtualGameGames)
+        storeCommonData(store, data)
       })
       .catch((error: unknown) => console.error('Could not load the common data', error))
   }
   return Promise.resolve(true)
+}
+
+/** Puts one answer of the common data into its four modules. */
+export function storeCommonData(store: Store<unknown> | Store<RootState>, data: CommonData): void {
+  store.commit('brand/setGameBrands', data.gameBrands)
+  store.commit('pageState/setPageStates', data.pageStates)
+  store.commit('brandState/setGameBrandStates', data.gameBrandStates)
+  store.commit('virtualGame/setGames', data.virtualGameGames)
 }
 
 /** Forgets the stamp; for tests that start from a fresh application. */

@@ -1,9 +1,9 @@
 import type { Module } from 'vuex'
-import type { ServerConfig } from '../config/GlobalConfig'
-import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../http'
-import { MobileAppConfigService, type MobileAppVersionConfig } from '../services/MobileAppConfigService'
-import { MobileAppService } from '../services/MobileAppService'
-import { StorageUtil } from '../utils/StorageUtil'
+import type { ServerConfig } from '../../config/GlobalConfig'
+import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../../http'
+import { MobileAppConfigService, type MobileAppVersionConfig } from '../../services/MobileAppConfigService'
+import { MobileAppService } from '../../services/MobileAppService'
+import { StorageUtil } from '../../utils/StorageUtil'
 
 export const MOBILE_APP_CONFIG = 'MOBILE_APP_CONFIG'
 

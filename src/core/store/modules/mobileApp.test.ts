@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStore } from 'vuex'
-import { useDemoServer } from '../../../test/demo'
-import { CONFIG_HTTP, HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../http'
+import { useDemoServer } from '../../../../test/demo'
+import { CONFIG_HTTP, HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../../http'
 import { createMobileAppModule, initPathFor, MOBILE_APP_CONFIG } from './mobileApp'
 
 const demo = useDemoServer()
