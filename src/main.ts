@@ -5,7 +5,7 @@ import './styles/icons.css'
 import { buildSettings } from './core/config/buildSettings'
 import { createContextId } from './core/config/contextId'
 import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
-import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
+import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, describeFailure, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
 import { createI18nInstance, preloadLanguage } from './core/i18n'
 import { loadLiveChat } from './core/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
@@ -66,7 +66,7 @@ function startApp(): void {
       app.config.globalProperties.$scrollToTop = () => window.scrollTo(0, 0)
       app.mount('#app')
     } catch (failure) {
-      console.error(failure)
+      console.error(describeFailure(failure))
       return
     }
 
@@ -83,7 +83,7 @@ function startApp(): void {
       markStartupChainDone()
       loadLiveChat(startConfig.LOCALE, startConfig).then(
         () => store.commit('common/setChatLibLoaded', true),
-        (failure: unknown) => console.log(failure),
+        (failure: unknown) => console.log(describeFailure(failure)),
       )
       return
     }
@@ -97,7 +97,7 @@ function startApp(): void {
       })
     } catch (failure) {
       // The start-up screen keeps its spinner: without init data there is no site to show.
-      console.error(failure)
+      console.error(describeFailure(failure))
       return
     }
     const { config, mobileConfig } = initData

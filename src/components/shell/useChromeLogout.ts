@@ -1,3 +1,4 @@
+import { describeFailure } from '@/core/http/describeFailure'
 import { nextTick } from 'vue'
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
@@ -18,7 +19,7 @@ export function useChromeLogout(): { logout: () => Promise<void> } {
         await router.replace('/' + globalConfig.URL_LOCALE)
       }
     } catch (failure) {
-      console.log(failure)
+      console.log(describeFailure(failure))
     }
   }
 

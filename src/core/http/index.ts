@@ -5,3 +5,4 @@ export { HttpRequest, NOT_LOGGED_IN_MESSAGE, type Query, type Headers } from './
 export { BaseService, ConfigBaseService } from './BaseService'
 export { ServiceRegistry, HTTP_REQUEST, CONFIG_HTTP, AUTH_KEY } from './ServiceRegistry'
 export { fillPath, type PathParams } from './fillPath'
+export { describeFailure } from './describeFailure'

@@ -1,3 +1,4 @@
+import { describeFailure } from '../http/describeFailure'
 import { useStore } from 'vuex'
 import { useI18n } from 'vue-i18n'
 import type { GlobalConfig } from '../config/GlobalConfig'
@@ -17,7 +18,7 @@ export function useWebBuildStart(config: () => GlobalConfig): { start: () => voi
   function startChat(): void {
     loadLiveChat(i18n.locale.value, config()).then(
       () => store.commit('common/setChatLibLoaded', true),
-      (failure: unknown) => console.log(failure),
+      (failure: unknown) => console.log(describeFailure(failure)),
     )
   }
 
@@ -30,7 +31,7 @@ export function useWebBuildStart(config: () => GlobalConfig): { start: () => voi
   }
 
   function start(): void {
-    loadLanguage(i18n, config().LOCALE).then(onLanguageLoaded, (failure: unknown) => console.log(failure))
+    loadLanguage(i18n, config().LOCALE).then(onLanguageLoaded, (failure: unknown) => console.log(describeFailure(failure)))
   }
 
   return { start }

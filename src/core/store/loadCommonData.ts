@@ -1,5 +1,5 @@
 import type { Store } from 'vuex'
-import { ServiceRegistry } from '../http'
+import { describeFailure, ServiceRegistry } from '../http'
 import { CommonDataService } from '../services/CommonDataService'
 import { deviceOf, type CommonData } from '../services/catalogueRecords'
 import type { RootState } from './RootState'
@@ -21,7 +21,7 @@ export function loadCommonData(store: Store<unknown> | Store<RootState>, context
         commonDataStamp = Date.now()
         storeCommonData(store, data)
       })
-      .catch((error: unknown) => console.error('Could not load the common data', error))
+      .catch((error: unknown) => console.error('Could not load the common data:', describeFailure(error)))
   }
   return Promise.resolve(true)
 }

@@ -1,6 +1,7 @@
 import type { Commit, Module } from 'vuex'
 import { ApiEvents, AUTH_KEY, isOk, ResultCode, ServiceRegistry, type ApiResponse } from '../../http'
 import { CookieUtil } from '../../utils/CookieUtil'
+import { authKeyStore } from '../../platform/authKeyStore'
 import { StorageUtil } from '../../utils/StorageUtil'
 import { LoginService } from '../../services/LoginService'
 import { LogoutService } from '../../services/LogoutService'
@@ -12,7 +13,6 @@ import type { RootState } from '../RootState'
 import { createUnreadMessagesPoll, type UnreadMessagesPoll } from '../unreadMessagesPoll'
 
 export const USER_STORAGE_KEY = 'user'
-export const AUTH_KEY_STORAGE_KEY = 'authKey'
 export const LOGGED_IN_COOKIE = 'popup_banner_logged_in'
 const LOGGED_IN_COOKIE_DAYS = 365
 const WALLET_THROTTLE_MS = 10_000
@@ -56,7 +56,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
           StorageUtil.writeJsonObject(USER_STORAGE_KEY, user)
           return
         }
-        StorageUtil.remove(AUTH_KEY_STORAGE_KEY)
+        void authKeyStore().remove()
         StorageUtil.remove(USER_STORAGE_KEY)
         registry().remove(AUTH_KEY)
       },
@@ -95,7 +95,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
         const user = StorageUtil.readJsonObject<UserInfo>(USER_STORAGE_KEY)
         if (user && typeof user === 'object') {
           commit('setLoggedUser', user)
-          const authKey = StorageUtil.read(AUTH_KEY_STORAGE_KEY)
+          const authKey = await authKeyStore().read()
           if (authKey) registry().set(AUTH_KEY, authKey)
         }
         return true
@@ -107,7 +107,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
         const { details } = answer.info as LoginInfo
         if (loginType === 'auth_key' && typeof details.authKey === 'string' && details.authKey !== '') {
           registry().set(AUTH_KEY, details.authKey)
-          StorageUtil.write(AUTH_KEY_STORAGE_KEY, details.authKey)
+          void authKeyStore().write(details.authKey)
         }
         commit('setLoggedUser', details.user)
         void dispatch('runGetUnreadMessagesCountUpdaterThread')
