@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { LiveChatWidgetApi } from './LiveChatWidget'
+import { liveChatScriptUrl } from './loadLiveChat'
 
 type Loader = typeof import('./loadLiveChat')
 
@@ -112,5 +113,16 @@ describe('loadLiveChat', () => {
     const retry = loader.loadLiveChat('th', config)
     await vi.advanceTimersByTimeAsync(5010)
     await expect(retry).resolves.toBe('th')
+  })
+})
+
+describe('chat script address', () => {
+  it.each([
+    ['', '/api/chat-widget/tracking.js'],
+    ['//chat.example/tracking.js', 'https://chat.example/tracking.js'],
+    ['http://chat.example/tracking.js', 'https://chat.example/tracking.js'],
+    ['https://chat.example/tracking.js', 'https://chat.example/tracking.js'],
+  ])('setting %j loads %s', (setting, address) => {
+    expect(liveChatScriptUrl({ API_URL: '/api', LIVECHAT_LICENSE: 1 }, setting)).toBe(address)
   })
 })

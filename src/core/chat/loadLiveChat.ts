@@ -9,8 +9,18 @@ type ChatConfig = Pick<GlobalConfig, 'LIVECHAT_LICENSE' | 'API_URL'>
  * Address of the chat service's tracking script, a build setting. Without it the demo back end's
  * stand-in beside the site API serves, which also works where the app's own pages have no HTTP origin.
  */
-export function liveChatScriptUrl(config: ChatConfig): string {
-  return import.meta.env.VITE_LIVECHAT_SCRIPT_URL || `${config.API_URL}/chat-widget/tracking.js`
+export function liveChatScriptUrl(config: ChatConfig, setting: string = import.meta.env.VITE_LIVECHAT_SCRIPT_URL ?? ''): string {
+  return secureScriptAddress(setting || `${config.API_URL}/chat-widget/tracking.js`)
+}
+
+/**
+ * Downloaded code never comes in the clear: a protocol-relative or plain-http address is fetched
+ * over https, which also keeps the iOS shell's own scheme from breaking it.
+ */
+export function secureScriptAddress(address: string): string {
+  if (address.startsWith('//')) return 'https:' + address
+  if (address.startsWith('http://')) return 'https://' + address.slice('http://'.length)
+  return address
 }
 
 // For the whole run: the widget is loaded once and never unloaded.
@@ -22,9 +32,9 @@ function wait(ms: number): Promise<void> {
 }
 
 function loadWidgetScript(src: string): Promise<void> {
-  loading = true
   const head = document.head ?? document.getElementsByTagName('head')[0]
   if (!head) return Promise.reject(new Error('<head> tag not found'))
+  loading = true
   return new Promise((resolve, reject) => {
     const script = document.createElement('script')
     script.async = true
