@@ -12,6 +12,7 @@ import {
   keyCount,
   localeLinkProblems,
   orderProblems,
+  placeholdersOf,
 } from './catalogueRules'
 import { thaiTwinProblems } from './thaiTwin'
 
@@ -137,6 +138,35 @@ describe('Thai twin rules', () => {
   })
 })
 
+/** The named values that pages pass, by key; a text that names another placeholder stays unfilled. */
+const PLACEHOLDERS: Record<string, string[]> = {
+  'messages.DEFAULT_ERROR': ['code', 'info'],
+  'footer.TXT_COPYRIGHT': ['copyrightYear'],
+  'responsible_gaming.SUCCESS_SELF_EXCLUDE': ['duration'],
+  'responsible_gaming.RG_SE_CONFIRM_MODAL_TEXT': ['lockPeriod'],
+  'responsible_gaming.CHANGE_DEPOSIT_LIMIT_WARNING': ['period', 'value'],
+  'game_tpl_1.MSG_NO_RESULT_BRAND': ['gameBrand'],
+  'game_tpl_1.MSG_NO_RESULT_KEYWORD_BRAND': ['gameBrand'],
+  'deposit.MSG_LBT_DEPOSIT_PENDING': ['hour'],
+  'about_us.SAFE_AND_SECURE_TEXT': ['link'],
+  'forgot_password.PASS_RECOVERY_NOTICE_2': ['link'],
+  'withdraw.TRANSACTION_LINK': ['link'],
+  'withdraw.AMOUNT_RULE1': ['max', 'min'],
+  'messages2.BTN_DELETE_SELECTED': ['num'],
+  'messages2.MDL_CONFIRM_DELETE_SELECTED_MSGS': ['total'],
+  'messages2.TOTAL_MSGS': ['total'],
+  'payment_history.PAGINATION_TOTAL': ['total'],
+  'dashboard.MSG_HI': ['username'],
+  'messages.CONFIRM_SIGNUP_FAILED': ['confirmationCode', 'email'],
+  'messages.LOGIN_FAIL_TEMP_LOCK': ['lockUntilDate'],
+  'dashboard.MDL_LOYALTY_PTS_LI_2': ['minimum'],
+  'dashboard.MDL_LOYALTY_PTS_LI_3': ['multiple'],
+  'deposit.MSG_CONFIRM_CANCEL_PROMO': ['promo'],
+  'messages.PAYMENT_HISTORY_SUCC_CANCELLED_WITHDRAWAL': ['referenceNumber'],
+  'responsible_gaming.CHANGE_LIMIT_WARNING': ['type', 'value'],
+  'responsible_gaming.REMOVE_LIMIT_WARNING': ['type', 'value'],
+}
+
 describe('English catalogue', () => {
   it('holds 34 sections and 1,036 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
@@ -145,6 +175,15 @@ describe('English catalogue', () => {
 
   it('keeps the catalogue format, and vue-i18n compiles every text', () => {
     expect(formProblems(en)).toEqual([])
+  })
+
+  it('names exactly the placeholders that the pages fill', () => {
+    const named = Object.entries(en).flatMap(([section, entries]) =>
+      Object.entries(entries)
+        .filter(([, text]) => placeholdersOf(text).length > 0)
+        .map(([key, text]) => [`${section}.${key}`, placeholdersOf(text).sort()]),
+    )
+    expect(Object.fromEntries(named)).toEqual(PLACEHOLDERS)
   })
 
   it('links into the site only under /en-th/', () => {
