@@ -200,7 +200,7 @@ describe('English catalogue', () => {
     expect(texts(rest).filter((text) => /:(user_id|link|year)\b/.test(text))).toEqual([])
   })
 
-  const i18n = createI18n({ legacy: false, locale: 'en', messages: { en } })
+  const i18n = createI18n({ legacy: false, locale: 'en', messages: { en }, warnHtmlMessage: false })
   const { t } = i18n.global
 
   it.each([
