@@ -20,12 +20,24 @@ export function chromiumPath(): string {
   return found
 }
 
+export interface PageOptions {
+  viewport?: { width: number; height: number }
+  /** Local storage entries written before the app loads. */
+  storage?: Record<string, string>
+}
+
+export const DEMO_PASSWORD = 'Demo1234'
+
 export interface BrowserHarness {
   /** "http://127.0.0.1:PORT" of this file's own demo back end. */
   readonly origin: string
   readonly server: RunningDemoServer
   /** A fresh browser context and page; the test fails on any uncaught page error. */
-  openPage(path: string, options?: { viewport?: { width: number; height: number } }): Promise<Page>
+  openPage(path: string, options?: PageOptions): Promise<Page>
+  /** Logs the demo player in through the API and opens the page with the session stored, as after a reload. */
+  openPageAs(username: string, path: string, options?: PageOptions): Promise<Page>
+  /** Answers a seeded login, for tests that need the key itself. */
+  apiLogin(username: string): Promise<{ authKey: string; user: Record<string, unknown> }>
   setSwitches(changes: Partial<Switches>): Promise<void>
 }
 
@@ -72,8 +84,31 @@ export function useBrowser(): BrowserHarness {
       contexts.push(context)
       const page = await context.newPage()
       page.on('pageerror', (error) => pageErrors.push(error))
+      if (options.storage) {
+        // Any page of the origin will do to write its storage before the app itself loads.
+        await page.goto(server.origin + '/demo/switches')
+        await page.evaluate((entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+        }, options.storage)
+      }
       await page.goto(server.origin + path)
       return page
+    },
+    async apiLogin(username) {
+      const response = await fetch(server.origin + '/api/account/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-api-market': 'th', 'x-api-locale': 'th' },
+        body: JSON.stringify({ username, password: DEMO_PASSWORD, loginType: 'auth_key' }),
+      })
+      const answer = (await response.json()) as { info: { details: { authKey: string; user: Record<string, unknown> } } }
+      return answer.info.details
+    },
+    async openPageAs(username, path, options = {}) {
+      const { authKey, user } = await this.apiLogin(username)
+      return this.openPage(path, {
+        ...options,
+        storage: { ...options.storage, user: JSON.stringify(user), authKey },
+      })
     },
     async setSwitches(changes) {
       await fetch(server.origin + '/demo/switches', {

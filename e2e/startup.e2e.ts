@@ -1,19 +1,78 @@
 import { describe, expect, it } from 'vitest'
-import { useBrowser } from './harness'
+import { DESKTOP, PHONE, useBrowser } from './harness'
 
 describe('start-up', () => {
   const browser = useBrowser()
 
-  it('loads the app, which asks the configuration API of the demo back end', async () => {
-    const page = await browser.openPage('/', { viewport: { width: 390, height: 844 } })
-    const configCall = await page.waitForResponse((response) => response.url().includes('/api/mobile-app-config/'))
-    expect(configCall.status()).toBe(200)
-    expect(await configCall.json()).toMatchObject({ config: { API_URL: browser.origin + '/api' }, shouldUpdate: false })
-    await expect.poll(() => page.locator('main').getAttribute('data-status')).toBe('ready')
+  it('passes through the start-up screen with the wanted address and ends there', async () => {
+    const page = await browser.openPage('/th/promotions?x=1')
+    await page.waitForURL('**/mobile-app-init?path=%2Fth%2Fpromotions%3Fx%3D1')
+    await page.locator('.mobile-app-init').waitFor()
+    await page.waitForURL('**/th/promotions?x=1')
+    await page.locator('.page-outlet[data-name="PromotionsPage"]').waitFor()
+    // The start-up screen's entry was replaced, so Back leaves the app's history.
+    expect(await page.evaluate(() => history.length)).toBe(1)
   })
 
-  it('serves index.html for a deep page address', async () => {
-    const page = await browser.openPage('/th/player-center/deposit?tab=qr_payment')
-    await expect.poll(() => page.locator('#app').count()).toBe(1)
+  it.each([
+    [{ ipBlocked: true, siteMaintenance: true }, '/th/forbidden'],
+    [{ siteMaintenance: true }, '/th/maintenance'],
+  ])('with %o opens %s', async (switches, address) => {
+    await browser.setSwitches(switches)
+    const page = await browser.openPage('/th/promotions')
+    await page.waitForURL('**' + address)
+  })
+
+  it('offers the update and opens the download address with the URL locale filled in', async () => {
+    await browser.setSwitches({ shouldUpdate: true })
+    const page = await browser.openPage('/en-th/news', { viewport: DESKTOP })
+    await page.waitForURL('**/en-th/news')
+    const dialog = page.locator('.modal-util')
+    await dialog.getByText('New Version Available').waitFor()
+    const popup = page.waitForEvent('popup')
+    await dialog.getByRole('button', { name: 'Download Now!' }).click()
+    expect((await popup).url()).toBe(browser.origin + '/en-th/mobile-apps')
+  })
+
+  it('resumes on a gateway result address from the cached configuration, without the start-up screen', async () => {
+    const cache = JSON.stringify({ MARKET: 'th', LOCALE: 'en', URL_LOCALE: 'en-th', API_URL: 'https://stale.example/api', CURRENCY: 'THB', LANGUAGES: ['en', 'th'], SUPPORTED_LANGUAGES: ['en-TH', 'th-TH'], UPLOAD_URL: '/uploads/th' })
+    const player = await browser.apiLogin('somchai88')
+    const page = await browser.openPage('/en-th/player-center/deposit/transaction-status/77', {
+      storage: { MOBILE_APP_CONFIG: cache, user: JSON.stringify(player.user), authKey: player.authKey },
+    })
+    await page.locator('.page-outlet[data-name="DepositTransactionStatusPage"]').waitFor()
+    expect(page.url()).toBe(browser.origin + '/en-th/player-center/deposit/transaction-status/77')
+    expect(await page.locator('.mobile-app-init').count()).toBe(0)
+  })
+
+  it('brings back a stored player and a stored light theme after a reload', async () => {
+    const page = await browser.openPageAs('somchai88', '/th', { viewport: DESKTOP, storage: { theme: 'light' } })
+    await page.locator('.toph-user__name').getByText('somchai88').waitFor()
+    expect(await page.locator('#root-view').getAttribute('class')).toContain('theme-light')
+    await page.reload()
+    await page.locator('.toph-user__name').getByText('somchai88').waitFor()
+    expect(await page.locator('#root-view').getAttribute('class')).toContain('theme-light')
+  })
+
+  it('on a 401 NOT_LOGGED_IN explains, goes to login, and returns to the page with its query after login', async () => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center/deposit?tab=qr_payment', { viewport: DESKTOP })
+    await page.locator('.page-outlet[data-name="DepositPage"]').waitFor()
+    browser.server.state.sessions.clear()
+    await page.locator('.toph-refresh').click()
+    const dialog = page.locator('.modal-util')
+    await dialog.locator('.modal-title').waitFor()
+    await dialog.getByRole('button').click()
+    await page.waitForURL('**/th/login')
+    expect(await page.evaluate(() => localStorage.getItem('authKey'))).toBeNull()
+  })
+
+  it('shows the no-connection bar while offline', async () => {
+    const page = await browser.openPage('/th', { viewport: PHONE })
+    await page.locator('.page-outlet[data-name="HomePage"]').waitFor()
+    expect(await page.locator('.no-internet').isVisible()).toBe(false)
+    await page.context().setOffline(true)
+    await page.locator('.no-internet').waitFor({ state: 'visible' })
+    await page.context().setOffline(false)
+    await page.locator('.no-internet').waitFor({ state: 'hidden' })
   })
 })

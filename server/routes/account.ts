@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono'
 import { AUTH_HEADER, requireLogin } from '../auth'
 import type { DemoEnv } from '../env'
 import { say, userInfoOf } from '../players'
-import { FORCE_SUSPEND_USER, MARKET_CHANGED, ok, refuse, VALIDATION_ERROR } from '../reply'
+import { fail, FORCE_LOGGED_OUT, FORCE_SUSPEND_USER, MARKET_CHANGED, ok, refuse, VALIDATION_ERROR } from '../reply'
 import { passwordMatches, type DemoPlayer } from '../seed/players'
 
 interface LoginBody {
@@ -15,6 +15,7 @@ interface LoginBody {
 /** Login and logout. The login key is the only proof of a session; it is never derived from the body. */
 export function registerAccountRoutes(api: Hono<DemoEnv>): void {
   api.post('/account/login', async (c) => {
+    if (c.var.state.switches.forceLogout) return fail(c, 401, FORCE_LOGGED_OUT, 'You have been logged out.')
     const body = (await c.req.json().catch(() => ({}))) as LoginBody
     const username = typeof body.username === 'string' ? body.username.trim() : ''
     const password = typeof body.password === 'string' ? body.password : ''
