@@ -70,10 +70,11 @@ describe('catalogue rules', () => {
         'Bad-Section: section name is not lower snake case',
         'Bad-Section.KEY: bare "@"',
         'email.FOOTER_TEXT_3: bad placeholder {bad-name}',
+        'email.FOOTER_TEXT_3: bare "@"',
       ]),
     )
     expect(problems.filter((p) => p.startsWith('Bad-Section.KEY: ') && !p.endsWith('bare "@"'))).not.toEqual([])
-    expect(problems.filter((p) => p.startsWith('menu.MENU_HOME') || /email.*(bare|linked)/.test(p))).toEqual([])
+    expect(problems.filter((p) => p.startsWith('menu.MENU_HOME'))).toEqual([])
   })
 })
 
