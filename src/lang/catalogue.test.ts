@@ -148,6 +148,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'responsible_gaming.CHANGE_DEPOSIT_LIMIT_WARNING': ['period', 'value'],
   'game_tpl_1.MSG_NO_RESULT_BRAND': ['gameBrand'],
   'game_tpl_1.MSG_NO_RESULT_KEYWORD_BRAND': ['gameBrand'],
+  'game_tpl_1.MSG_MAINTENANCE_TITLE': ['gameBrand'],
+  'game_tpl_1.MSG_MAINTENANCE_CONTENT': ['gameBrand'],
   'deposit.MSG_LBT_DEPOSIT_PENDING': ['hour'],
   'about_us.SAFE_AND_SECURE_TEXT': ['link'],
   'forgot_password.PASS_RECOVERY_NOTICE_2': ['link'],

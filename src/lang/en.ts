@@ -466,8 +466,8 @@ export default {
     MSG_NO_RESULT_CONTENT_1: 'Sorry, we could not find any games <strong>matching your search</strong>.',
     MSG_NO_RESULT_CONTENT_2: 'Please try <strong>another keyword</strong> or brand.',
     MDL_BTN_PLAY: 'Play',
-    MSG_MAINTENANCE_TITLE: 'Under Maintenance',
-    MSG_MAINTENANCE_CONTENT: 'This game is under maintenance. Please try again later.',
+    MSG_MAINTENANCE_TITLE: '{gameBrand} is under maintenance',
+    MSG_MAINTENANCE_CONTENT: 'Games of {gameBrand} are under maintenance. Please try again later.',
   },
   home: {
     SEC_TITLE_HOT_SLOTS: '<span class="text-plain">HOT</span> <span class="text-accent">SLOT GAMES</span>',
