@@ -70,10 +70,11 @@ describe('catalogue rules', () => {
         'Bad-Section: section name is not lower snake case',
         'Bad-Section.KEY: bare "@"',
         'email.FOOTER_TEXT_3: bad placeholder {bad-name}',
+        'email.FOOTER_TEXT_3: bare "@"',
       ]),
     )
     expect(problems.filter((p) => p.startsWith('Bad-Section.KEY: ') && !p.endsWith('bare "@"'))).not.toEqual([])
-    expect(problems.filter((p) => p.startsWith('menu.MENU_HOME') || /email.*(bare|linked)/.test(p))).toEqual([])
+    expect(problems.filter((p) => p.startsWith('menu.MENU_HOME'))).toEqual([])
   })
 })
 
@@ -147,6 +148,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'responsible_gaming.CHANGE_DEPOSIT_LIMIT_WARNING': ['period', 'value'],
   'game_tpl_1.MSG_NO_RESULT_BRAND': ['gameBrand'],
   'game_tpl_1.MSG_NO_RESULT_KEYWORD_BRAND': ['gameBrand'],
+  'game_tpl_1.MSG_MAINTENANCE_TITLE': ['gameBrand'],
+  'game_tpl_1.MSG_MAINTENANCE_CONTENT': ['gameBrand'],
   'deposit.MSG_LBT_DEPOSIT_PENDING': ['hour'],
   'about_us.SAFE_AND_SECURE_TEXT': ['link'],
   'forgot_password.PASS_RECOVERY_NOTICE_2': ['link'],

@@ -7,8 +7,6 @@ const KEY_NAME = /^[A-Z0-9]+(_[A-Z0-9]+)*$/
 const LANGUAGE_KEY = /^LANG_[A-Z]+-[A-Z]+$/
 /** Server result code kept verbatim; no dotted reference can reach it. */
 const DOTTED_MESSAGE_KEY = 'DEPOSIT_LBT_UPLOAD_TRANSACTIONSLIP_validation.uploaded'
-/** The server's mail template: its own ":name" placeholders and raw "@" in mail addresses. */
-const MAIL_SECTION = 'email'
 
 const BRACED = /\{([^{}]*)\}/g
 const ESCAPE = /^'[^']*'$/
@@ -94,11 +92,9 @@ export function formProblems(catalogue: Catalogue): string[] {
       for (const bad of badBraces(text)) problems.push(`${id}: bad placeholder ${bad}`)
       const placeholders = placeholdersOf(text)
       if (new Set(placeholders).size !== placeholders.length) problems.push(`${id}: placeholder used twice`)
-      const mail = section === MAIL_SECTION
-      if (!mail) for (const ch of bareReserved(text)) problems.push(`${id}: bare "${ch}"`)
-      // vue-i18n reads a bare "@" as a linked message; the mail template is never translated on the client
-      const compiled = mail ? text.replaceAll('@', "{'@'}") : text
-      for (const error of compileErrors(compiled, id)) problems.push(`${id}: ${error}`)
+      // The build compiles every text, the mail template too, so a bare "@" (a linked message) breaks it.
+      for (const ch of bareReserved(text)) problems.push(`${id}: bare "${ch}"`)
+      for (const error of compileErrors(text, id)) problems.push(`${id}: ${error}`)
     }
   }
   return problems

@@ -77,7 +77,8 @@ function keyProblems(id: string, en: string, th: string): string[] {
   } else if (countsJoin(tagCounts(en)) !== countsJoin(tagCounts(th))) {
     problems.push(`${id}: markup ${countsJoin(tagCounts(th))} instead of ${countsJoin(tagCounts(en))}`)
   }
-  const thaiLinks = linksOf(en).map((link) => link.replace(/^\/en-th\//, '/th/'))
+  // Links into the site move from "/en-th/" to "/th/", also inside a full address of the site.
+  const thaiLinks = linksOf(en).map((link) => link.replace(/^((?:https?:\/\/[^/]+)?)\/en-th\//, '$1/th/'))
   if (thaiLinks.join() !== linksOf(th).join()) problems.push(`${id}: links ${linksOf(th).join(' ')}`)
   const blanks = THAI_TRAILING_BLANKS[id]
   if (blanks) {
