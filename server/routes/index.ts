@@ -9,6 +9,7 @@ import { registerContentRoutes } from './content'
 import { registerMessageRoutes } from './messages'
 import { registerMobileAppRoutes } from './mobileApp'
 import { registerUserRoutes } from './user'
+import { registerKeepAliveRoutes } from './keepAlive'
 
 /** Every API area of the demo back end, mounted under "/api". */
 export function registerApiRoutes(api: Hono<DemoEnv>): void {
@@ -21,4 +22,5 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerCatalogueRoutes(api)
   registerBannerRoutes(api)
   registerContentRoutes(api)
+  registerKeepAliveRoutes(api)
 }
