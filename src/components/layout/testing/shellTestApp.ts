@@ -79,7 +79,7 @@ export function shellRouter(start = '/th'): Router {
   return router
 }
 
-export function shellI18n(messages: Record<string, unknown> = {}) {
+export function shellI18n(messages: Record<string, Record<string, string>> = {}) {
   return createI18n({ legacy: false, locale: 'en', missingWarn: false, fallbackWarn: false, messages: { en: messages } })
 }
 
