@@ -33,7 +33,7 @@ describe('AdsService.list', () => {
     await expect(service.list('constructor')).resolves.toEqual([])
   })
 
-  it('rejects when the server is unreachable', async () => {
-    await expect(serviceFor('ads-down', 'http://127.0.0.1:9/api').list('deposit')).rejects.toBeTruthy()
+  it('rejects on an HTTP failure', async () => {
+    await expect(serviceFor('ads-down', sharedDemo().apiUrl + '/missing').list('deposit')).rejects.toMatchObject({ response: { status: 404 } })
   })
 })
