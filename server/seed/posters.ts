@@ -44,10 +44,7 @@ export function createPosterSeed(): DemoPosterSections {
       poster('affiliates', 'cross-affiliates'),
       poster('online-slot-games', 'cross-slot-games'),
     ],
-    esports: [
-      poster('sportsbook', 'cross-sportsbook'),
-      poster('card-and-table-games', 'cross-card-table'),
-    ],
+    esports: [poster('sportsbook', 'cross-sportsbook'), poster('card-and-table-games', 'cross-card-table')],
     deposit: [
       poster('show_deposit_popup', 'side-how-to-deposit'),
       poster('promotions', 'side-welcome-bonus'),
@@ -57,10 +54,7 @@ export function createPosterSeed(): DemoPosterSections {
       poster('https://help.calvora88.example/th/withdrawal', 'side-withdrawal-help'),
       poster('promotions/none', 'side-cashback-none'),
     ],
-    profile: [
-      poster('affiliates', 'side-affiliates'),
-      poster('mobile-apps', 'side-mobile-app'),
-    ],
+    profile: [poster('affiliates', 'side-affiliates'), poster('mobile-apps', 'side-mobile-app')],
     'reponsible-gaming': [
       poster('safer-gambling', 'side-safer-gambling'),
       poster('show_deposit_popup', 'side-deposit-limit-guide'),

@@ -4,7 +4,12 @@ import CarouselBanner from './CarouselBanner.vue'
 import { fakeShellStore, shellRouter, testConfig } from './testing/shellTestApp'
 import type { BannerItem } from './shellRecords'
 
-const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem => ({ title, bannerType, buttonUrl, attachment: `banners/${title}.png` })
+const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem => ({
+  title,
+  bannerType,
+  buttonUrl,
+  attachment: `banners/${title}.png`,
+})
 const three = [banner('first', 'home', '/th/promotions'), banner('second'), banner('other', 'news'), banner('third')]
 
 async function mountCarousel(banners: BannerItem[], bannerUpdate?: () => Promise<boolean>) {
@@ -12,12 +17,16 @@ async function mountCarousel(banners: BannerItem[], bannerUpdate?: () => Promise
   const wrapper = mount(CarouselBanner, {
     props: { bannerType: 'home' },
     attachTo: document.body,
-    global: { plugins: [fakeShellStore({ banners, bannerUpdate }), router], config: { globalProperties: { $config: testConfig } } as never },
+    global: {
+      plugins: [fakeShellStore({ banners, bannerUpdate }), router],
+      config: { globalProperties: { $config: testConfig } } as never,
+    },
   })
   await flushPromises()
   return { wrapper, router }
 }
-const shown = (wrapper: Awaited<ReturnType<typeof mountCarousel>>['wrapper']) => wrapper.find('.banner-item').attributes('data-label')
+const shown = (wrapper: Awaited<ReturnType<typeof mountCarousel>>['wrapper']) =>
+  wrapper.find('.banner-item').attributes('data-label')
 const touch = (x: number) => ({ changedTouches: [{ clientX: x }] })
 
 describe('CarouselBanner', () => {
@@ -89,22 +98,25 @@ describe('CarouselBanner', () => {
   it.each([
     [-1, 'second', 'slide-from-right'],
     [40, 'third', 'slide-from-left'],
-  ])('a swipe of %i px shows %s with %s, restarts the rotation and fades again 2000 ms later', async (dx, title, kind) => {
-    const { wrapper } = await mountCarousel(three)
-    const vm = wrapper.findComponent({ name: 'Transition' })
-    vi.advanceTimersByTime(4000)
-    await wrapper.trigger('touchstart', touch(200))
-    await wrapper.trigger('touchend', touch(200 + dx))
-    expect(shown(wrapper)).toBe(title)
-    expect(vm.props('name')).toBe(kind)
-    vi.advanceTimersByTime(1999)
-    await wrapper.vm.$nextTick()
-    expect(shown(wrapper)).toBe(title)
-    expect(vm.props('name')).toBe(kind)
-    vi.advanceTimersByTime(1)
-    await wrapper.vm.$nextTick()
-    expect(vm.props('name')).toBe('fade')
-  })
+  ])(
+    'a swipe of %i px shows %s with %s, restarts the rotation and fades again 2000 ms later',
+    async (dx, title, kind) => {
+      const { wrapper } = await mountCarousel(three)
+      const vm = wrapper.findComponent({ name: 'Transition' })
+      vi.advanceTimersByTime(4000)
+      await wrapper.trigger('touchstart', touch(200))
+      await wrapper.trigger('touchend', touch(200 + dx))
+      expect(shown(wrapper)).toBe(title)
+      expect(vm.props('name')).toBe(kind)
+      vi.advanceTimersByTime(1999)
+      await wrapper.vm.$nextTick()
+      expect(shown(wrapper)).toBe(title)
+      expect(vm.props('name')).toBe(kind)
+      vi.advanceTimersByTime(1)
+      await wrapper.vm.$nextTick()
+      expect(vm.props('name')).toBe('fade')
+    },
+  )
 
   it('ignores a touch without horizontal movement', async () => {
     const { wrapper } = await mountCarousel(three)

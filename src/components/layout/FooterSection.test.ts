@@ -13,7 +13,11 @@ async function mountFooter(config: Record<string, unknown> = {}, data: FakeShell
   const wrapper = mount(FooterSection, {
     attachTo: document.body,
     global: {
-      plugins: [fakeShellStore({ footerBanks: banks, ...data }), shellRouter(), shellI18n({ footer: { TXT_COPYRIGHT: '© {copyrightYear} calvora88' } })],
+      plugins: [
+        fakeShellStore({ footerBanks: banks, ...data }),
+        shellRouter(),
+        shellI18n({ footer: { TXT_COPYRIGHT: '© {copyrightYear} calvora88' } }),
+      ],
       config: { globalProperties: { $config: { ...testConfig, ...config }, $scrollToTop: scrollToTop } } as never,
     },
   })
@@ -33,21 +37,38 @@ describe('FooterSection', () => {
     ['1', false],
     [undefined, false],
   ])('SHOW_TWITTER %s shows the Twitter link: %s', async (value, shown) => {
-    const { wrapper } = await mountFooter({ SHOW_TWITTER: value, TWITTER_URL: 'https://twitter.example/c88', SHOW_FACEBOOK: 'true', FACEBOOK_URL: 'https://fb.example/c88' })
+    const { wrapper } = await mountFooter({
+      SHOW_TWITTER: value,
+      TWITTER_URL: 'https://twitter.example/c88',
+      SHOW_FACEBOOK: 'true',
+      FACEBOOK_URL: 'https://fb.example/c88',
+    })
     const twitter = wrapper.find('[aria-label="Twitter"]')
     expect(twitter.exists()).toBe(shown)
     const facebook = wrapper.get('[aria-label="Facebook"]')
-    expect(facebook.attributes()).toMatchObject({ href: 'https://fb.example/c88', target: '_blank', rel: 'noopener noreferrer' })
+    expect(facebook.attributes()).toMatchObject({
+      href: 'https://fb.example/c88',
+      target: '_blank',
+      rel: 'noopener noreferrer',
+    })
   })
 
   it('links the information pages under the locale, the affiliates page alone in a new window', async () => {
     const { wrapper } = await mountFooter()
     const links = wrapper.findAll('.footer-links a')
     expect(links.map((link) => link.attributes('href'))).toEqual([
-      '/th/about-us', '/th/terms-and-conditions', '/th/contact-us', '/th/faq?target=payment',
-      '/th/safer-gambling', '/th/affiliates', '/th/privacy-policy', '/th/faq',
+      '/th/about-us',
+      '/th/terms-and-conditions',
+      '/th/contact-us',
+      '/th/faq?target=payment',
+      '/th/safer-gambling',
+      '/th/affiliates',
+      '/th/privacy-policy',
+      '/th/faq',
     ])
-    expect(links.filter((link) => link.attributes('target') === '_blank').map((link) => link.attributes('href'))).toEqual(['/th/affiliates'])
+    expect(
+      links.filter((link) => link.attributes('target') === '_blank').map((link) => link.attributes('href')),
+    ).toEqual(['/th/affiliates'])
     expect(links[5].attributes('rel')).toBe('noopener noreferrer')
   })
 
@@ -67,9 +88,13 @@ describe('FooterSection', () => {
     const { wrapper } = await mountFooter()
     const partners = wrapper.findAll('.footer-partner')
     expect(partners).toHaveLength(6)
-    expect(partners[3].attributes()).toMatchObject({ href: '/th/safer-gambling#underage-play', 'aria-label': 'Safer Gambling' })
+    expect(partners[3].attributes()).toMatchObject({
+      href: '/th/safer-gambling#underage-play',
+      'aria-label': 'Safer Gambling',
+    })
     expect(partners[3].attributes('target')).toBeUndefined()
-    for (const index of [0, 1, 2, 4, 5]) expect(partners[index].attributes()).toMatchObject({ target: '_blank', rel: 'noopener noreferrer' })
+    for (const index of [0, 1, 2, 4, 5])
+      expect(partners[index].attributes()).toMatchObject({ target: '_blank', rel: 'noopener noreferrer' })
   })
 
   it('shows the rest of the footer when the banks fail to load, and the year of the device clock', async () => {

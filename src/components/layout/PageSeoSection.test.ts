@@ -31,7 +31,10 @@ async function mountSection(start: string, data: FakeShellData) {
 describe('PageSeoSection', () => {
   it('shows the stored text of the page at once, each column followed by a separator', async () => {
     const loadPageSeo = vi.fn()
-    const { wrapper } = await mountSection('/th', { pageSeos: { home: { columns: ['<h2>สล็อต</h2>', '<p>two</p>'] } }, loadPageSeo })
+    const { wrapper } = await mountSection('/th', {
+      pageSeos: { home: { columns: ['<h2>สล็อต</h2>', '<p>two</p>'] } },
+      loadPageSeo,
+    })
     expect(loadPageSeo).not.toHaveBeenCalled()
     expect(wrapper.findAll('.page-seo-column').map((column) => column.html())).toEqual([
       expect.stringContaining('<h2>สล็อต</h2>'),
@@ -51,7 +54,10 @@ describe('PageSeoSection', () => {
 
   it('after a navigation loads and shows the text of the new page key', async () => {
     const loadPageSeo = vi.fn((page: string) => Promise.resolve({ columns: [`<p>${page} text</p>`] }))
-    const { wrapper, router } = await mountSection('/th', { pageSeos: { home: { columns: ['<p>home text</p>'] } }, loadPageSeo })
+    const { wrapper, router } = await mountSection('/th', {
+      pageSeos: { home: { columns: ['<p>home text</p>'] } },
+      loadPageSeo,
+    })
     await router.push('/th/promotions')
     await flushPromises()
     expect(loadPageSeo).toHaveBeenCalledWith('promotions')
@@ -61,7 +67,10 @@ describe('PageSeoSection', () => {
   it('keeps the text it showed when a later load fails, and stops following navigations when it goes', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const loadPageSeo = vi.fn(() => Promise.reject(new Error('down')))
-    const { wrapper, router } = await mountSection('/th', { pageSeos: { home: { columns: ['<p>home text</p>'] } }, loadPageSeo })
+    const { wrapper, router } = await mountSection('/th', {
+      pageSeos: { home: { columns: ['<p>home text</p>'] } },
+      loadPageSeo,
+    })
     await router.push('/th/news')
     await flushPromises()
     expect(wrapper.text()).toBe('home text')
@@ -74,7 +83,9 @@ describe('PageSeoSection', () => {
   it('does not let a slow answer for a page already left replace the current text', async () => {
     let finishNews: (value: { columns: string[] }) => void = () => {}
     const loadPageSeo = vi.fn((page: string) =>
-      page === 'news' ? new Promise<{ columns: string[] }>((resolve) => (finishNews = resolve)) : Promise.resolve({ columns: [`<p>${page} text</p>`] }),
+      page === 'news'
+        ? new Promise<{ columns: string[] }>((resolve) => (finishNews = resolve))
+        : Promise.resolve({ columns: [`<p>${page} text</p>`] }),
     )
     const { wrapper, router } = await mountSection('/th', { pageSeos: {}, loadPageSeo })
     await router.push('/th/news')

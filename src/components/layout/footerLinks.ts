@@ -32,12 +32,43 @@ const FOOTER_IMG = '/img/common/footer'
 
 /** Partner and licence entries; the outside addresses are the operator's settings. */
 export const PARTNERS: readonly PartnerEntry[] = [
-  { picture: `${FOOTER_IMG}/footer_partner2.png`, pictureLight: `${FOOTER_IMG}/footer_partner2_light.png`, href: 'https://lab-testing.example/certificates', labelKey: 'footer.BTN_ITECH_LABS' },
-  { picture: `${FOOTER_IMG}/footer_partner3.png`, pictureLight: `${FOOTER_IMG}/footer_partner3_light.png`, href: 'https://testing-institute.example/gaming', labelKey: 'footer.BTN_NMI' },
-  { picture: `${FOOTER_IMG}/footer_partner4.png`, pictureLight: `${FOOTER_IMG}/footer_partner4_light.png`, href: 'https://compliance-firm.example', labelKey: 'footer.BTN_QUINEL' },
-  { picture: `${FOOTER_IMG}/footer_partner5.png`, pictureLight: `${FOOTER_IMG}/footer_partner5_light.png`, href: '/safer-gambling#underage-play', labelKey: 'footer.BTN_18_PLUS', ariaLabel: 'Safer Gambling' },
-  { picture: `${FOOTER_IMG}/footer_partner8.png`, pictureLight: `${FOOTER_IMG}/footer_partner8.png`, href: 'https://gambling-help.example', labelKey: 'footer.BTN_GAMBLING_THERAPHY' },
-  { picture: `${FOOTER_IMG}/footer_partner7.png`, pictureLight: `${FOOTER_IMG}/footer_partner7.png`, href: 'https://licensing-authority.example/licence-holders', labelKey: 'footer.BTN_GAMBLING_SUPERVISION_COMMISION' },
+  {
+    picture: `${FOOTER_IMG}/footer_partner2.png`,
+    pictureLight: `${FOOTER_IMG}/footer_partner2_light.png`,
+    href: 'https://lab-testing.example/certificates',
+    labelKey: 'footer.BTN_ITECH_LABS',
+  },
+  {
+    picture: `${FOOTER_IMG}/footer_partner3.png`,
+    pictureLight: `${FOOTER_IMG}/footer_partner3_light.png`,
+    href: 'https://testing-institute.example/gaming',
+    labelKey: 'footer.BTN_NMI',
+  },
+  {
+    picture: `${FOOTER_IMG}/footer_partner4.png`,
+    pictureLight: `${FOOTER_IMG}/footer_partner4_light.png`,
+    href: 'https://compliance-firm.example',
+    labelKey: 'footer.BTN_QUINEL',
+  },
+  {
+    picture: `${FOOTER_IMG}/footer_partner5.png`,
+    pictureLight: `${FOOTER_IMG}/footer_partner5_light.png`,
+    href: '/safer-gambling#underage-play',
+    labelKey: 'footer.BTN_18_PLUS',
+    ariaLabel: 'Safer Gambling',
+  },
+  {
+    picture: `${FOOTER_IMG}/footer_partner8.png`,
+    pictureLight: `${FOOTER_IMG}/footer_partner8.png`,
+    href: 'https://gambling-help.example',
+    labelKey: 'footer.BTN_GAMBLING_THERAPHY',
+  },
+  {
+    picture: `${FOOTER_IMG}/footer_partner7.png`,
+    pictureLight: `${FOOTER_IMG}/footer_partner7.png`,
+    href: 'https://licensing-authority.example/licence-holders',
+    labelKey: 'footer.BTN_GAMBLING_SUPERVISION_COMMISION',
+  },
 ]
 
 export interface SocialLink {
@@ -48,9 +79,21 @@ export interface SocialLink {
 }
 
 const SOCIAL_TABLE = [
-  { show: 'SHOW_FACEBOOK', url: 'FACEBOOK_URL', icon: 'facebook', titleKey: 'footer.BTN_FACEBOOK', ariaLabel: 'Facebook' },
+  {
+    show: 'SHOW_FACEBOOK',
+    url: 'FACEBOOK_URL',
+    icon: 'facebook',
+    titleKey: 'footer.BTN_FACEBOOK',
+    ariaLabel: 'Facebook',
+  },
   { show: 'SHOW_TWITTER', url: 'TWITTER_URL', icon: 'twitter', titleKey: 'footer.BTN_TWITTER', ariaLabel: 'Twitter' },
-  { show: 'SHOW_INSTAGRAM', url: 'INSTAGRAM_URL', icon: 'instagram', titleKey: 'footer.BTN_INSTAGRAM', ariaLabel: 'Instagram' },
+  {
+    show: 'SHOW_INSTAGRAM',
+    url: 'INSTAGRAM_URL',
+    icon: 'instagram',
+    titleKey: 'footer.BTN_INSTAGRAM',
+    ariaLabel: 'Instagram',
+  },
   { show: 'SHOW_YOUTUBE', url: 'YOUTUBE_URL', icon: 'youtube', titleKey: 'footer.BTN_YOUTUBE', ariaLabel: 'Youtube' },
 ] as const
 

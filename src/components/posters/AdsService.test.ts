@@ -20,12 +20,20 @@ describe('AdsService.list', () => {
     })
   })
 
-  it.each(['home-jackpot', 'news', 'game-info', 'virtual-sports', 'sportsbook', 'esports', 'deposit', 'withdrawal', 'profile', 'reponsible-gaming'])(
-    'serves posters for %s',
-    async (section) => {
-      expect((await serviceFor('ads-sections', sharedDemo().apiUrl).list(section)).length).toBeGreaterThan(0)
-    },
-  )
+  it.each([
+    'home-jackpot',
+    'news',
+    'game-info',
+    'virtual-sports',
+    'sportsbook',
+    'esports',
+    'deposit',
+    'withdrawal',
+    'profile',
+    'reponsible-gaming',
+  ])('serves posters for %s', async (section) => {
+    expect((await serviceFor('ads-sections', sharedDemo().apiUrl).list(section)).length).toBeGreaterThan(0)
+  })
 
   it('answers an empty list for a section without posters, also one that names an object key', async () => {
     const service = serviceFor('ads-unknown', sharedDemo().apiUrl)
@@ -34,6 +42,8 @@ describe('AdsService.list', () => {
   })
 
   it('rejects on an HTTP failure', async () => {
-    await expect(serviceFor('ads-down', sharedDemo().apiUrl + '/missing').list('deposit')).rejects.toMatchObject({ response: { status: 404 } })
+    await expect(serviceFor('ads-down', sharedDemo().apiUrl + '/missing').list('deposit')).rejects.toMatchObject({
+      response: { status: 404 },
+    })
   })
 })

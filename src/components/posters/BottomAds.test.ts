@@ -19,11 +19,17 @@ afterEach(() => {
 async function mountStrip(adsType: string, width: number) {
   boxWidth = width
   const contextId = `bottom-ads-${adsType}-${width}`
-  ServiceRegistry.of(contextId).set(HTTP_REQUEST, new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId))
+  ServiceRegistry.of(contextId).set(
+    HTTP_REQUEST,
+    new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId),
+  )
   const wrapper = mount(BottomAds, {
     props: { adsType },
     attachTo: document.body,
-    global: { plugins: [shellRouter()], config: { globalProperties: { $config: testConfig, $contextId: contextId } } as never },
+    global: {
+      plugins: [shellRouter()],
+      config: { globalProperties: { $config: testConfig, $contextId: contextId } } as never,
+    },
   })
   await vi.waitFor(() => expect(wrapper.findAll('.bottom-ads-entry').length).toBeGreaterThan(0))
   await flushPromises()
@@ -58,10 +64,10 @@ describe('BottomAds', () => {
     await list.trigger('mouseover')
     expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(true)
     await wrapper.get('.bottom-ads-next').trigger('click')
-    await vi.waitFor(() => expect(list.element.style.left).toBe('-315px'))
+    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-315px'))
     await new Promise((resolve) => setTimeout(resolve, 20))
     await wrapper.get('.bottom-ads-next').trigger('click')
-    await vi.waitFor(() => expect(list.element.style.left).toBe('-555px'))
+    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-555px'))
     await list.trigger('mouseleave')
     expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(false)
   })

@@ -10,21 +10,38 @@ import type { CrossSellingPoster } from './posterLink'
 const poster = (link: string): CrossSellingPoster => ({ link, desktopImg: `d-${link}.png`, mobileImg: `m-${link}.png` })
 
 function mountColumn(props: { adsType?: string; adsList?: CrossSellingPoster[] }, contextId: string) {
-  ServiceRegistry.of(contextId).set(HTTP_REQUEST, new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId))
+  ServiceRegistry.of(contextId).set(
+    HTTP_REQUEST,
+    new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId),
+  )
   return mount(RightAds, {
     props,
-    global: { plugins: [shellRouter()], config: { globalProperties: { $config: { ...testConfig, CONTEXT_ID: contextId }, $contextId: contextId } } as never },
+    global: {
+      plugins: [shellRouter()],
+      config: {
+        globalProperties: { $config: { ...testConfig, CONTEXT_ID: contextId }, $contextId: contextId },
+      } as never,
+    },
   })
 }
 
 describe('RightAds', () => {
   it('draws a given list by every link rule without asking the server', async () => {
     const list = vi.spyOn(HttpRequest.prototype, 'get')
-    const wrapper = mountColumn({ adsList: ['https://sports.example', 'affiliates', 'show_deposit_popup', 'promotions/none', 'promotions'].map(poster) }, 'right-ads-given')
+    const wrapper = mountColumn(
+      {
+        adsList: ['https://sports.example', 'affiliates', 'show_deposit_popup', 'promotions/none', 'promotions'].map(
+          poster,
+        ),
+      },
+      'right-ads-given',
+    )
     await flushPromises()
     expect(list).not.toHaveBeenCalled()
     const entries = wrapper.findAll('.right-ads-entry')
-    expect(entries.map((entry) => [entry.element.tagName, entry.attributes('href'), entry.attributes('target')])).toEqual([
+    expect(
+      entries.map((entry) => [entry.element.tagName, entry.attributes('href'), entry.attributes('target')]),
+    ).toEqual([
       ['A', 'https://sports.example', undefined],
       ['A', '/th/affiliates', '_blank'],
       ['A', '#', undefined],

@@ -18,16 +18,52 @@ const depositGuide: PosterTarget = { kind: 'depositGuide' }
 describe('posterTarget', () => {
   it.each([
     // link, BottomAds, RightAds, news 1-2, news 3-4
-    ['https://sports.example/th', outside('https://sports.example/th'), outside('https://sports.example/th'), outside('https://sports.example/th'), route('/th/https://sports.example/th')],
+    [
+      'https://sports.example/th',
+      outside('https://sports.example/th'),
+      outside('https://sports.example/th'),
+      outside('https://sports.example/th'),
+      route('/th/https://sports.example/th'),
+    ],
     ['http-none', outside('http-none'), outside('http-none'), outside('http-none'), route('/th/http-none')],
     ['none', picture, picture, picture, route('/th/none')],
     ['promotions/none', route('/th/promotions/none'), picture, picture, route('/th/promotions/none')],
     ['None', route('/th/None'), route('/th/None'), route('/th/None'), route('/th/None')],
-    ['affiliates', route('/th/affiliates'), newTab('/th/affiliates'), newTab('/th/affiliates'), route('/th/affiliates')],
-    ['affiliates-none', route('/th/affiliates-none'), newTab('/th/affiliates-none'), newTab('/th/affiliates-none'), route('/th/affiliates-none')],
-    ['show_deposit_popup', route('/th/show_deposit_popup'), depositGuide, route('/th/show_deposit_popup'), route('/th/show_deposit_popup')],
-    ['online-slot-games', route('/th/online-slot-games'), route('/th/online-slot-games'), route('/th/online-slot-games'), route('/th/online-slot-games')],
-    ['Http://upper.example', route('/th/Http://upper.example'), route('/th/Http://upper.example'), route('/th/Http://upper.example'), route('/th/Http://upper.example')],
+    [
+      'affiliates',
+      route('/th/affiliates'),
+      newTab('/th/affiliates'),
+      newTab('/th/affiliates'),
+      route('/th/affiliates'),
+    ],
+    [
+      'affiliates-none',
+      route('/th/affiliates-none'),
+      newTab('/th/affiliates-none'),
+      newTab('/th/affiliates-none'),
+      route('/th/affiliates-none'),
+    ],
+    [
+      'show_deposit_popup',
+      route('/th/show_deposit_popup'),
+      depositGuide,
+      route('/th/show_deposit_popup'),
+      route('/th/show_deposit_popup'),
+    ],
+    [
+      'online-slot-games',
+      route('/th/online-slot-games'),
+      route('/th/online-slot-games'),
+      route('/th/online-slot-games'),
+      route('/th/online-slot-games'),
+    ],
+    [
+      'Http://upper.example',
+      route('/th/Http://upper.example'),
+      route('/th/Http://upper.example'),
+      route('/th/Http://upper.example'),
+      route('/th/Http://upper.example'),
+    ],
   ])('%s', (link, bottom, right, newsTop, newsLower) => {
     expect(posterTarget(link, BOTTOM_ADS_RULES, 'th')).toEqual(bottom)
     expect(posterTarget(link, RIGHT_ADS_RULES, 'th')).toEqual(right)

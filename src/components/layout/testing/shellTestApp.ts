@@ -32,7 +32,9 @@ export function fakeShellStore(data: FakeShellData = {}): Store<unknown> {
         namespaced: true,
         state: () => ({ footerBanks: [] as FooterBank[] }),
         getters: { getFooterBanks: (state: { footerBanks: FooterBank[] }) => state.footerBanks },
-        mutations: { setFooterBanks: (state: { footerBanks: FooterBank[] }, list: FooterBank[]) => (state.footerBanks = list) },
+        mutations: {
+          setFooterBanks: (state: { footerBanks: FooterBank[] }, list: FooterBank[]) => (state.footerBanks = list),
+        },
         actions: {
           async loadFooterBanks({ commit }) {
             await data.loadFooterBanks?.()
@@ -45,10 +47,14 @@ export function fakeShellStore(data: FakeShellData = {}): Store<unknown> {
         state: () => ({ pageSeos: { ...(data.pageSeos ?? {}) } as Record<string, PageSeo | null> }),
         getters: {
           hasPageSeo: (state: { pageSeos: Record<string, unknown> }) => (page: string) => page in state.pageSeos,
-          getPageSeo: (state: { pageSeos: Record<string, PageSeo | null> }) => (page: string) => state.pageSeos[page] ?? null,
+          getPageSeo: (state: { pageSeos: Record<string, PageSeo | null> }) => (page: string) =>
+            state.pageSeos[page] ?? null,
         },
         mutations: {
-          setPageSeo: (state: { pageSeos: Record<string, PageSeo | null> }, entry: { key: string; pageSeo: PageSeo | null }) => {
+          setPageSeo: (
+            state: { pageSeos: Record<string, PageSeo | null> },
+            entry: { key: string; pageSeo: PageSeo | null },
+          ) => {
             state.pageSeos = { ...state.pageSeos, [entry.key]: entry.pageSeo }
           },
         },
@@ -80,7 +86,13 @@ export function shellRouter(start = '/th'): Router {
 }
 
 export function shellI18n(messages: Record<string, Record<string, string>> = {}) {
-  return createI18n({ legacy: false, locale: 'en', missingWarn: false, fallbackWarn: false, messages: { en: messages } })
+  return createI18n({
+    legacy: false,
+    locale: 'en',
+    missingWarn: false,
+    fallbackWarn: false,
+    messages: { en: messages },
+  })
 }
 
 export const testConfig = {
