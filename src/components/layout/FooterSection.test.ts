@@ -28,6 +28,7 @@ async function mountFooter(config: Record<string, unknown> = {}, data: FakeShell
 afterEach(() => {
   document.body.innerHTML = ''
   document.documentElement.style.scrollBehavior = ''
+  document.body.style.scrollBehavior = ''
 })
 
 describe('FooterSection', () => {
@@ -129,6 +130,14 @@ describe('FooterSection', () => {
     expect(document.documentElement.style.scrollBehavior).toBe('auto')
     expect(document.body.style.scrollBehavior).toBe('auto')
     vi.useRealTimers()
+  })
+
+  it('on a smooth-scrolling page scrolls up at once', async () => {
+    const { wrapper, scrollToTop } = await mountFooter()
+    document.documentElement.style.scrollBehavior = 'smooth'
+    await wrapper.get('.scroll-up').trigger('click')
+    expect(scrollToTop).toHaveBeenCalledTimes(1)
+    expect(document.body.style.scrollBehavior).toBe('')
   })
 
   it('stops listening to scrolling when it goes', async () => {

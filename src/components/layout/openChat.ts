@@ -3,9 +3,7 @@ interface ChatWidget {
 }
 
 /** Opens the outside chat widget; does nothing while no widget has been loaded into the page. */
-export function openChat(): boolean {
+export function openChat(): void {
   const widget = (window as Window & { LiveChatWidget?: ChatWidget }).LiveChatWidget
-  if (!widget || typeof widget.call !== 'function') return false
-  widget.call('maximize')
-  return true
+  if (widget && typeof widget.call === 'function') widget.call('maximize')
 }
