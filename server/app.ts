@@ -7,6 +7,7 @@ import type { DemoEnv } from './env'
 import { applySwitches } from './guards'
 import { pictureFor } from './pictures'
 import { registerApiRoutes } from './routes'
+import { registerGamePages } from './routes/game'
 import { createDemoState, type DemoState } from './state'
 import { registerSwitchRoutes } from './switchRoutes'
 
@@ -41,6 +42,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
   app.route('/api', api)
 
   registerSwitchRoutes(app)
+  registerGamePages(app)
 
   app.get('/uploads/*', (c) => {
     c.header('Cache-Control', 'public, max-age=3600')

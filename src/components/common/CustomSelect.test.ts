@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import CustomSelect from './CustomSelect.vue'
+import type { SelectOption } from './selectOption'
+
+const OPTIONS: SelectOption[] = [
+  { value: 'en', label: 'English', icon: 'icon-flag-en' },
+  { value: 'id', label: 'Indonesia', disabled: true },
+  { value: 'th', label: 'ไทย Thai' },
+  { value: 'th2', label: 'Thai (2)' },
+  { value: 'vi', label: 'Tiếng Việt' },
+]
+
+let wrapper: VueWrapper<InstanceType<typeof CustomSelect>>
+
+function mountSelect(props: Record<string, unknown> = {}) {
+  wrapper = mount(CustomSelect, {
+    props: { options: OPTIONS, modelValue: 'en', idName: 'lang', ...props },
+    attachTo: document.body,
+  })
+  return wrapper
+}
+
+const menu = () => wrapper.find('.dropdown-menu')
+const press = () => wrapper.get('.cs-button').trigger('click')
+async function wait(ms: number) {
+  vi.advanceTimersByTime(ms)
+  await wrapper.vm.$nextTick()
+}
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => {
+  wrapper.unmount()
+  vi.useRealTimers()
+})
+
+describe('CustomSelect button and menu', () => {
+  it('shows the selected option, lists every option with its ids and reports a choice', async () => {
+    mountSelect()
+    expect(wrapper.get('.cs-selected').text()).toBe('English')
+    expect(wrapper.find('.cs-selected .icon-flag-en').exists()).toBe(true)
+    await press()
+    expect(menu().attributes('id')).toBe('dropdown-menu-lang')
+    expect(wrapper.findAll('li').map((li) => li.attributes('id'))[2]).toBe('drop-down-item-th-lang')
+    await wrapper.findAll('.dropdown-item')[1].trigger('click')
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+    expect(menu().exists()).toBe(true)
+    await wrapper.findAll('.dropdown-item')[2].trigger('click')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['th']])
+    expect(menu().exists()).toBe(false)
+  })
+
+  it.each([
+    [{ options: [] }, 'No record found'],
+    [{ modelValue: 'xx' }, null],
+  ])('with %o the menu or button shows only what it has', async (props, menuText) => {
+    mountSelect(props)
+    expect(wrapper.find('.cs-selected').exists()).toBe(false)
+    expect(wrapper.find('.cs-arrow').exists()).toBe(true)
+    await press()
+    if (menuText) expect(menu().text()).toBe(menuText)
+  })
+
+  it.each([[{ disabled: true }], [{ isLoading: true }]])('%o disables the button', (props) => {
+    mountSelect(props)
+    expect(wrapper.get('.cs-button').attributes('disabled')).toBeDefined()
+    expect(wrapper.find('.spinner').exists()).toBe('isLoading' in props)
+  })
+
+  it('hands the page areas the option, the choosing operation and the entry class', async () => {
+    wrapper = mount(CustomSelect, {
+      props: { options: OPTIONS, modelValue: 'th' },
+      slots: {
+        'selected-option': `<template #selected-option="{ option }"><b>{{ option.value }}</b></template>`,
+        option: `<template #option="{ option, onClickOption, class: cls }">
+          <button :class="cls" @click="onClickOption(option)">{{ option.value }}</button></template>`,
+      },
+    })
+    expect(wrapper.get('.cs-selected b').text()).toBe('th')
+    await press()
+    const entries = wrapper.findAll('li button')
+    expect(entries[1].classes()).toEqual(['dropdown-item', 'disabled'])
+    await entries[4].trigger('click')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['vi']])
+  })
+})
+
+describe('CustomSelect closing by a click anywhere', () => {
+  it('ignores clicks for 100 ms after opening, then closes 200 ms after the next click', async () => {
+    mountSelect()
+    await press()
+    document.body.click()
+    await wait(99)
+    expect(menu().exists()).toBe(true)
+    await wait(1)
+    await wait(500)
+    expect(menu().exists()).toBe(true)
+
+    document.body.click()
+    await wait(199)
+    expect(menu().exists()).toBe(true)
+    await wait(1)
+    expect(menu().exists()).toBe(false)
+  })
+
+  it('stops listening once the listener has fired, when closed by the button and when removed', async () => {
+    const add = vi.spyOn(document, 'addEventListener')
+    const remove = vi.spyOn(document, 'removeEventListener')
+    mountSelect()
+    await press()
+    await wait(100)
+    const listener = add.mock.calls.find(([type]) => type === 'click')?.[1]
+    expect(listener).toBeDefined()
+    await press()
+    await wait(300)
+    expect(menu().exists()).toBe(false)
+    expect(remove).toHaveBeenCalledWith('click', listener)
+
+    add.mockClear()
+    await press()
+    wrapper.unmount()
+    await wait(200)
+    expect(add).not.toHaveBeenCalledWith('click', expect.anything())
+    mountSelect()
+  })
+})
+
+describe('CustomSelect type-ahead', () => {
+  function fakeMenuLayout() {
+    document.querySelectorAll<HTMLElement>('.dropdown-menu li').forEach((li, index) => {
+      Object.defineProperty(li, 'offsetTop', { value: index * 40, configurable: true })
+    })
+  }
+
+  it('shows the field with the selected label, focuses it after 100 ms and scrolls to the typed label', async () => {
+    mountSelect({ autoScroll: true })
+    await press()
+    const field = wrapper.get<HTMLInputElement>('#hidden-input-lang')
+    expect(field.attributes('placeholder')).toBe('English')
+    expect(wrapper.find('.cs-selected').exists()).toBe(false)
+    await wait(99)
+    expect(document.activeElement).not.toBe(field.element)
+    await wait(1)
+    expect(document.activeElement).toBe(field.element)
+
+    fakeMenuLayout()
+    await field.setValue('th')
+    await wrapper.vm.$nextTick()
+    expect(menu().element.scrollTop).toBe(120)
+    await field.setValue('TI')
+    await wrapper.vm.$nextTick()
+    expect(menu().element.scrollTop).toBe(160)
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
+  })
+
+  it('closes 200 ms after the field loses the focus, clearing the typed text', async () => {
+    mountSelect({ autoScroll: true })
+    await press()
+    await wait(100)
+    const field = wrapper.get<HTMLInputElement>('#hidden-input-lang')
+    await field.setValue('in')
+    await field.trigger('blur')
+    await wait(199)
+    expect(menu().exists()).toBe(true)
+    await wait(1)
+    expect(menu().exists()).toBe(false)
+    expect(wrapper.find('#hidden-input-lang').exists()).toBe(false)
+    expect(wrapper.get('.cs-selected').text()).toBe('English')
+    await press()
+    expect(wrapper.get<HTMLInputElement>('#hidden-input-lang').element.value).toBe('')
+  })
+
+  it('closing by the button takes the focus away, and a field that never had it goes at once', async () => {
+    mountSelect({ autoScroll: true })
+    await press()
+    await wait(100)
+    await press()
+    expect(document.activeElement).not.toBe(wrapper.find('#hidden-input-lang').element)
+    await wait(200)
+    expect(wrapper.find('#hidden-input-lang').exists()).toBe(false)
+
+    await press()
+    await press()
+    expect(wrapper.find('#hidden-input-lang').exists()).toBe(false)
+    expect(wrapper.get('.cs-selected').text()).toBe('English')
+    await wait(100)
+    expect(document.activeElement).toBe(document.body)
+  })
+
+  it('without a selection has no field and closes only by the button or a choice', async () => {
+    mountSelect({ autoScroll: true, modelValue: '' })
+    await press()
+    await wait(100)
+    expect(wrapper.find('input').exists()).toBe(false)
+    document.body.click()
+    await wait(500)
+    expect(menu().exists()).toBe(true)
+    await press()
+    expect(menu().exists()).toBe(false)
+  })
+})

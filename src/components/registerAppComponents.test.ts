@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import { createApp, defineAsyncComponent } from 'vue'
+import { registerAppComponents } from './registerAppComponents'
+import ImgLazy from './common/ImgLazy.vue'
+import Modal from './common/Modal.vue'
+import PopupBanner from './common/PopupBanner.vue'
+import CustomSelect from './common/CustomSelect.vue'
+import Tooltip from './common/Tooltip.vue'
+
+type AsyncComponent = ReturnType<typeof defineAsyncComponent> & { __asyncLoader: () => Promise<unknown> }
+
+describe('registerAppComponents', () => {
+  it('registers the modal and lazy image at once and the shell group on first use', async () => {
+    const app = createApp({})
+    registerAppComponents(app)
+    expect(app.component('img-lazy')).toBe(ImgLazy)
+    expect(app.component('modal')).toBe(Modal)
+    const lazy = { 'popup-banner': PopupBanner, 'custom-select': CustomSelect, tooltip: Tooltip }
+    for (const [tag, component] of Object.entries(lazy)) {
+      const registered = app.component(tag) as AsyncComponent
+      expect(registered).not.toBe(component)
+      await expect(registered.__asyncLoader()).resolves.toBe(component)
+    }
+  })
+})

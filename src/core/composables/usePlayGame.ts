@@ -1,0 +1,173 @@
+import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { useRouter } from 'vue-router'
+import { useStore } from 'vuex'
+import { isOk, ServiceRegistry, type ApiResponse } from '../http'
+import { phoneShell } from '../platform'
+import { GameDemoService } from '../services/GameDemoService'
+import { GamePlayService } from '../services/GamePlayService'
+import { useModal } from './useModal'
+import { signedPlayGameAddress } from './playGame/gameWindows'
+import { pageWindow } from './playGame/pageWindow'
+
+const BROWSER_ERROR = ['Unexpected Error', 'Unexpected Error'] as const
+const APP_ERROR = ['Error', 'Opppss!! An error occured. Please try again later.'] as const
+
+interface PlayerInfo {
+  registrationStatus?: string
+}
+
+/** Where a play link opens once the server has answered. */
+type Opener = (address: string) => void | Promise<void>
+
+/**
+ * Launches games from cards, lobbies and carousels. Every launch settles with nothing and never
+ * fails, so callers can clear their busy marks.
+ */
+export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
+  const store = useStore()
+  const router = useRouter()
+  const { t } = useI18n()
+  const { modalAlert, modalConfirm } = useModal()
+
+  const hasLoggedIn: ComputedRef<boolean> = computed(() => Boolean(store.getters['user/hasLoggedIn']))
+  const userInfo: ComputedRef<PlayerInfo | null> = computed(() => store.getters['user/getUserInfo'] ?? null)
+  const shouldShowQuickRegModal = computed(
+    () => hasLoggedIn.value && userInfo.value?.registrationStatus === 'QUICK_REG',
+  )
+
+  async function sendGuestToLogin(urlLocale: string): Promise<void> {
+    store.commit('user/setAfterLoginRedirectionRoute', { route: `${router.currentRoute.value.path}#play` })
+    await router.replace(`/${urlLocale}/login`)
+  }
+
+  async function launch(
+    ask: () => Promise<ApiResponse<string>>,
+    open: Opener,
+    [title, message]: readonly [string, string],
+  ): Promise<void> {
+    let answer: ApiResponse<string>
+    try {
+      answer = await ask()
+    } catch (failure) {
+      console.error('Play link request failed', failure)
+      // Failures above 400 already reach the root view through the API events, which shows its own dialog.
+      if (!reachedApiListener(failure)) await modalAlert(title, message)
+      return
+    }
+    const address = isOk(answer) ? webAddress(answer.info) : null
+    if (!address) {
+      await modalAlert(title, message)
+      return
+    }
+    try {
+      await open(address)
+    } catch (failure) {
+      console.error('Game could not be opened', failure)
+    }
+  }
+
+  const inShellOrSameWindow: Opener = (address) =>
+    phoneShell().isNative() ? phoneShell().openInAppBrowser(address) : pageWindow.load(address)
+
+  async function playDirectUrl(
+    gameId: string,
+    gameBrandId: string,
+    isMobile: boolean,
+    urlLocale: string,
+    contextId: string,
+    skipPlayGamePage = false,
+    redirectToPlayLinkOnSameWindow = false,
+  ): Promise<void> {
+    if (!hasLoggedIn.value) return sendGuestToLogin(urlLocale)
+    const lobbyUrl = pageWindow.href()
+    if (toValue(showInPlayGamePage) && !skipPlayGamePage) {
+      pageWindow.openNew(signedPlayGameAddress(urlLocale, gameBrandId, gameId, lobbyUrl))
+      return
+    }
+    const service = ServiceRegistry.of(contextId).get(GamePlayService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, isMobile, lobbyUrl),
+      redirectToPlayLinkOnSameWindow ? pageWindow.load : pageWindow.openNew,
+      BROWSER_ERROR,
+    )
+  }
+
+  async function playDirectUrlForMobileApp(
+    gameId: string,
+    gameBrandId: string,
+    urlLocale: string,
+    contextId: string,
+  ): Promise<void> {
+    if (!hasLoggedIn.value) return sendGuestToLogin(urlLocale)
+    const service = ServiceRegistry.of(contextId).get(GamePlayService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
+      inShellOrSameWindow,
+      APP_ERROR,
+    )
+  }
+
+  async function playDemoDirectUrl(
+    gameId: string,
+    gameBrandId: string,
+    isMobile: boolean,
+    contextId: string,
+  ): Promise<void> {
+    const service = ServiceRegistry.of(contextId).get(GameDemoService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, isMobile, pageWindow.href()),
+      pageWindow.openNew,
+      BROWSER_ERROR,
+    )
+  }
+
+  async function playDemoDirectUrlForMobileApp(gameId: string, gameBrandId: string, contextId: string): Promise<void> {
+    const service = ServiceRegistry.of(contextId).get(GameDemoService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
+      inShellOrSameWindow,
+      APP_ERROR,
+    )
+  }
+
+  /** Asks a quick-registered player to complete the registration; answers what the player chose. */
+  async function showQuickRegModal(urlLocale: string): Promise<boolean> {
+    const accepted = await modalConfirm(
+      t('reg_completion.ERR_PLAY_TITLE'),
+      t('reg_completion.ERR_PLAY_MSG'),
+      undefined,
+      t('reg_completion.ERR_PLAY_BTN'),
+    )
+    // The complete-registration page is not one of the app's routes, so it needs a full load.
+    if (accepted) pageWindow.load(`/${urlLocale}/player-center/complete-registration`)
+    return accepted
+  }
+
+  return {
+    playDirectUrl,
+    playDirectUrlForMobileApp,
+    playDemoDirectUrl,
+    playDemoDirectUrlForMobileApp,
+    shouldShowQuickRegModal,
+    showQuickRegModal,
+    hasLoggedIn,
+    userInfo,
+  }
+}
+
+function reachedApiListener(failure: unknown): boolean {
+  const status = (failure as { response?: { status?: number } } | null)?.response?.status
+  return typeof status === 'number' && status > 400
+}
+
+/** Only a web address may be opened: a play link must not run script in the page. */
+function webAddress(info: unknown): string | null {
+  if (typeof info !== 'string') return null
+  try {
+    const { protocol } = new URL(info, window.location.href)
+    return protocol === 'http:' || protocol === 'https:' ? info : null
+  } catch {
+    return null
+  }
+}

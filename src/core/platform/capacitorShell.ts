@@ -1,0 +1,77 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
+import { App } from '@capacitor/app'
+import { Browser } from '@capacitor/browser'
+import { Network } from '@capacitor/network'
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications'
+import { ScreenOrientation } from '@capacitor/screen-orientation'
+import type { PhoneShell, PushNotification, ShellPlatform, StopListening } from './PhoneShell'
+import { lockWebViewPortrait } from './webOrientation'
+
+/** The shell's default scheme for its own pages on iOS, unless the shell was built with another. */
+export const DEFAULT_IOS_SCHEME = 'capacitor'
+
+/** The plugins hand out their listener handles asynchronously; stopping early still removes them. */
+function listen(handle: Promise<PluginListenerHandle>): StopListening {
+  const settled = handle.catch((error: unknown) => {
+    console.warn('Phone shell listener could not be added', error)
+    return undefined
+  })
+  let stopped = false
+  return () => {
+    if (stopped) return
+    stopped = true
+    void settled.then((listener) => listener?.remove())
+  }
+}
+
+function toNotification(schema: PushNotificationSchema): PushNotification {
+  const data: unknown = schema.data
+  return {
+    id: schema.id,
+    title: schema.title,
+    body: schema.body,
+    data: data && typeof data === 'object' ? (data as Record<string, unknown>) : {},
+  }
+}
+
+function platformName(): ShellPlatform {
+  const name = Capacitor.getPlatform()
+  return name === 'ios' || name === 'android' ? name : 'web'
+}
+
+/** The Android and iOS shell, through its plugins. */
+export function createCapacitorShell(iosScheme: string = DEFAULT_IOS_SCHEME): PhoneShell {
+  return {
+    platform: platformName,
+    isNative: () => Capacitor.isNativePlatform(),
+    iosScheme: () => (platformName() === 'ios' ? iosScheme : null),
+    openInAppBrowser: (url) => Browser.open({ url }),
+    exitApp: () => App.exitApp(),
+    async lockPortrait() {
+      try {
+        await ScreenOrientation.lock({ orientation: 'portrait' })
+      } catch {
+        await lockWebViewPortrait()
+      }
+    },
+    onBackButton: (listener) => listen(App.addListener('backButton', ({ canGoBack }) => listener({ canGoBack }))),
+    onAppUrlOpen: (listener) => listen(App.addListener('appUrlOpen', ({ url }) => listener(url))),
+    networkStatus: async () => ({ connected: (await Network.getStatus()).connected }),
+    onNetworkStatusChange: (listener) =>
+      listen(Network.addListener('networkStatusChange', ({ connected }) => listener({ connected }))),
+    requestPushPermission: async () => (await PushNotifications.requestPermissions()).receive,
+    registerPush: () => PushNotifications.register(),
+    onPushRegistration: (listener) =>
+      listen(PushNotifications.addListener('registration', ({ value }) => listener(value))),
+    onPushRegistrationError: (listener) =>
+      listen(PushNotifications.addListener('registrationError', ({ error }) => listener(error))),
+    onPushReceived: (listener) =>
+      listen(PushNotifications.addListener('pushNotificationReceived', (schema) => listener(toNotification(schema)))),
+    onPushActionPerformed: (listener) =>
+      listen(
+        PushNotifications.addListener('pushNotificationActionPerformed', ({ actionId, notification }) =>
+          listener({ actionId, notification: toNotification(notification) }),
+        ),
+      ),
+  }
+}
