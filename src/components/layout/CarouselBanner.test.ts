@@ -2,12 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import CarouselBanner from './CarouselBanner.vue'
 import { fakeShellStore, shellRouter, testConfig } from './testing/shellTestApp'
-import type { BannerItem } from './shellRecords'
+import type { BannerItem } from '@/core/services/catalogueRecords'
 
 const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem => ({
   title,
   bannerType,
   buttonUrl,
+  bgColor: '',
   attachment: `banners/${title}.png`,
 })
 const three = [banner('first', 'home', '/th/promotions'), banner('second'), banner('other', 'news'), banner('third')]

@@ -1,9 +1,5 @@
-interface ChatWidget {
-  call(method: string): void
-}
-
 /** Opens the outside chat widget; does nothing while no widget has been loaded into the page. */
 export function openChat(): void {
-  const widget = (window as Window & { LiveChatWidget?: ChatWidget }).LiveChatWidget
+  const widget = window.LiveChatWidget
   if (widget && typeof widget.call === 'function') widget.call('maximize')
 }

@@ -1,12 +1,13 @@
 import { getCurrentInstance } from 'vue'
 import { globalConfig, type ServerConfig } from '@/core/config/GlobalConfig'
+import { deviceOf, type Device } from '@/core/services/catalogueRecords'
 import { ServiceRegistry, type InjectableService, type ServiceClass } from '@/core/http/ServiceRegistry'
 
 /** What the shell components take from the application: its configuration, context and scroll helper. */
 export interface ShellContext {
   config: ServerConfig
   contextId: string
-  device: 'mobile' | 'desktop'
+  device: Device
   scrollToTop: () => void
   service<T extends InjectableService>(serviceClass: ServiceClass<T>): T
 }
@@ -18,7 +19,7 @@ export function useShell(): ShellContext {
   return {
     config,
     contextId,
-    device: config.IS_MOBILE ? 'mobile' : 'desktop',
+    device: deviceOf(config.IS_MOBILE),
     scrollToTop: () => (properties?.$scrollToTop ? properties.$scrollToTop() : window.scrollTo(0, 0)),
     service: (serviceClass) => ServiceRegistry.of(contextId).get(serviceClass),
   }

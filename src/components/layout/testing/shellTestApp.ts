@@ -2,7 +2,7 @@ import { createI18n } from 'vue-i18n'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { createStore, type Store } from 'vuex'
 import { defineComponent, h } from 'vue'
-import type { BannerItem, FooterBank, PageSeo } from '../shellRecords'
+import type { BannerItem, FooterBank, PageSeo } from '@/core/services/catalogueRecords'
 
 /** Stand-ins for the store modules the public frame reads, with the same names and members. */
 export interface FakeShellData {
