@@ -1,3 +1,4 @@
+/** Frame tween and device test of the poster strip, kept here until the shared utilities offer them. */
 /** Moves a value in a straight line over display frames; the last step gets exactly `to`. */
 export function frameTween(from: number, to: number, duration: number, step: (value: number) => void): Promise<void> {
   return new Promise((resolve) => {
