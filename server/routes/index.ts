@@ -8,6 +8,7 @@ import { registerCatalogueRoutes } from './catalogue'
 import { registerContentRoutes } from './content'
 import { registerMessageRoutes } from './messages'
 import { registerMobileAppRoutes } from './mobileApp'
+import { registerPosterRoutes } from './posters'
 import { registerUserRoutes } from './user'
 import { registerKeepAliveRoutes } from './keepAlive'
 
@@ -23,4 +24,5 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerBannerRoutes(api)
   registerContentRoutes(api)
   registerKeepAliveRoutes(api)
+  registerPosterRoutes(api)
 }

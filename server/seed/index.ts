@@ -3,6 +3,7 @@ import { createCatalogue, type CatalogueSeed } from './catalogue'
 import { createContent, type ContentSeed } from './content'
 import { createGameSeed, type GameSeed } from './game'
 import { createPlayers, type DemoPlayer } from './players'
+import { createPosterSeed, type DemoPosterSections } from './posters'
 import { createServerConfig, type DemoServerConfig } from './serverConfig'
 
 /** Seed data of the demo back end. Each area adds its own seed module here. */
@@ -13,6 +14,7 @@ export interface SeedData {
   catalogue: CatalogueSeed
   banners: BannerSeed
   content: ContentSeed
+  posters: DemoPosterSections
 }
 
 export function createSeedData(): SeedData {
@@ -23,5 +25,6 @@ export function createSeedData(): SeedData {
     catalogue: createCatalogue(),
     banners: createBanners(),
     content: createContent(),
+    posters: createPosterSeed(),
   }
 }
