@@ -5,9 +5,11 @@ describe('start-up', () => {
   const browser = useBrowser()
 
   it('passes through the start-up screen with the wanted address and ends there', async () => {
+    // Slow answers keep the start-up screen up long enough to see it.
+    await browser.setSwitches({ delayMs: 800 })
     const page = await browser.openPage('/th/promotions?x=1')
-    await page.waitForURL('**/mobile-app-init?path=%2Fth%2Fpromotions%3Fx%3D1')
     await page.locator('.mobile-app-init').waitFor()
+    expect(page.url()).toBe(browser.origin + '/mobile-app-init?path=%2Fth%2Fpromotions%3Fx%3D1')
     await page.waitForURL('**/th/promotions?x=1')
     await page.locator('.page-outlet[data-name="PromotionsPage"]').waitFor()
     // The start-up screen's entry was replaced, so Back leaves the app's history.

@@ -2,6 +2,7 @@ import { createMemoryHistory, createRouter, createWebHistory, type Router, type 
 import { errorRoutes } from './errorRoutes'
 import { playerCenterRoutes } from './playerCenterRoutes'
 import { publicRoutes } from './publicRoutes'
+import { stringifyQuery } from './stringifyQuery'
 
 export { publicRoutes } from './publicRoutes'
 export { playerCenterRoutes } from './playerCenterRoutes'
@@ -14,5 +15,5 @@ function defaultHistory(): RouterHistory {
 
 /** The router of the whole run. It never scrolls: the root view owns scrolling. */
 export function createAppRouter(history: RouterHistory = defaultHistory()): Router {
-  return createRouter({ history, routes: [...publicRoutes, ...playerCenterRoutes, ...errorRoutes] })
+  return createRouter({ history, routes: [...publicRoutes, ...playerCenterRoutes, ...errorRoutes], stringifyQuery })
 }
