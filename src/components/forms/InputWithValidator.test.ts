@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- a tooltip stand-in and a small form are the fixtures of these tests */
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
@@ -8,7 +9,10 @@ import type { FieldValue, ValidationRule } from './validationRules'
 
 const TooltipStub = defineComponent({
   props: { position: { type: String, default: '' }, visible: Boolean },
-  setup: (props, { slots }) => () => (props.visible ? h('div', { class: `tooltip-stub ${props.position}` }, slots.default?.()) : null),
+  setup:
+    (props, { slots }) =>
+    () =>
+      props.visible ? h('div', { class: `tooltip-stub ${props.position}` }, slots.default?.()) : null,
 })
 const global = { stubs: { tooltip: TooltipStub } }
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createI18n } from 'vue-i18n'
 import Pagination from './Pagination.vue'
-import type { PageAnswer } from './Pagination.vue'
+import type { PageAnswer, PaginateFunction } from './Pagination.vue'
 
 const i18n = createI18n({
   legacy: false,
@@ -22,7 +22,7 @@ function pendingPages(total: number) {
   return { fn, answerAll }
 }
 
-function mountPager(props: Record<string, unknown>) {
+function mountPager(props: { paginateFunction: PaginateFunction } & Record<string, unknown>) {
   return mount(Pagination, {
     props,
     global: { plugins: [i18n] },

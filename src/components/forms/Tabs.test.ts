@@ -8,7 +8,8 @@ const DEPOSIT_TABS = {
   qr: 'QR Payment',
 }
 const slots = {
-  'tab_local-bank-transfer': '<template #tab_local-bank-transfer="{ selectedTab }"><p class="lbt">{{ selectedTab }}</p></template>',
+  'tab_local-bank-transfer':
+    '<template #tab_local-bank-transfer="{ selectedTab }"><p class="lbt">{{ selectedTab }}</p></template>',
   'tab_online-payment': '<p class="op">online</p>',
   tab_qr: '<p class="qr">qr</p>',
 }

@@ -50,7 +50,8 @@ export function rulePasses(condition: RuleCondition, value: string): boolean {
   if (condition.startsWith('required')) return value.trim() !== ''
   if (condition.startsWith('regex')) return matches(after(condition, 'regex'), value)
   if (condition.startsWith('between_length')) return within(value.length, bounds(after(condition, 'between_length')))
-  if (condition.startsWith('between_int')) return within(readWholeNumber(value), bounds(after(condition, 'between_int')))
+  if (condition.startsWith('between_int'))
+    return within(readWholeNumber(value), bounds(after(condition, 'between_int')))
   if (condition.startsWith('equal_int')) {
     const wanted = readWholeNumber(after(condition, 'equal_int'))
     const given = readWholeNumber(value)
