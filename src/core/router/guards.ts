@@ -2,19 +2,17 @@ import type { NavigationGuardWithThis, RouteLocationNormalized, Router } from 'v
 import type { Store } from 'vuex'
 import { globalConfig } from '../config/GlobalConfig'
 import { loadCommonData } from '../store/loadCommonData'
+import { localePath, sitePath } from './sameOriginPath'
 
 type Guard = NavigationGuardWithThis<undefined>
 
-// Without a URL locale the prefix is left out: "//login" would read as a host, not a path.
-function localePath(rest = ''): string {
-  const prefix = globalConfig.URL_LOCALE ? `/${globalConfig.URL_LOCALE}` : ''
-  return prefix + rest || '/'
+function homeOf(rest = ''): string {
+  return localePath(globalConfig.URL_LOCALE, rest)
 }
 
-// A remembered route is later opened as a page; only a plain path of this site may be kept, never
-// one that a browser would read as another host ("//host", "/\host").
+// A remembered route is later opened as a page; only a path of this site may be kept.
 function isSitePath(path: string): boolean {
-  return path.startsWith('/') && !/^\/[/\\]/.test(path)
+  return sitePath(path, typeof window === 'undefined' ? 'http://localhost/' : window.location.href) !== null
 }
 
 function wants(to: RouteLocationNormalized, key: 'requiresAuth' | 'requiresNotAuth'): boolean {
@@ -24,7 +22,7 @@ function wants(to: RouteLocationNormalized, key: 'requiresAuth' | 'requiresNotAu
 export function requireAuthGuard(store: Store<unknown>): Guard {
   return (to) => {
     if (!wants(to, 'requiresAuth') || store.getters['user/hasLoggedIn']) return true
-    const target = localePath('/login')
+    const target = homeOf('/login')
     if (to.path !== target && isSitePath(to.path)) {
       store.commit('user/setAfterLoginRedirectionRoute', { route: to.path })
     }
@@ -35,7 +33,7 @@ export function requireAuthGuard(store: Store<unknown>): Guard {
 export function requireNotAuthGuard(store: Store<unknown>): Guard {
   return (to) => {
     if (!wants(to, 'requiresNotAuth') || !store.getters['user/hasLoggedIn']) return true
-    return localePath()
+    return homeOf()
   }
 }
 
