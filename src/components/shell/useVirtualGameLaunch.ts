@@ -36,7 +36,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
       return
     }
     if (!store.getters['user/hasLoggedIn']) {
-      await store.dispatch('user/setAfterLoginRedirectionRoute', { route: virtualGamesPage })
+      store.commit('user/setAfterLoginRedirectionRoute', { route: virtualGamesPage })
       await router.replace('/' + globalConfig.URL_LOCALE + '/login')
       return
     }
