@@ -1,13 +1,21 @@
+/**
+ * A screenshot of one page of the built app, for looking at what was built:
+ * `npx tsx scripts/shot.mts <path> <width> <out.png> [waitMs]` (after `npm run build`).
+ */
+import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import { chromiumPath } from '../e2e/harness'
 import { startDemoServer } from '../server/start'
-const server = await startDemoServer({ port: 0, distDir: '/work/wt/lead/dist' })
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' })
-const [path, width, out] = [process.argv[2] ?? '/th', Number(process.argv[3] ?? 390), process.argv[4] ?? '/tmp/shot.png']
-const page = await browser.newPage({ viewport: { width, height: 844 } })
-page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)))
-page.on('pageerror', (e) => console.log('pageerror:', e.message))
+
+const [path = '/th', width = '390', out = '/tmp/shot.png', wait = '4000'] = process.argv.slice(2)
+const server = await startDemoServer({ port: 0, distDir: fileURLToPath(new URL('../dist', import.meta.url)) })
+const browser = await chromium.launch({ executablePath: chromiumPath() })
+const page = await browser.newPage({ viewport: { width: Number(width), height: 844 } })
+page.on('console', (message) => console.log('console:', message.type(), message.text().slice(0, 300)))
+page.on('pageerror', (error) => console.log('pageerror:', error.message))
 await page.goto(server.origin + path)
-await page.waitForTimeout(Number(process.argv[5] ?? 4000))
+await page.waitForTimeout(Number(wait))
 console.log('url', page.url())
-await page.screenshot({ path: out, fullPage: false })
-await browser.close(); await server.close()
+await page.screenshot({ path: out, fullPage: true })
+await browser.close()
+await server.close()
