@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
+import { registerBonusRoutes } from './bonuses'
 import { registerGameRoutes } from './game'
 import { registerMobileAppRoutes } from './mobileApp'
 
@@ -7,4 +8,5 @@ import { registerMobileAppRoutes } from './mobileApp'
 export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerMobileAppRoutes(api)
   registerGameRoutes(api)
+  registerBonusRoutes(api)
 }

@@ -1,3 +1,4 @@
+import { createBonusSeed, type BonusSeed } from './bonuses'
 import { createGameSeed, type GameSeed } from './game'
 import { createServerConfig, type DemoServerConfig } from './serverConfig'
 
@@ -5,8 +6,9 @@ import { createServerConfig, type DemoServerConfig } from './serverConfig'
 export interface SeedData {
   serverConfig: DemoServerConfig
   game: GameSeed
+  bonuses: BonusSeed
 }
 
 export function createSeedData(): SeedData {
-  return { serverConfig: createServerConfig(), game: createGameSeed() }
+  return { serverConfig: createServerConfig(), game: createGameSeed(), bonuses: createBonusSeed() }
 }
