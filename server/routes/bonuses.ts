@@ -44,7 +44,12 @@ function creditBonus(mine: PlayerBonuses, amount: number): void {
 }
 
 /** Opting out of and cancelling a held bonus both name it by the player's own bonus id, written as text. */
-function releaseRoute(api: Hono<DemoEnv>, path: string, listOf: (mine: PlayerBonuses) => DemoDepositBonus[], done: Said) {
+function releaseRoute(
+  api: Hono<DemoEnv>,
+  path: string,
+  listOf: (mine: PlayerBonuses) => DemoDepositBonus[],
+  done: Said,
+) {
   api.post(path, async (c) => {
     const { playerBonusId } = await bodyOf(c)
     if (typeof playerBonusId !== 'string') return refuse(c, VALIDATION_ERROR, say(c, SAY.bonusIdAsText))

@@ -85,7 +85,12 @@ export function createBonusSeed(): BonusSeed {
       },
     ],
     players: {
-      '100245': { active: [held(daily, 88101)], optedIn: [held(slots, 88102)], redeemedCodes: [], bonusBalance: 3250.5 },
+      '100245': {
+        active: [held(daily, 88101)],
+        optedIn: [held(slots, 88102)],
+        redeemedCodes: [],
+        bonusBalance: 3250.5,
+      },
     },
     nextPlayerBonusId: 88200,
   }

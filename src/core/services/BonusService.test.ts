@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startDemoServer, type RunningDemoServer } from '../../../server/start'
-import { AUTH_KEY, HTTP_REQUEST, HttpRequest, NoopApiListener, NOT_LOGGED_IN_MESSAGE, ResultCode, ServiceRegistry } from '../http'
+import {
+  AUTH_KEY,
+  HTTP_REQUEST,
+  HttpRequest,
+  NoopApiListener,
+  NOT_LOGGED_IN_MESSAGE,
+  ResultCode,
+  ServiceRegistry,
+} from '../http'
 import { BonusService } from './BonusService'
 
 let server: RunningDemoServer
@@ -18,7 +26,10 @@ function bonusService(authKey?: string, locale = 'th'): BonusService {
   contexts += 1
   const contextId = `bonus-test-${contexts}`
   const registry = ServiceRegistry.of(contextId)
-  registry.set(HTTP_REQUEST, new HttpRequest(server.origin + '/api', new NoopApiListener(), 'th', locale, true, contextId))
+  registry.set(
+    HTTP_REQUEST,
+    new HttpRequest(server.origin + '/api', new NoopApiListener(), 'th', locale, true, contextId),
+  )
   if (authKey) registry.set(AUTH_KEY, authKey)
   return registry.get(BonusService)
 }

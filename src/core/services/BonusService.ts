@@ -61,11 +61,23 @@ export class BonusService extends BaseService {
   }
 
   optOutBonus(playerBonusId: BonusId): Promise<ApiResponse<string>> {
-    return this.post(BonusService.PATH_OPT_OUT_BONUS, undefined, { playerBonusId: String(playerBonusId) }, undefined, true)
+    return this.post(
+      BonusService.PATH_OPT_OUT_BONUS,
+      undefined,
+      { playerBonusId: String(playerBonusId) },
+      undefined,
+      true,
+    )
   }
 
   cancelBonus(playerBonusId: BonusId): Promise<ApiResponse<string>> {
-    return this.post(BonusService.PATH_CANCEL_BONUS, undefined, { playerBonusId: String(playerBonusId) }, undefined, true)
+    return this.post(
+      BonusService.PATH_CANCEL_BONUS,
+      undefined,
+      { playerBonusId: String(playerBonusId) },
+      undefined,
+      true,
+    )
   }
 
   async redeemBonus(bonusCode: string): Promise<BonusRedeemResult> {
