@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames'
 
 const DEMO_API = process.env.DEMO_API_ORIGIN ?? 'http://127.0.0.1:8787'
@@ -9,7 +10,17 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const settings = Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, env[name] ?? '']))
   return {
-    plugins: [vue()],
+    plugins: [
+      vue(),
+      // The catalogues are compiled at build time, so the bundle ships without the message compiler.
+      // Each catalogue must be a plain `export default { ... }` object for this to work.
+      VueI18nPlugin({
+        include: [fileURLToPath(new URL('./src/lang/{en,th,id}.ts', import.meta.url))],
+        strictMessage: false,
+        escapeHtml: false,
+        dropMessageCompiler: true,
+      }),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),

@@ -2,6 +2,8 @@ const DAY_MS = 24 * 60 * 60 * 1000
 
 /** The characters a cookie name may hold; names can come from the server (pop-up banners). */
 const COOKIE_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/
+/** A ";" or a control character in a value would add attributes or break the entry. */
+const UNSAFE_VALUE = /[;\u0000-\u001f\u007f]/
 
 export class CookieUtil {
   /** Compares names exactly instead of building a pattern from a name. */
@@ -21,9 +23,16 @@ export class CookieUtil {
     return CookieUtil.read(name) !== ''
   }
 
-  /** The value is written unchanged; a name outside the cookie-token characters is refused. */
+  /**
+   * The value is written unchanged, as the pages outside the app read it. A name outside the
+   * cookie-token characters or a value that would reach into the attributes is refused.
+   */
   static write(name: string, value: string, days: number): void {
-    if (typeof document === 'undefined' || !COOKIE_NAME.test(name)) return
+    if (typeof document === 'undefined') return
+    if (!COOKIE_NAME.test(name) || UNSAFE_VALUE.test(value)) {
+      console.error(`Cookie not written: ${JSON.stringify(name)}`)
+      return
+    }
     const expires = new Date(Date.now() + days * DAY_MS).toUTCString()
     document.cookie = `${name}=${value};expires=${expires};path=/`
   }

@@ -2,12 +2,9 @@ const PROBE = '__storage_test__'
 
 /** Quota errors on a storage that already holds entries still mean the storage works. */
 function isQuotaExceeded(error: unknown, storage: Storage): boolean {
-  if (!(error instanceof DOMException)) return false
-  const quota =
-    error.code === 22 ||
-    error.code === 1014 ||
-    error.name === 'QuotaExceededError' ||
-    error.name === 'NS_ERROR_DOM_QUOTA_REACHED'
+  if (typeof error !== 'object' || error === null) return false
+  const { code, name } = error as { code?: unknown; name?: unknown }
+  const quota = code === 22 || code === 1014 || name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED'
   return quota && storage.length !== 0
 }
 
@@ -26,9 +23,10 @@ export class StorageUtil {
     }
   }
 
-  static read(key: string, defaultValue = ''): string {
-    if (!StorageUtil.storageAvailable()) return defaultValue
-    return window.localStorage.getItem(key) ?? defaultValue
+  static read(key: string, defaultValue: string | null = ''): string {
+    const fallback = defaultValue ?? ''
+    if (!StorageUtil.storageAvailable()) return fallback
+    return window.localStorage.getItem(key) ?? fallback
   }
 
   static readJsonObject<T>(key: string, defaultValue?: T): T | undefined {
@@ -43,8 +41,17 @@ export class StorageUtil {
     }
   }
 
+  /**
+   * A full storage passes the probe when it already holds entries, so a write can still be
+   * refused; no caller could recover, so the refusal goes to the console instead of breaking them.
+   */
   static write(key: string, value: string): void {
-    if (StorageUtil.storageAvailable()) window.localStorage.setItem(key, value)
+    if (!StorageUtil.storageAvailable()) return
+    try {
+      window.localStorage.setItem(key, value)
+    } catch (error) {
+      console.error(error)
+    }
   }
 
   static writeJsonObject(key: string, value: unknown): void {

@@ -1,0 +1,35 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { sharedDemo } from '../../../test/demo'
+import { createAppStore } from '@/core/store'
+import { demoContext } from '@/core/store/testing/demoContext'
+import LayoutFrontend from './LayoutFrontend.vue'
+import { shellI18n, shellRouter, testConfig } from './testing/shellTestApp'
+
+describe('LayoutFrontend on the application store and the demo back end', () => {
+  it('shows the home banners with controls, the footer banks and the home SEO text', async () => {
+    const { contextId } = demoContext(sharedDemo().apiUrl)
+    const store = createAppStore(contextId, true, false)
+    const wrapper = mount(LayoutFrontend, {
+      props: { hasPageSeo: true },
+      global: {
+        plugins: [store, shellRouter('/th'), shellI18n()],
+        config: {
+          globalProperties: { $config: { ...testConfig, CONTEXT_ID: contextId }, $contextId: contextId },
+        } as never,
+      },
+    })
+    await vi.waitFor(() => expect(wrapper.findAll('.banner-control')).toHaveLength(2))
+    await vi.waitFor(() => expect(store.getters['pageSeo/hasPageSeo']('home')).toBe(true))
+    await vi.waitFor(() => expect(wrapper.findAll('.footer-bank').length).toBeGreaterThan(0))
+    await flushPromises()
+    const homeBanners = store.getters['banner/getBannersFor']('home')
+    expect(homeBanners.length).toBeGreaterThan(1)
+    expect(wrapper.get('.banner-item').attributes('data-label')).toBe(homeBanners[0].title)
+    expect(wrapper.findAll('.footer-bank')).toHaveLength(store.getters['bank/getFooterBanks'].length)
+    const expected = document.createElement('div')
+    expected.innerHTML = store.getters['pageSeo/getPageSeo']('home').columns[0]
+    expect(wrapper.get('.page-seo-column').element.innerHTML).toBe(expected.innerHTML)
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import PageSeoSection from './PageSeoSection.vue'
+import { pageKeyOf } from './pageKey'
+import { fakeShellStore, shellRouter, testConfig, type FakeShellData } from './testing/shellTestApp'
+
+describe('pageKeyOf', () => {
+  it.each([
+    ['/th', 'home'],
+    ['/th/', 'home'],
+    ['/', 'home'],
+    ['/th/online-slot-games', 'online-slot-games'],
+    ['/en-th/online-slot-games/pg-soft', 'online-slot-games'],
+    ['/th/ ', 'home'],
+    ['/th/promotions/12', 'promotions'],
+  ])('%s gives %s', (path, key) => {
+    expect(pageKeyOf(path)).toBe(key)
+  })
+})
+
+async function mountSection(start: string, data: FakeShellData) {
+  const router = shellRouter(start)
+  await router.isReady()
+  const wrapper = mount(PageSeoSection, {
+    global: { plugins: [fakeShellStore(data), router], config: { globalProperties: { $config: testConfig } } as never },
+  })
+  await flushPromises()
+  return { wrapper, router }
+}
+
+describe('PageSeoSection', () => {
+  it('shows the stored text of the page at once, each column followed by a separator', async () => {
+    const loadPageSeo = vi.fn()
+    const { wrapper } = await mountSection('/th', {
+      pageSeos: { home: { columns: ['<h2>สล็อต</h2>', '<p>two</p>'] } },
+      loadPageSeo,
+    })
+    expect(loadPageSeo).not.toHaveBeenCalled()
+    expect(wrapper.findAll('.page-seo-column').map((column) => column.html())).toEqual([
+      expect.stringContaining('<h2>สล็อต</h2>'),
+      expect.stringContaining('<p>two</p>'),
+    ])
+    expect(wrapper.findAll('.page-seo-separator')).toHaveLength(2)
+  })
+
+  it.each([
+    ['a blank first column', { columns: ['  \n', '<p>later</p>'] }],
+    ['no columns', { columns: [] }],
+    ['no entry', null],
+  ])('shows nothing for %s', async (_case, pageSeo) => {
+    const { wrapper } = await mountSection('/th', { pageSeos: { home: pageSeo } })
+    expect(wrapper.find('.page-seo').exists()).toBe(false)
+  })
+
+  it('after a navigation loads and shows the text of the new page key', async () => {
+    const loadPageSeo = vi.fn((page: string) => Promise.resolve({ columns: [`<p>${page} text</p>`] }))
+    const { wrapper, router } = await mountSection('/th', {
+      pageSeos: { home: { columns: ['<p>home text</p>'] } },
+      loadPageSeo,
+    })
+    await router.push('/th/promotions')
+    await flushPromises()
+    expect(loadPageSeo).toHaveBeenCalledWith('promotions')
+    expect(wrapper.text()).toBe('promotions text')
+  })
+
+  it('keeps the text it showed when a later load fails, and stops following navigations when it goes', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const loadPageSeo = vi.fn(() => Promise.reject(new Error('down')))
+    const { wrapper, router } = await mountSection('/th', {
+      pageSeos: { home: { columns: ['<p>home text</p>'] } },
+      loadPageSeo,
+    })
+    await router.push('/th/news')
+    await flushPromises()
+    expect(wrapper.text()).toBe('home text')
+    wrapper.unmount()
+    await router.push('/th/faq')
+    await flushPromises()
+    expect(loadPageSeo).toHaveBeenCalledTimes(1)
+  })
+
+  it('does not let a slow answer for a page already left replace the current text', async () => {
+    let finishNews: (value: { columns: string[] }) => void = () => {}
+    const loadPageSeo = vi.fn((page: string) =>
+      page === 'news'
+        ? new Promise<{ columns: string[] }>((resolve) => (finishNews = resolve))
+        : Promise.resolve({ columns: [`<p>${page} text</p>`] }),
+    )
+    const { wrapper, router } = await mountSection('/th', { pageSeos: {}, loadPageSeo })
+    await router.push('/th/news')
+    await router.push('/th/faq')
+    await flushPromises()
+    finishNews({ columns: ['<p>news text</p>'] })
+    await flushPromises()
+    expect(wrapper.text()).toBe('faq text')
+  })
+})

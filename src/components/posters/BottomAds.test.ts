@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { sharedDemo } from '../../../test/demo'
+import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
+import { shellRouter, testConfig } from '../layout/testing/shellTestApp'
+import BottomAds from './BottomAds.vue'
+
+let boxWidth = 0
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('bottom-ads') ? boxWidth : 0
+  })
+  Object.defineProperty(window, 'innerWidth', { value: 1280, configurable: true })
+})
+afterEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: 1024, configurable: true })
+})
+
+async function mountStrip(adsType: string, width: number) {
+  boxWidth = width
+  const contextId = `bottom-ads-${adsType}-${width}`
+  ServiceRegistry.of(contextId).set(
+    HTTP_REQUEST,
+    new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId),
+  )
+  const wrapper = mount(BottomAds, {
+    props: { adsType },
+    attachTo: document.body,
+    global: {
+      plugins: [shellRouter()],
+      config: { globalProperties: { $config: testConfig, $contextId: contextId } } as never,
+    },
+  })
+  await vi.waitFor(() => expect(wrapper.findAll('.bottom-ads-entry').length).toBeGreaterThan(0))
+  await flushPromises()
+  return wrapper
+}
+
+describe('BottomAds', () => {
+  it('draws the strip rules: "affiliates" and "...none" are routes, only "none" is a bare picture', async () => {
+    const wrapper = await mountStrip('game-info', 2000)
+    const entries = wrapper.findAll('.bottom-ads-entry')
+    expect(entries.map((entry) => entry.attributes('href') ?? entry.element.tagName)).toEqual([
+      '/th/online-slot-games',
+      '/th/live-casino',
+      '/th/promotions/none',
+      'IMG',
+      '/th/sportsbook',
+    ])
+    expect(entries[3].attributes('style')).toContain('min-width: 295px')
+  })
+
+  it('a strip that fits its box has no buttons and stays in the normal flow', async () => {
+    const wrapper = await mountStrip('game-info', 2000)
+    expect(wrapper.find('.bottom-ads-button').exists()).toBe(false)
+    expect(wrapper.get('.bottom-ads-list').attributes('style') ?? '').not.toContain('position')
+  })
+
+  it('a wider strip shows its buttons on hover and steps to the right edge', async () => {
+    const wrapper = await mountStrip('game-info', 1000)
+    const list = wrapper.get('.bottom-ads-list')
+    expect(list.attributes('style')).toContain('width: 1575px')
+    expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(false)
+    await list.trigger('mouseover')
+    expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(true)
+    await wrapper.get('.bottom-ads-next').trigger('click')
+    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-315px'))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    await wrapper.get('.bottom-ads-next').trigger('click')
+    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-555px'))
+    await list.trigger('mouseleave')
+    expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(false)
+  })
+})

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { LiveChatWidgetApi } from './LiveChatWidget'
+
+type Loader = typeof import('./loadLiveChat')
+
+function chatScripts(): HTMLScriptElement[] {
+  return [...document.head.querySelectorAll<HTMLScriptElement>('script')].filter((script) =>
+    script.src.includes('chat-widget'),
+  )
+}
+
+/** Lets the widget script "arrive" `ms` after it was added. */
+function answerScriptAfter(ms: number, event: 'load' | 'error' = 'load'): void {
+  const observer = new MutationObserver(() => {
+    const script = chatScripts().at(-1)
+    if (!script) return
+    observer.disconnect()
+    setTimeout(() => script.dispatchEvent(new Event(event)), ms)
+  })
+  observer.observe(document.head, { childList: true })
+}
+
+// The loaded and loading marks live for the whole run, so each test takes fresh modules.
+let loader: Loader
+beforeEach(async () => {
+  vi.useFakeTimers()
+  vi.resetModules()
+  loader = await import('./loadLiveChat')
+})
+afterEach(() => {
+  vi.useRealTimers()
+  chatScripts().forEach((script) => script.remove())
+  delete window.__lc
+  delete window.LiveChatWidget
+})
+
+const config = { LIVECHAT_LICENSE: 11958441, API_URL: 'https://api.example.test/api' }
+
+describe('loadLiveChat', () => {
+  it('waits 5 s, loads the script once and fails a second call made during the load', async () => {
+    answerScriptAfter(3000)
+    const settled = vi.fn()
+    const first = loader.loadLiveChat('th', config).then(settled)
+    vi.advanceTimersByTime(1000)
+    const second = loader.loadLiveChat('en', config)
+    const secondFailure = expect(second).rejects.toThrow('Too fast in changing live chat language.')
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(chatScripts()).toHaveLength(1)
+    expect(chatScripts()[0].async).toBe(true)
+    expect(chatScripts()[0].src).toBe('https://api.example.test/api/chat-widget/tracking.js')
+    expect(window.__lc?.license).toBe(11958441)
+    await secondFailure
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(settled).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    await first
+    expect(settled).toHaveBeenCalledWith('th')
+  })
+
+  it('after the load sets the account again, adds no script and settles 5 s later with its value', async () => {
+    answerScriptAfter(100)
+    const first = loader.loadLiveChat('th', config)
+    await vi.advanceTimersByTimeAsync(5100)
+    await first
+    const value = { any: 'thing' }
+    const again = loader.loadLiveChat(value, { ...config, LIVECHAT_LICENSE: 42 })
+    await vi.advanceTimersByTimeAsync(4999)
+    expect(window.__lc?.license).toBe(11958441)
+    await vi.advanceTimersByTimeAsync(1)
+    await expect(again).resolves.toBe(value)
+    expect(window.__lc?.license).toBe(42)
+    expect(chatScripts()).toHaveLength(1)
+  })
+
+  it('puts a call queue in place that holds calls until the widget sets its handler', async () => {
+    answerScriptAfter(10)
+    const load = loader.loadLiveChat('th', config)
+    await vi.advanceTimersByTimeAsync(5010)
+    await load
+    const widget = window.LiveChatWidget as LiveChatWidgetApi
+    expect(widget._v).toBe('2.0')
+    widget.call('maximize')
+    widget.on('ready', 'listener')
+    expect(() => widget.get('state')).toThrow("[LiveChatWidget] You can't use getters before load.")
+    expect(widget._q).toEqual([
+      ['call', ['maximize']],
+      ['on', ['ready', 'listener']],
+    ])
+    const handler = vi.fn(() => 'maximized')
+    widget._h = handler
+    expect(widget.get('state')).toBe('maximized')
+    expect(handler).toHaveBeenCalledWith('get', ['state'])
+  })
+
+  it('keeps a widget object that the script put in place itself', async () => {
+    const own = { _v: 'own' } as LiveChatWidgetApi
+    answerScriptAfter(10)
+    const load = loader.loadLiveChat('th', config)
+    window.LiveChatWidget = own
+    await vi.advanceTimersByTimeAsync(5010)
+    await load
+    expect(window.LiveChatWidget).toBe(own)
+  })
+
+  it('lets a later call try again when the script fails to load', async () => {
+    answerScriptAfter(10, 'error')
+    const failed = expect(loader.loadLiveChat('th', config)).rejects.toThrow('could not be loaded')
+    await vi.advanceTimersByTimeAsync(5010)
+    await failed
+    expect(chatScripts()).toHaveLength(0)
+    answerScriptAfter(10)
+    const retry = loader.loadLiveChat('th', config)
+    await vi.advanceTimersByTimeAsync(5010)
+    await expect(retry).resolves.toBe('th')
+  })
+})

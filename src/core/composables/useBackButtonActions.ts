@@ -1,0 +1,32 @@
+export interface BackButtonAction {
+  /** "fullscreen" is the only type with an effect. */
+  type: string
+  /** The id of the element concerned, e.g. "game-iframe". */
+  data: string
+}
+
+// One stack for the whole run; the phone shell's back button works it off before leaving a page.
+const stack: BackButtonAction[] = []
+
+function leaveFullscreen(): void {
+  // Full screen may already have been left another way; the entry then only comes off the stack.
+  if (typeof document === 'undefined' || !document.fullscreenElement) return
+  document.exitFullscreen().catch((failure: unknown) => console.error('Could not leave full screen', failure))
+}
+
+export function useBackButtonActions(): {
+  pushBackButtonAction: (action: BackButtonAction) => void
+  popBackButtonAction: () => void
+  hasBackButtonActions: () => boolean
+} {
+  return {
+    pushBackButtonAction: (action) => void stack.push(action),
+    popBackButtonAction: () => {
+      const action = stack.pop()
+      if (!action) return
+      if (action.type === 'fullscreen') leaveFullscreen()
+      else console.log('Back button action without an effect', action)
+    },
+    hasBackButtonActions: () => stack.length > 0,
+  }
+}

@@ -1,0 +1,40 @@
+import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
+import { useStore } from 'vuex'
+
+export interface PageState {
+  page: string
+  state: 'hide' | 'maintenance' | 'show'
+  maintenanceTitle: string
+  maintenanceContent: string
+}
+
+export interface PageStateView {
+  isPageInMaintenance: ComputedRef<boolean>
+  isPageHidden: ComputedRef<boolean>
+  isPageMaintenanceOf: (key: string) => boolean
+  isPageHiddenOf: (key: string) => boolean
+  pageState: ComputedRef<PageState | undefined>
+  maintenanceTitle: ComputedRef<string>
+  maintenanceContent: ComputedRef<string>
+  isPageStateDataLoaded: ComputedRef<boolean>
+}
+
+/** Read-only view of the page states for one page key; a page without an entry counts as active. */
+export function usePageState(page: MaybeRefOrGetter<string>): PageStateView {
+  const store = useStore()
+  const isPageMaintenanceOf = (key: string): boolean => store.getters['pageState/isMaintenance'](key)
+  const isPageHiddenOf = (key: string): boolean => store.getters['pageState/isHidden'](key)
+  const pageState = computed<PageState | undefined>(
+    () => store.getters['pageState/getPageState'](toValue(page)) ?? undefined,
+  )
+  return {
+    isPageInMaintenance: computed(() => isPageMaintenanceOf(toValue(page))),
+    isPageHidden: computed(() => isPageHiddenOf(toValue(page))),
+    isPageMaintenanceOf,
+    isPageHiddenOf,
+    pageState,
+    maintenanceTitle: computed(() => pageState.value?.maintenanceTitle ?? ''),
+    maintenanceContent: computed(() => pageState.value?.maintenanceContent ?? ''),
+    isPageStateDataLoaded: computed(() => store.getters['pageState/isDataLoaded'] === true),
+  }
+}

@@ -1,0 +1,10 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { pages } from './pages'
+import { A } from './routeMeta'
+
+export const errorRoutes: RouteRecordRaw[] = [
+  { path: `${A}/maintenance`, component: pages.MaintenancePage, meta: { showTopHeader: false } },
+  { path: `${A}/forbidden`, component: pages.ForbiddenPage, meta: { showTopHeader: false } },
+  // Takes every address no other route matches, "/<locale>/404" of hidden pages among them.
+  { path: '/:pathMatch(.*)*', component: pages.NotFoundPage, meta: { showTopHeader: true } },
+]

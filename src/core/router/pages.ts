@@ -1,0 +1,50 @@
+import type { RouteComponent } from 'vue-router'
+
+type PageLoader = () => Promise<RouteComponent>
+
+// One loader per page, so routes that show the same page share one chunk and one load.
+export const pages = {
+  HomePage: () => import('@/pages/frontend/home/index.vue'),
+  SlotGamesPage: () => import('@/pages/frontend/slot_games/index.vue'),
+  CardAndTablePage: () => import('@/pages/frontend/card_and_table/index.vue'),
+  LiveCasinoPage: () => import('@/pages/frontend/live_casino/index.vue'),
+  VirtualGamesPage: () => import('@/pages/frontend/virtual_games/index.vue'),
+  SportsBettingPage: () => import('@/pages/frontend/sports_betting/index.vue'),
+  EsportsBettingPage: () => import('@/pages/frontend/esports_betting/index.vue'),
+  PromotionsPage: () => import('@/pages/frontend/promotions/index.vue'),
+  NewsPage: () => import('@/pages/frontend/news/index.vue'),
+  GameInfoPage: () => import('@/pages/frontend/game_info/index.vue'),
+  LoginPage: () => import('@/pages/frontend/login/index.vue'),
+  RegisterPage: () => import('@/pages/frontend/register/index.vue'),
+  RegisterConfirmationPage: () => import('@/pages/frontend/register_confirmation/index.vue'),
+  RegisterPreConfirmationPage: () => import('@/pages/frontend/register_pre_confirmation/index.vue'),
+  ChangePasswordPage: () => import('@/pages/frontend/change_password/index.vue'),
+  ForgotPasswordPage: () => import('@/pages/frontend/forgot_password/index.vue'),
+  SaferGamblingPage: () => import('@/pages/frontend/safer_gambling/index.vue'),
+  TermsAndConditionsPage: () => import('@/pages/frontend/terms_and_conditions/index.vue'),
+  PrivacyPolicyPage: () => import('@/pages/frontend/privacy_policy/index.vue'),
+  ContactUsPage: () => import('@/pages/frontend/contact_us/index.vue'),
+  AboutUsPage: () => import('@/pages/frontend/about_us/index.vue'),
+  FaqPage: () => import('@/pages/frontend/faq/index.vue'),
+  AffiliatesPage: () => import('@/pages/frontend/affiliates/index.vue'),
+  MobileAppInitPage: () => import('@/pages/frontend/mobile_app_init/index.vue'),
+  MobileAppsPage: () => import('@/pages/frontend/mobile_apps/index.vue'),
+  MaintenancePage: () => import('@/pages/frontend/maintenance/index.vue'),
+  ForbiddenPage: () => import('@/pages/frontend/forbidden/index.vue'),
+  NotFoundPage: () => import('@/pages/frontend/not_found/index.vue'),
+  DashboardPage: () => import('@/pages/player_center/dashboard/index.vue'),
+  DepositPage: () => import('@/pages/player_center/deposit/index.vue'),
+  DepositTransactionStatusPage: () => import('@/pages/player_center/deposit_transaction_status/index.vue'),
+  PendingLocalBankDepositPage: () => import('@/pages/player_center/pending_local_bank_deposit/index.vue'),
+  LocalBankDepositStatusPage: () => import('@/pages/player_center/local_bank_deposit_status/index.vue'),
+  WithdrawalPage: () => import('@/pages/player_center/withdrawal/index.vue'),
+  ProfilePage: () => import('@/pages/player_center/profile/index.vue'),
+  PlayHistoryPage: () => import('@/pages/player_center/play_history/index.vue'),
+  MyBonusesPage: () => import('@/pages/player_center/my_bonuses/index.vue'),
+  PaymentHistoryPage: () => import('@/pages/player_center/payment_history/index.vue'),
+  MyBankAccountsPage: () => import('@/pages/player_center/my_bank_accounts/index.vue'),
+  MessagesPage: () => import('@/pages/player_center/messages/index.vue'),
+  ResponsibleGamingPage: () => import('@/pages/player_center/responsible_gaming/index.vue'),
+} satisfies Record<string, PageLoader>
+
+export type PageName = keyof typeof pages

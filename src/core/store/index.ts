@@ -1,0 +1,61 @@
+import type { App } from 'vue'
+import { createStore, type Store } from 'vuex'
+import { createBankModule, type BankState } from './modules/bank'
+import { createBannerModule, type BannerState } from './modules/banner'
+import { createBrandModule, type BrandState } from './modules/brand'
+import { createBrandStateModule, type BrandStateState } from './modules/brandState'
+import { createCommonModule, type CommonState } from './modules/common'
+import { createMaintenanceModule, type MaintenanceState } from './modules/maintenance'
+import { createPageSeoModule, type PageSeoState } from './modules/pageSeo'
+import { createPageStateModule, type PageStateState } from './modules/pageState'
+import { createPopupBannerModule, type PopupBannerState } from './modules/popupBanner'
+import { createUserModule, type UserState } from './modules/user'
+import { createVirtualGameModule, type VirtualGameState } from './modules/virtualGame'
+import type { RootState } from './RootState'
+
+export type { RootState } from './RootState'
+export { loadCommonData, COMMON_DATA_REFRESH_MS } from './loadCommonData'
+
+/** The application passes itself; tests may pass the context id directly. */
+export type StoreOwner = Pick<App, 'config'> | string
+
+function contextIdOf(owner: StoreOwner): string {
+  if (typeof owner === 'string') return owner
+  return String(owner.config.globalProperties.$contextId)
+}
+
+/** The one store of the application with its core modules; pages register their own at run time. */
+export function createAppStore(owner: StoreOwner, isMobileApp: boolean, isMobile: boolean): Store<RootState> {
+  const contextId = contextIdOf(owner)
+  return createStore<RootState>({
+    state: () => ({ version: '2.4.3' }),
+    modules: {
+      user: createUserModule(contextId, isMobileApp),
+      brand: createBrandModule(contextId),
+      maintenance: createMaintenanceModule(),
+      common: createCommonModule(),
+      banner: createBannerModule(contextId),
+      popupBanner: createPopupBannerModule(contextId),
+      pageState: createPageStateModule(),
+      brandState: createBrandStateModule(),
+      pageSeo: createPageSeoModule(contextId),
+      bank: createBankModule(contextId),
+      virtualGame: createVirtualGameModule(contextId, isMobile),
+    },
+  })
+}
+
+/** The state with every core module, for code that reads `store.state` directly. */
+export interface AppState extends RootState {
+  user: UserState
+  brand: BrandState
+  maintenance: MaintenanceState
+  common: CommonState
+  banner: BannerState
+  popupBanner: PopupBannerState
+  pageState: PageStateState
+  brandState: BrandStateState
+  pageSeo: PageSeoState
+  bank: BankState
+  virtualGame: VirtualGameState
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { formatMoney, localeTagOf } from './money'
+
+describe('money display', () => {
+  it.each([
+    ['th', 'th-TH'],
+    ['id', 'id-ID'],
+    ['vi', 'vi-VI'],
+    ['en', 'en-US'],
+    ['constructor', 'en-US'],
+  ])('gives locale %s the number tag %s', (locale, tag) => {
+    expect(localeTagOf(locale)).toBe(tag)
+  })
+
+  it.each([
+    [1234567.5, 'THB', 'en-US', 'THB 1,234,567.5'],
+    [1000, 'THB', 'th-TH', 'THB 1,000'],
+    [0, 'THB', 'th-TH', 'THB 0'],
+    [1234567.5, 'IDR', 'id-ID', 'IDR 1.234.567,5'],
+    ['1,500.00', 'THB', 'th-TH', 'THB 1,500.00'],
+  ])('shows %s %s in %s as "%s"', (amount, currency, tag, shown) => {
+    expect(formatMoney(amount, currency, tag)).toBe(shown)
+  })
+})

@@ -1,0 +1,51 @@
+import dayjs from 'dayjs'
+import customParseFormat from 'dayjs/plugin/customParseFormat'
+import utc from 'dayjs/plugin/utc'
+
+dayjs.extend(utc)
+dayjs.extend(customParseFormat)
+
+const SERVER_DATETIME = 'YYYY-MM-DD HH:mm:ss'
+const ISO_OFFSET = /^([+-])(\d{2}):(\d{2})$/
+
+/** Minutes east of UTC of an ISO offset such as "+08:00"; NaN for anything else. */
+function isoOffsetMinutes(zone: string): number {
+  const match = ISO_OFFSET.exec(zone)
+  if (!match) return NaN
+  const minutes = Number(match[2]) * 60 + Number(match[3])
+  return match[1] === '-' ? -minutes : minutes
+}
+
+/**
+ * "2021-03-05 14:07:09" meant in `zone`. Only the outer shape decides on the fallback; fields that
+ * do not make a valid date-time give an invalid Date, so a malformed server value stays visible.
+ */
+export function readServerDateTime(text: string, zone: string, fallback: Date): Date {
+  const pieces = text.split(' ')
+  if (pieces.length !== 2) return fallback
+  const [date, time] = pieces
+  if (date.split('-').length !== 3 || time.split(':').length !== 3) return fallback
+  // Strict parsing in UTC: dayjs's strict mode cannot check an offset token against the input.
+  const wallClock = dayjs.utc(text, SERVER_DATETIME, true)
+  return new Date(wallClock.isValid() ? wallClock.valueOf() - isoOffsetMinutes(zone) * 60_000 : NaN)
+}
+
+/** "2021-03-05T14:07:09 +07:00": the device's wall clock and its own offset. */
+export function writeServerDateTime(instant: Date): string {
+  return dayjs(instant).format('YYYY-MM-DDTHH:mm:ss Z')
+}
+
+export function writeServerDate(instant: Date): string {
+  return dayjs(instant).format('YYYY-MM-DD')
+}
+
+/**
+ * The instant whose device-local fields show the wall clock of `zone`. The offset is read by
+ * position (sign, hours, minutes) as the configuration writes it.
+ */
+export function shiftToZone(instant: Date, zone: string): Date {
+  const sign = zone.charAt(0) === '-' ? -1 : 1
+  const zoneMinutes = sign * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(4, 6)))
+  const deviceMinutes = -instant.getTimezoneOffset()
+  return new Date(instant.getTime() + (zoneMinutes - deviceMinutes) * 60_000)
+}

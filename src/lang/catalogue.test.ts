@@ -1,0 +1,261 @@
+import { describe, expect, it } from 'vitest'
+import { createI18n } from 'vue-i18n'
+import en from './en'
+import {
+  type Catalogue,
+  bareReserved,
+  badBraces,
+  compileErrors,
+  formProblems,
+  hasMarkup,
+  isKeyName,
+  keyCount,
+  localeLinkProblems,
+  orderProblems,
+  placeholdersOf,
+} from './catalogueRules'
+import { thaiTwinProblems } from './thaiTwin'
+
+const otherCatalogues = import.meta.glob<Catalogue>('./*.ts', { import: 'default' })
+const loadThai = otherCatalogues['./th.ts']
+const th: Catalogue = loadThai ? await loadThai() : {}
+
+function texts(catalogue: Catalogue): string[] {
+  return Object.values(catalogue).flatMap((entries) => Object.values(entries))
+}
+
+describe('catalogue rules', () => {
+  it.each([
+    ['LANG_EN-TH', 'menu', true],
+    ['LANG_EN-TH', 'footer', false],
+    ['DEPOSIT_LBT_UPLOAD_TRANSACTIONSLIP_validation.uploaded', 'messages', true],
+    ['BTN_ok', 'common', false],
+    ['BTN__OK', 'common', false],
+    ['MSG_NO_RESULT_HOT_GAMES', 'game_tpl_1', true],
+  ])('key %s in %s is a key name: %s', (key, section, expected) => {
+    expect(isKeyName(section, key)).toBe(expected)
+  })
+
+  it.each([
+    ["mail support{'@'}calvora88.com", [], []],
+    ['Hi, {username}', [], []],
+    ['{user_name} and {Total}', ['{user_name}', '{Total}'], []],
+    ['a { b } c', ['{ b }'], []],
+    ['brace } alone', ['stray brace'], []],
+    ['mail cs@calvora88.com | x', [], ['@', '|']],
+  ])('%j has bad braces %j and bare reserved characters %j', (text, braces, reserved) => {
+    expect(badBraces(text)).toEqual(braces)
+    expect(bareReserved(text)).toEqual(reserved)
+  })
+
+  it('lets the message compiler reject a bare "@"', () => {
+    expect(compileErrors('write to cs@calvora88.com', 'x')).not.toEqual([])
+    expect(compileErrors("write to cs{'@'}calvora88.com", 'x')).toEqual([])
+  })
+
+  it('reports each breach of the format under its key', () => {
+    const broken = {
+      menu: { MENU_HOME: 'Home', 'LANG_en-th': 'English' },
+      common: { BTN_OK: ' ', BTN_NO: 'No {count} {count}' },
+      'Bad-Section': { KEY: 'cs@calvora88.com' },
+      email: { FOOTER_TEXT_3: 'Email: cs@calvora88.com, {bad-name}' },
+    } as Catalogue
+    const problems = formProblems(broken)
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        'sections out of alphabetical order: menu, common, Bad-Section, email',
+        'menu.LANG_en-th: key name is not upper snake case',
+        'common.BTN_OK: empty text',
+        'common.BTN_NO: placeholder used twice',
+        'Bad-Section: section name is not lower snake case',
+        'Bad-Section.KEY: bare "@"',
+        'email.FOOTER_TEXT_3: bad placeholder {bad-name}',
+        'email.FOOTER_TEXT_3: bare "@"',
+      ]),
+    )
+    expect(problems.filter((p) => p.startsWith('Bad-Section.KEY: ') && !p.endsWith('bare "@"'))).not.toEqual([])
+    expect(problems.filter((p) => p.startsWith('menu.MENU_HOME'))).toEqual([])
+  })
+})
+
+describe('Thai twin rules', () => {
+  const english: Catalogue = {
+    about_us: {
+      SKY_LIMIT_TEXT: '<p>Games</p><p></p><p>Phone</p>',
+      HEADER_TEXT_1: '<p>Run by <strong>YOU</strong></p>',
+    },
+    contact_us: { CS_TH_EMAIL: "th.support{'@'}calvora88.com" },
+    cookies_confirmation: { TEXT: '<a href="/en-th/privacy-policy" target="_blank">Privacy Policy</a>' },
+    profile: { GEN_MOBILE: 'Mobile Number', PWD_RULE_3: "Allowed symbols -!{'@'}$^&*" },
+    register: { PASSWORD_RULE3: "Allowed symbols -{'!@$^&*'}" },
+    register_confirmation: { PAGE_CODE_SUB_TITLE_2: 'Code sent to your ' },
+    responsible_gaming: { RG_SE_MODAL_INFO_1: "Mail support{'@'}calvora88.com" },
+    withdraw: { AMOUNT_RULE1: 'Between {min} and {max} ' },
+  }
+  const thai: Catalogue = {
+    about_us: { SKY_LIMIT_TEXT: 'เกม โทรศัพท์', HEADER_TEXT_1: '<p>ดูแลโดย <strong>คุณ</strong></p>' },
+    contact_us: { CS_TH_EMAIL: "th.support{'@'}calvora88.com" },
+    cookies_confirmation: { TEXT: '<a href="/th/privacy-policy" target="_blank">นโยบาย</a>' },
+    profile: { GEN_MOBILE: 'หมายเลขโทรศัพท์' + ' '.repeat(14), PWD_RULE_3: "สัญลักษณ์ -! {'@'} $ ^ & *" },
+    register: { PASSWORD_RULE3: "สัญลักษณ์ - {'! @ $ ^ & *'}" },
+    register_confirmation: { PAGE_CODE_SUB_TITLE_2: 'รหัสส่งไปที่' },
+    responsible_gaming: { RG_SE_MODAL_INFO_1: "อีเมล support{'@'}calvora88.com" },
+    withdraw: { AMOUNT_RULE1: 'ระหว่าง {min} ถึง {max} ' },
+  }
+  const withText = (id: string, text: string): Catalogue => {
+    const [section, key] = id.split('.')
+    return { ...thai, [section]: { ...thai[section], [key]: text } }
+  }
+
+  it('accepts the differences of form that Thai is allowed', () => {
+    expect(thaiTwinProblems(english, thai)).toEqual([])
+  })
+
+  it.each([
+    ['withdraw.AMOUNT_RULE1', 'ระหว่าง {minimum} ถึง {max} ', 'placeholders'],
+    ['withdraw.AMOUNT_RULE1', 'ระหว่าง {min} ถึง {max}', 'blanks at the ends differ'],
+    ['responsible_gaming.RG_SE_MODAL_INFO_1', 'อีเมล support{@}calvora88.com', 'escapes'],
+    ['contact_us.CS_TH_EMAIL', "th{'@'}calvora88.com", 'differs from English'],
+    ['about_us.HEADER_TEXT_1', '<p>ดูแลโดย คุณ</p>', 'markup'],
+    ['about_us.SKY_LIMIT_TEXT', '<p>เกม</p>', 'Thai holds markup'],
+    ['cookies_confirmation.TEXT', '<a href="/en-th/privacy-policy" target="_blank">นโยบาย</a>', 'links'],
+    ['profile.GEN_MOBILE', 'หมายเลขโทรศัพท์ ', 'Thai blanks at the end'],
+    ['register_confirmation.PAGE_CODE_SUB_TITLE_2', 'รหัสส่งไปที่ ', 'Thai blanks at the end'],
+    ['register.PASSWORD_RULE3', "สัญลักษณ์ -{'!@$^&*'}", 'Thai does not end with'],
+    ['profile.PWD_RULE_3', "สัญลักษณ์ -!{'@'}$^&*", 'Thai does not end with'],
+  ])('reports %s written %j (%s)', (id, text, problem) => {
+    expect(thaiTwinProblems(english, withText(id, text))).toEqual([expect.stringContaining(`${id}: ${problem}`)])
+  })
+
+  it('reports missing, extra and reordered keys', () => {
+    const reordered = { ...thai, profile: { PWD_RULE_3: 'x', GEN_MOBILE: 'y' } }
+    const missingSection = Object.fromEntries(Object.entries(thai).filter(([section]) => section !== 'withdraw'))
+    expect(orderProblems(english, reordered)).toEqual(['profile: keys out of order'])
+    expect(orderProblems(english, withText('withdraw.EXTRA_KEY', 'x'))).toEqual(['withdraw: extra EXTRA_KEY'])
+    expect(orderProblems(english, missingSection)).toEqual([
+      expect.stringMatching(/^sections differ/),
+      'withdraw: missing AMOUNT_RULE1',
+    ])
+  })
+})
+
+/** The named values that pages pass, by key; a text that names another placeholder stays unfilled. */
+const PLACEHOLDERS: Record<string, string[]> = {
+  'messages.DEFAULT_ERROR': ['code', 'info'],
+  'footer.TXT_COPYRIGHT': ['copyrightYear'],
+  'responsible_gaming.SUCCESS_SELF_EXCLUDE': ['duration'],
+  'responsible_gaming.RG_SE_CONFIRM_MODAL_TEXT': ['lockPeriod'],
+  'responsible_gaming.CHANGE_DEPOSIT_LIMIT_WARNING': ['period', 'value'],
+  'game_tpl_1.MSG_NO_RESULT_BRAND': ['gameBrand'],
+  'game_tpl_1.MSG_NO_RESULT_KEYWORD_BRAND': ['gameBrand'],
+  'game_tpl_1.MSG_MAINTENANCE_TITLE': ['gameBrand'],
+  'game_tpl_1.MSG_MAINTENANCE_CONTENT': ['gameBrand'],
+  'deposit.MSG_LBT_DEPOSIT_PENDING': ['hour'],
+  'about_us.SAFE_AND_SECURE_TEXT': ['link'],
+  'forgot_password.PASS_RECOVERY_NOTICE_2': ['link'],
+  'withdraw.TRANSACTION_LINK': ['link'],
+  'withdraw.AMOUNT_RULE1': ['max', 'min'],
+  'messages2.BTN_DELETE_SELECTED': ['num'],
+  'messages2.MDL_CONFIRM_DELETE_SELECTED_MSGS': ['total'],
+  'messages2.TOTAL_MSGS': ['total'],
+  'payment_history.PAGINATION_TOTAL': ['total'],
+  'dashboard.MSG_HI': ['username'],
+  'messages.CONFIRM_SIGNUP_FAILED': ['confirmationCode', 'email'],
+  'messages.LOGIN_FAIL_TEMP_LOCK': ['lockUntilDate'],
+  'dashboard.MDL_LOYALTY_PTS_LI_2': ['minimum'],
+  'dashboard.MDL_LOYALTY_PTS_LI_3': ['multiple'],
+  'deposit.MSG_CONFIRM_CANCEL_PROMO': ['promo'],
+  'messages.PAYMENT_HISTORY_SUCC_CANCELLED_WITHDRAWAL': ['referenceNumber'],
+  'responsible_gaming.CHANGE_LIMIT_WARNING': ['type', 'value'],
+  'responsible_gaming.REMOVE_LIMIT_WARNING': ['type', 'value'],
+}
+
+describe('English catalogue', () => {
+  it('holds 34 sections and 1,036 keys', () => {
+    expect(Object.keys(en)).toHaveLength(34)
+    expect(keyCount(en)).toBe(1036)
+  })
+
+  it('keeps the catalogue format, and vue-i18n compiles every text', () => {
+    expect(formProblems(en)).toEqual([])
+  })
+
+  it('names exactly the placeholders that the pages fill', () => {
+    const named = Object.entries(en).flatMap(([section, entries]) =>
+      Object.entries(entries)
+        .filter(([, text]) => placeholdersOf(text).length > 0)
+        .map(([key, text]) => [`${section}.${key}`, placeholdersOf(text).sort()]),
+    )
+    expect(Object.fromEntries(named)).toEqual(PLACEHOLDERS)
+  })
+
+  it('links into the site only under /en-th/', () => {
+    expect(localeLinkProblems(en, 'en-th')).toEqual([])
+  })
+
+  it('holds markup in exactly the 38 texts that pages insert as markup', () => {
+    expect(texts(en).filter(hasMarkup)).toHaveLength(38)
+  })
+
+  it('uses the mail template placeholders only in the mail section', () => {
+    const { email, ...rest } = en
+    expect(texts({ email }).join(' ')).toMatch(/:user_id[\s\S]*:link[\s\S]*:year/)
+    expect(texts(rest).filter((text) => /:(user_id|link|year)\b/.test(text))).toEqual([])
+  })
+
+  const i18n = createI18n({ legacy: false, locale: 'en', messages: { en }, warnHtmlMessage: false })
+  const { t } = i18n.global
+
+  it.each([
+    ['contact_us.CS_TH_EMAIL', {}, 'th.support@calvora88.com'],
+    [
+      'deposit.FRM_HLP_TXN_RECEIPT',
+      {},
+      'Max File Size: 5MB | Max Upload Limit: 3 | Accepted File Types: JPG, JPEG, PNG',
+    ],
+    ['profile.UD_FRM_HLP_PHOTOS', {}, 'Max File Size: 5MB | Accepted File Types: JPG, JPEG, PNG'],
+    ['register.PASSWORD_RULE3', {}, 'Allowed symbols -!@$^&*'],
+    ['change_password.PASSWORD_RULE3', {}, 'Allowed symbols -!@$^&*'],
+    ['withdraw.AMOUNT_RULE1', { min: 100, max: 50000 }, 'Amount value should be between 100 and 50000 '],
+    ['messages2.BTN_DELETE_SELECTED', { num: '' }, 'Delete Selected '],
+    ['messages2.BTN_DELETE_SELECTED', { num: '(3)' }, 'Delete Selected (3)'],
+    ['register_confirmation.PAGE_CODE_SUB_TITLE_2', {}, 'Please enter the verification code sent to your '],
+    ['menu.LANG_EN-TH', {}, 'English'],
+    ['menu.LANG_TH-TH', {}, 'Thai'],
+    ['dashboard.MSG_HI', { username: 'somchai88' }, 'Hi, somchai88'],
+    ['footer.TXT_COPYRIGHT', { copyrightYear: '2026' }, expect.stringMatching(/© 2026$/)],
+  ])('vue-i18n shows %s with %j as %j', (key, named, shown) => {
+    expect(t(key, named)).toEqual(shown)
+  })
+
+  it('shows the affiliate terms links with their click handler', () => {
+    for (const key of ['FAQ_SEC_GRP_1_A_3', 'FAQ_SEC_GRP_2_A_7']) {
+      expect(t(`affiliates.${key}`)).toMatch(
+        /<a href="\/en-th\/affiliates#terms-and-conditions" onclick="affiliatesShowTNC\(event\)">/,
+      )
+    }
+  })
+
+  it('opens both links of the cookie notice in a new tab', () => {
+    const links = [...t('cookies_confirmation.TEXT').matchAll(/<a href="([^"]+)" target="_blank">/g)].map((m) => m[1])
+    expect(links).toEqual(['/en-th/privacy-policy?target=cookie&parent=cookie-parent', '/en-th/privacy-policy'])
+  })
+})
+
+describe.runIf(loadThai)('Thai catalogue against English', () => {
+  it('holds the same sections and keys in the same order', () => {
+    expect(orderProblems(en, th)).toEqual([])
+  })
+
+  it('keeps the catalogue format, and vue-i18n compiles every text', () => {
+    expect(formProblems(th)).toEqual([])
+  })
+
+  it('links into the site only under /th/', () => {
+    expect(localeLinkProblems(th, 'th')).toEqual([])
+  })
+
+  it('has the form of each English twin, apart from its own listed differences', () => {
+    expect(thaiTwinProblems(en, th)).toEqual([])
+  })
+})
