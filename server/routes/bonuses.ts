@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { playerIdOf, requireLogin } from '../auth'
 import type { DemoEnv } from '../env'
+import { currentPlayer, say as sayIn } from '../players'
 import { ok, refuse, VALIDATION_ERROR } from '../reply'
 import type { DemoDepositBonus, PlayerBonuses, Said } from '../seed/bonuses'
 
@@ -17,7 +18,7 @@ const SAY = {
 } satisfies Record<string, Said>
 
 function say(c: Context, text: Said): string {
-  return c.req.header('x-api-locale') === 'en' ? text.en : text.th
+  return sayIn(c, text.th, text.en)
 }
 
 async function bodyOf(c: Context): Promise<Record<string, unknown>> {
@@ -29,7 +30,7 @@ function bonusesOf(c: Context<DemoEnv>): PlayerBonuses {
   const players = c.var.state.data.bonuses.players
   // Every bonus route sits behind requireLogin, so the key names a player.
   const playerId = playerIdOf(c)!
-  players[playerId] ??= { active: [], optedIn: [], redeemedCodes: [], bonusBalance: 0 }
+  players[playerId] ??= { active: [], optedIn: [], redeemedCodes: [] }
   return players[playerId]
 }
 
@@ -39,8 +40,11 @@ function takeOut(list: DemoDepositBonus[], playerBonusId: string): boolean {
   return index >= 0
 }
 
-function creditBonus(mine: PlayerBonuses, amount: number): void {
-  mine.bonusBalance += amount
+/** Bonus money counts in the total balance but cannot be withdrawn. */
+function creditBonus(c: Context<DemoEnv>, amount: number): void {
+  const { wallet } = currentPlayer(c)
+  wallet.bonusBalance += amount
+  wallet.totalBalance += amount
 }
 
 /** Opting out of and cancelling a held bonus both name it by the player's own bonus id, written as text. */
@@ -101,7 +105,7 @@ export function registerBonusRoutes(api: Hono<DemoEnv>): void {
     if (mine.redeemedCodes.includes(known.code)) return refuse(c, VALIDATION_ERROR, say(c, SAY.codeUsed))
 
     mine.redeemedCodes.push(known.code)
-    creditBonus(mine, known.amount)
+    creditBonus(c, known.amount)
     return ok(c, {
       message: say(c, known.title),
       bonus: { bonusCode: known.code, amount: known.amount, currency: 'THB' },

@@ -30,8 +30,6 @@ export interface PlayerBonuses {
   active: DemoDepositBonus[]
   optedIn: DemoDepositBonus[]
   redeemedCodes: string[]
-  /** Bonus money credited by redeemed codes, until the wallet lives in the seed beside the player. */
-  bonusBalance: number
 }
 
 export interface BonusSeed {
@@ -89,7 +87,6 @@ export function createBonusSeed(): BonusSeed {
         active: [held(daily, 88101)],
         optedIn: [held(slots, 88102)],
         redeemedCodes: [],
-        bonusBalance: 3250.5,
       },
     },
     nextPlayerBonusId: 88200,

@@ -10,6 +10,7 @@ import {
   ServiceRegistry,
 } from '../http'
 import { BonusService } from './BonusService'
+import { WalletService } from './WalletService'
 
 let server: RunningDemoServer
 
@@ -22,7 +23,7 @@ afterAll(() => server.close())
 
 let contexts = 0
 
-function bonusService(authKey?: string, locale = 'th'): BonusService {
+function registryFor(authKey?: string, locale = 'th'): ServiceRegistry {
   contexts += 1
   const contextId = `bonus-test-${contexts}`
   const registry = ServiceRegistry.of(contextId)
@@ -31,8 +32,10 @@ function bonusService(authKey?: string, locale = 'th'): BonusService {
     new HttpRequest(server.origin + '/api', new NoopApiListener(), 'th', locale, true, contextId),
   )
   if (authKey) registry.set(AUTH_KEY, authKey)
-  return registry.get(BonusService)
+  return registry
 }
+
+const bonusService = (authKey?: string, locale?: string) => registryFor(authKey, locale).get(BonusService)
 
 const ids = (list: { id: unknown }[]) => list.map((bonus) => bonus.id)
 
@@ -78,16 +81,21 @@ describe('BonusService deposit bonuses', () => {
 })
 
 describe('BonusService bonus codes', () => {
-  it('redeems an accepted code into the bonus, its message record and errors, and credits the player', async () => {
-    const before = server.state.data.bonuses.players['100245'].bonusBalance
-    const result = await bonusService('key-somchai', 'en').redeemBonus('calvora500')
+  it('redeems an accepted code into the bonus, its message record and errors, and credits the wallet', async () => {
+    const registry = registryFor('key-somchai', 'en')
+    const before = (await registry.get(WalletService).balance()).info
+    const result = await registry.get(BonusService).redeemBonus('calvora500')
     expect(result).toEqual({
       success: true,
       bonus: { bonusCode: 'CALVORA500', amount: 500, currency: 'THB' },
       message: { message: 'A bonus of THB 500 has been added.', bonus: result.bonus, errors: [] },
       errors: [],
     })
-    expect(server.state.data.bonuses.players['100245'].bonusBalance).toBe(before + 500)
+    expect((await registry.get(WalletService).balance()).info).toEqual({
+      ...before,
+      totalBalance: before.totalBalance + 500,
+      bonusBalance: before.bonusBalance + 500,
+    })
   })
 
   it.each([
@@ -95,16 +103,17 @@ describe('BonusService bonus codes', () => {
     ['an expired code', 'SONGKRAN2026', 'This bonus code has expired.'],
     ['a code used before', 'CALVORA500', 'You have already used this bonus code.'],
   ])('refuses %s with its text as the message and the code as errors', async (_case, code, text) => {
-    const service = bonusService('key-somchai', 'en')
-    await service.redeemBonus('CALVORA500').catch(() => undefined)
-    const balance = server.state.data.bonuses.players['100245'].bonusBalance
+    const registry = registryFor('key-somchai', 'en')
+    const service = registry.get(BonusService)
+    await service.redeemBonus('CALVORA500')
+    const wallet = (await registry.get(WalletService).balance()).info
     expect(await service.redeemBonus(code)).toEqual({
       success: false,
       bonus: undefined,
       message: text,
       errors: ResultCode.VALIDATION_ERROR,
     })
-    expect(server.state.data.bonuses.players['100245'].bonusBalance).toBe(balance)
+    expect((await registry.get(WalletService).balance()).info).toEqual(wallet)
   })
 
   it('is refused before sending without a login key, and rejects with 401 for a key the server does not know', async () => {
