@@ -224,6 +224,9 @@ describe('DateRangePicker closing', () => {
 
   it('takes a new model from outside while keeping the shown month', async () => {
     picker = mountPicker({ modelValue: morningRange(), opens: 'inline' })
+    await dayCell(picker, 4).trigger('click')
+    await picker.setProps({ modelValue: morningRange() })
+    expect(dayCell(picker, 4).classes()).toContain('start-date')
     await picker.setProps({ modelValue: { startDate: new Date(2026, 0, 5, 8, 0), endDate: new Date(2026, 0, 9) } })
     expect(picker.get('.drp-range-text').text()).toBe('01/05/2026 - 01/09/2026')
     expect(picker.get('th.month').text()).toBe('Nov 2026')
