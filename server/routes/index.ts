@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
+import { registerBonusRoutes } from './bonuses'
 import { registerGameRoutes } from './game'
 import { registerChatWidgetRoutes } from './chatWidget'
 import { registerAccountRoutes } from './account'
@@ -25,4 +26,5 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerContentRoutes(api)
   registerKeepAliveRoutes(api)
   registerPosterRoutes(api)
+  registerBonusRoutes(api)
 }

@@ -1,3 +1,4 @@
+import { createBonusSeed, type BonusSeed } from './bonuses'
 import { createBanners, type BannerSeed } from './banners'
 import { createCatalogue, type CatalogueSeed } from './catalogue'
 import { createContent, type ContentSeed } from './content'
@@ -15,6 +16,7 @@ export interface SeedData {
   banners: BannerSeed
   content: ContentSeed
   posters: DemoPosterSections
+  bonuses: BonusSeed
 }
 
 export function createSeedData(): SeedData {
@@ -26,5 +28,6 @@ export function createSeedData(): SeedData {
     banners: createBanners(),
     content: createContent(),
     posters: createPosterSeed(),
+    bonuses: createBonusSeed(),
   }
 }

@@ -5,3 +5,4 @@
 export { default as PopupBanner } from './common/PopupBanner.vue'
 export { default as CustomSelect } from './common/CustomSelect.vue'
 export { default as Tooltip } from './common/Tooltip.vue'
+export { default as DateRangePicker } from './date_range_picker/DateRangePicker.vue'

@@ -6,6 +6,7 @@ import Modal from './common/Modal.vue'
 import PopupBanner from './common/PopupBanner.vue'
 import CustomSelect from './common/CustomSelect.vue'
 import Tooltip from './common/Tooltip.vue'
+import DateRangePicker from './date_range_picker/DateRangePicker.vue'
 
 type AsyncComponent = ReturnType<typeof defineAsyncComponent> & { __asyncLoader: () => Promise<unknown> }
 
@@ -15,7 +16,12 @@ describe('registerAppComponents', () => {
     registerAppComponents(app)
     expect(app.component('img-lazy')).toBe(ImgLazy)
     expect(app.component('modal')).toBe(Modal)
-    const lazy = { 'popup-banner': PopupBanner, 'custom-select': CustomSelect, tooltip: Tooltip }
+    const lazy = {
+      'popup-banner': PopupBanner,
+      'custom-select': CustomSelect,
+      tooltip: Tooltip,
+      'date-range-picker': DateRangePicker,
+    }
     for (const [tag, component] of Object.entries(lazy)) {
       const registered = app.component(tag) as AsyncComponent
       expect(registered).not.toBe(component)

@@ -6,12 +6,13 @@ type ShellGroup = typeof import('./lazyShellComponents')
 
 /**
  * Tags served from the shared shell chunk, by the name `lazyShellComponents.ts` exports.
- * Still to join when their components exist: "right-ads" (RightAds), "date-range-picker" (DateRangePicker).
+ * Still to join when its component exists: "right-ads" (RightAds).
  */
 export const SHELL_GROUP_TAGS: Record<string, keyof ShellGroup> = {
   'popup-banner': 'PopupBanner',
   'custom-select': 'CustomSelect',
   tooltip: 'Tooltip',
+  'date-range-picker': 'DateRangePicker',
 }
 
 /**
