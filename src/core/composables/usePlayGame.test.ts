@@ -13,6 +13,7 @@ import { CookieUtil } from '../utils/CookieUtil'
 import { MODAL_ALERT, MODAL_CONFIRM } from './useModal'
 import { pageWindow } from './playGame/pageWindow'
 import { usePlayGame } from './usePlayGame'
+import type { Switches } from '../../../server/state'
 
 const GAME = 'mahjong-ways-2'
 const BRAND = 'pgsoft'
@@ -105,11 +106,35 @@ async function setup(options: Setup = {}) {
     },
   )
 
-  const opened = vi.spyOn(window, 'open').mockReturnValue(null)
+  const tabs: FakeTab[] = []
+  const opened = vi.spyOn(window, 'open').mockImplementation(() => {
+    const tab = fakeTab()
+    tabs.push(tab)
+    return tab as unknown as Window
+  })
   const loaded = vi.spyOn(pageWindow, 'load').mockImplementation(() => {})
   const playLink = vi.spyOn(GamePlayService.prototype, 'getPlayLinkOfGame')
   const demoLink = vi.spyOn(GameDemoService.prototype, 'getPlayLinkOfGame')
-  return { api, store, user, router, shell, modalAlert, modalConfirm, opened, loaded, playLink, demoLink }
+  return { api, store, user, router, shell, modalAlert, modalConfirm, opened, tabs, loaded, playLink, demoLink }
+}
+
+interface FakeTab {
+  opener: unknown
+  location: { replace: (url: string) => void }
+  /** Where the page sent the tab once it was open. */
+  address?: string
+}
+
+function fakeTab(): FakeTab {
+  const tab: FakeTab = {
+    opener: window,
+    location: {
+      replace: (url) => {
+        tab.address = url
+      },
+    },
+  }
+  return tab
 }
 
 type Harness = Awaited<ReturnType<typeof setup>>
@@ -127,7 +152,7 @@ const launches: Record<string, Launch> = {
 /** The one place a launch's address went. */
 function destination(harness: Harness): { where: string; address: URL } {
   const places = [
-    ...harness.opened.mock.calls.map(([url]) => ['tab', url]),
+    ...harness.tabs.map((tab) => ['tab', tab.address]),
     ...harness.loaded.mock.calls.map(([url]) => ['same window', url]),
     ...harness.shell.openedInAppBrowser.map((url) => ['in-app browser', url]),
   ]
@@ -217,9 +242,7 @@ describe('usePlayGame launches', () => {
     const harness = await setup({ showInPlayGamePage: true })
     await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)
     await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)
-    const [first, second] = harness.opened.mock.calls.map(([url]) =>
-      new URL(String(url), 'http://x').searchParams.get('signature'),
-    )
+    const [first, second] = harness.tabs.map((tab) => new URL(String(tab.address)).searchParams.get('signature'))
     expect(first).not.toBe(second)
   })
 
@@ -248,21 +271,53 @@ describe('usePlayGame launches', () => {
     expect(destination(harness).address.pathname).toBe(`/demo-game-host/${BRAND}/${GAME}`)
   })
 
-  it.each([
-    ['no answer at all', 1],
-    ['an HTTP failure, which the root view answers', 0],
-  ])('settles after %s', async (name, alerts) => {
+  it.each<[string, Partial<Switches> | null, string[]]>([
+    ['no answer at all', null, ['Unexpected Error', 'Unexpected Error']],
+    ['a 500', { failPaths: ['/game/play-link'] }, ['Unexpected Error', 'Unexpected Error']],
+    ['a forced logout (401)', { forceLogout: true }, []],
+    ['a blocked address (403)', { ipBlocked: true }, []],
+    ['a site maintenance (503)', { siteMaintenance: true }, []],
+  ])('settles after %s, with the operation alert unless the API events answer it', async (_case, switches, alert) => {
     const harness = await setup()
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    if (name === 'no answer at all') harness.demoLink.mockRejectedValueOnce(new Error('Network Error'))
-    server.state.switches.failPaths = ['/game/play-demo-link']
+    if (!switches) harness.playLink.mockRejectedValueOnce(new Error('Network Error'))
+    const saved = { ...server.state.switches }
+    Object.assign(server.state.switches, switches)
     try {
-      await harness.api.playDemoDirectUrl(GAME, BRAND, false, CONTEXT)
+      await expect(harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)).resolves.toBeUndefined()
     } finally {
-      server.state.switches.failPaths = []
+      Object.assign(server.state.switches, saved)
     }
-    expect(harness.modalAlert).toHaveBeenCalledTimes(alerts)
+    expect(harness.modalAlert.mock.calls).toEqual(alert.length ? [alert] : [])
     expect(harness.opened).not.toHaveBeenCalled()
+  })
+})
+
+describe('new tabs', () => {
+  it('cut the opener before the tab leaves for the game', async () => {
+    const harness = await setup()
+    await harness.api.playDemoDirectUrl(GAME, BRAND, false, CONTEXT)
+    expect(harness.opened).toHaveBeenCalledWith('', '_blank')
+    expect(harness.tabs[0].opener).toBeNull()
+    expect(harness.tabs[0].address).toMatch(`${server.origin}/demo-game-host/`)
+  })
+
+  it.each<[string, Launch]>([
+    ['a play link', launches.playDirectUrl],
+    ['a demo link', launches.playDemoDirectUrl],
+  ])('refused by the browser: %s loads in this window instead', async (_case, launch) => {
+    const harness = await setup()
+    harness.opened.mockReturnValue(null)
+    await launch(harness.api, GAME)
+    expect(destination(harness).where).toBe('same window')
+  })
+
+  it('refused by the browser: the signed play-game window loads in this window', async () => {
+    const harness = await setup({ showInPlayGamePage: true })
+    harness.opened.mockReturnValue(null)
+    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)
+    const { where, address } = destination(harness)
+    expect([where, address.pathname]).toEqual(['same window', `/th/play-game/${BRAND}/${GAME}`])
   })
 })
 

@@ -51,8 +51,7 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
       answer = await ask()
     } catch (failure) {
       console.error('Play link request failed', failure)
-      // Failures above 400 already reach the root view through the API events, which shows its own dialog.
-      if (!reachedApiListener(failure)) await modalAlert(title, message)
+      if (!answeredByApiListener(failure)) await modalAlert(title, message)
       return
     }
     const address = isOk(answer) ? webAddress(answer.info) : null
@@ -156,9 +155,13 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
   }
 }
 
-function reachedApiListener(failure: unknown): boolean {
+// The root view already answers these through the API events (login, forbidden and maintenance
+// pages); any other failure would otherwise leave the click without a word.
+const STATUSES_OF_API_EVENTS = new Set([401, 403, 503])
+
+function answeredByApiListener(failure: unknown): boolean {
   const status = (failure as { response?: { status?: number } } | null)?.response?.status
-  return typeof status === 'number' && status > 400
+  return typeof status === 'number' && STATUSES_OF_API_EVENTS.has(status)
 }
 
 /** Only a web address may be opened: a play link must not run script in the page. */
