@@ -4,6 +4,7 @@
  */
 export const ICONS: Record<string, string> = {
   about: 'info-circle',
+  account: 'user-exclamation',
   affiliate: 'users-group',
   'arrow-left': 'chevron-left',
   'arrow-right': 'chevron-right',
@@ -33,6 +34,7 @@ export const ICONS: Record<string, string> = {
   logout: 'logout',
   mail: 'mail',
   menu: 'menu-2',
+  'menu-2': 'layout-dashboard',
   'more-circle-border': 'dots-circle-horizontal',
   'my-bonuses': 'gift',
   palette: 'palette',
