@@ -4,7 +4,7 @@
  */
 export const ICONS: Record<string, string> = {
   about: 'info-circle',
-  account: 'user-circle',
+  account: 'user-exclamation',
   affiliate: 'users-group',
   'arrow-left': 'chevron-left',
   'arrow-right': 'chevron-right',
@@ -36,6 +36,7 @@ export const ICONS: Record<string, string> = {
   logout: 'logout',
   mail: 'mail',
   menu: 'menu-2',
+  'menu-2': 'layout-dashboard',
   'mobile-app': 'device-mobile',
   'more-circle-border': 'dots-circle-horizontal',
   'my-bonuses': 'gift',
