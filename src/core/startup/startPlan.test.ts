@@ -61,4 +61,8 @@ describe('schemeSwitchTarget', () => {
   ])('%s on %s', (href, protocol, platform, target) => {
     expect(schemeSwitchTarget(href, protocol, platform, 'capacitor')).toBe(target)
   })
+
+  it('stays put when the shell names no scheme', () => {
+    expect(schemeSwitchTarget('https://app.example/th', 'https:', 'ios', '')).toBeNull()
+  })
 })

@@ -56,6 +56,7 @@ export function initScreenAddress(wantedAddress: string): string {
  * Answers the address to load instead, or nothing when no switch is due.
  */
 export function schemeSwitchTarget(href: string, protocol: string, platform: string, shellScheme: string): string | null {
-  if (platform !== 'ios' || !protocol.startsWith('https')) return null
+  // Without a known scheme the address would lose its scheme altogether.
+  if (platform !== 'ios' || !protocol.startsWith('https') || !shellScheme) return null
   return href.replace('https', shellScheme)
 }
