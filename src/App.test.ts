@@ -13,7 +13,7 @@ import { ApiEvents } from './core/http'
 import { setPhoneShell, TestPhoneShell } from './core/platform'
 import { createLocalAuthKeyStore, setAuthKeyStore } from './core/platform/authKeyStore'
 import { createAppStore, type AppState } from './core/store'
-import type { UserInfo } from './core/services/UserService'
+import type { UserInfo } from './core/services/userRecords'
 
 const i18n = createI18n({
   legacy: false,
@@ -36,21 +36,15 @@ const i18n = createI18n({
 
 /** Every page instance made, by the full path it was made for. */
 let madePages: string[] = []
-const Page = defineComponent({
-  name: 'TestPage',
-  setup() {
-    madePages.push(router.currentRoute.value.fullPath)
-    return () => h('p', 'page')
-  },
+const Page = defineComponent(() => {
+  madePages.push(router.currentRoute.value.fullPath)
+  return () => h('p', 'page')
 })
 let earlyAnswer: Promise<boolean> | undefined
-const EarlyPage = defineComponent({
-  name: 'EarlyPage',
-  setup() {
-    earlyAnswer = useModal().modalConfirm('Leave?', 'Sure?')
-    useToast().toast('hello', 'success')
-    return () => h('p')
-  },
+const EarlyPage = defineComponent(() => {
+  earlyAnswer = useModal().modalConfirm('Leave?', 'Sure?')
+  useToast().toast('hello', 'success')
+  return () => h('p')
 })
 
 let router: Router
@@ -82,8 +76,16 @@ async function mountApp(path: string): Promise<VueWrapper> {
     attachTo: document.body,
     global: {
       plugins: [store, router, i18n],
-      stubs: { TopHeader: true, MobileSideMenu: true, MobileBottomMenu: true, CookiesConfirmation: true, 'popup-banner': true },
-      config: { globalProperties: { $config: { ...globalConfig, URL_LOCALE: 'th' }, $scrollToTop: scrollToTop } as never },
+      stubs: {
+        TopHeader: true,
+        MobileSideMenu: true,
+        MobileBottomMenu: true,
+        CookiesConfirmation: true,
+        'popup-banner': true,
+      },
+      config: {
+        globalProperties: { $config: { ...globalConfig, URL_LOCALE: 'th' }, $scrollToTop: scrollToTop } as never,
+      },
     },
   })
   await flushPromises()
@@ -111,7 +113,7 @@ beforeEach(() => {
   shell = new TestPhoneShell()
   setPhoneShell(shell)
   setAuthKeyStore(createLocalAuthKeyStore())
-  store = createAppStore(`app-view-${contextRun}`, true, false)
+  store = createAppStore(`app-view-${contextRun}`, true, false) as Store<AppState>
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {})
 })
 afterEach(() => {
@@ -236,19 +238,22 @@ describe('API events', () => {
   it.each([
     ['notLoggedIn', () => ApiEvents.emitNotLoggedIn(), 'Not logged in'],
     ['forceLoggedOut', () => ApiEvents.emitForceLoggedOut(), 'Logged out'],
-  ])('"%s" on a page that needs login alerts, then remembers the page and goes to log in', async (_event, emit, title) => {
-    await mountApp('/th/player-center/deposit?tab=qr_payment')
-    logIn()
-    emit()
-    await flushPromises()
-    expect(store.getters['user/hasLoggedIn']).toBe(false)
-    expect(dialog()).toBe(title)
-    expect(router.currentRoute.value.fullPath).toBe('/th/player-center/deposit?tab=qr_payment')
+  ])(
+    '"%s" on a page that needs login alerts, then remembers the page and goes to log in',
+    async (_event, emit, title) => {
+      await mountApp('/th/player-center/deposit?tab=qr_payment')
+      logIn()
+      emit()
+      await flushPromises()
+      expect(store.getters['user/hasLoggedIn']).toBe(false)
+      expect(dialog()).toBe(title)
+      expect(router.currentRoute.value.fullPath).toBe('/th/player-center/deposit?tab=qr_payment')
 
-    await closeDialog()
-    expect(store.getters['user/getAfterLoginRedirectionRoute']).toBe('/th/player-center/deposit?tab=qr_payment')
-    expect(router.currentRoute.value.fullPath).toBe('/th/login')
-  })
+      await closeDialog()
+      expect(store.getters['user/getAfterLoginRedirectionRoute']).toBe('/th/player-center/deposit?tab=qr_payment')
+      expect(router.currentRoute.value.fullPath).toBe('/th/login')
+    },
+  )
 
   it('several "notLoggedIn" in a row lead once to the login page', async () => {
     await mountApp('/th/player-center/deposit')

@@ -19,7 +19,11 @@ describe('init data', () => {
   it('reports a maintenance and a block instead of failing', async () => {
     await demo.setSwitches({ siteMaintenance: true, ipBlocked: true })
     const answer = await (await fetch(`${demo.apiUrl}/mobile-app/init?path=/th`)).json()
-    expect(answer).toMatchObject({ isIPBlocked: true, isMaintenance: true, maintenanceObj: { title: expect.any(String) } })
+    expect(answer).toMatchObject({
+      isIPBlocked: true,
+      isMaintenance: true,
+      maintenanceObj: { title: expect.any(String) },
+    })
     const site = await fetch(`${demo.apiUrl}/common-data/mobile`)
     expect(site.status).toBe(403)
   })

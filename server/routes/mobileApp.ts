@@ -43,7 +43,10 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
     const body = (await c.req.json().catch(() => ({}))) as { registrationToken?: unknown; mobileDevice?: unknown }
     const token = typeof body.registrationToken === 'string' ? body.registrationToken.trim() : ''
     if (!token || typeof body.mobileDevice !== 'string' || !PUSH_DEVICES.includes(body.mobileDevice)) {
-      return refuse(c, VALIDATION_ERROR, { code: 'INVALID_DEVICE', message: 'A registration token and a device kind are required.' })
+      return refuse(c, VALIDATION_ERROR, {
+        code: 'INVALID_DEVICE',
+        message: 'A registration token and a device kind are required.',
+      })
     }
     return ok(c, null)
   })
@@ -56,5 +59,7 @@ function apiBaseOf(requestUrl: string): string {
 
 /** The site runs in Thai under "/th" and in English under "/en-th"; anything else gets Thai. */
 function localeOfPath(path: string): { LOCALE: string; URL_LOCALE: string } {
-  return path === '/en-th' || path.startsWith('/en-th/') ? { LOCALE: 'en', URL_LOCALE: 'en-th' } : { LOCALE: 'th', URL_LOCALE: 'th' }
+  return path === '/en-th' || path.startsWith('/en-th/')
+    ? { LOCALE: 'en', URL_LOCALE: 'en-th' }
+    : { LOCALE: 'th', URL_LOCALE: 'th' }
 }

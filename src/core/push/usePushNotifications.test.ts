@@ -9,7 +9,7 @@ import { setPhoneShell, TestPhoneShell, type TestPhoneShellOptions } from '../pl
 import { PushNotificationService } from '../services/PushNotificationService'
 import { maskToken, usePushNotifications } from './usePushNotifications'
 
-const Blank = defineComponent({ render: () => h('div') })
+const Blank = defineComponent(() => () => h('div'))
 
 let wrapper: VueWrapper | undefined
 let router: Router
@@ -17,7 +17,7 @@ let shell: TestPhoneShell
 let loggedIn = false
 let testRun = 0
 let register: ReturnType<typeof vi.fn<(token: string, device: string) => Promise<unknown>>>
-let log: ReturnType<typeof vi.spyOn<Console, 'log'>>
+let log: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>
 
 /** Tokens of this test only: subscriptions of earlier tests stay on the app-wide events. */
 const token = (name: string) => `${name}-${testRun}-0123456789abcdef`
@@ -32,11 +32,9 @@ async function setUp(options: TestPhoneShellOptions = {}) {
   await router.push('/th')
   vi.spyOn(router, 'push')
   let init: () => Promise<void> = async () => {}
-  const Host = defineComponent({
-    setup() {
-      init = usePushNotifications().initPushNotifications
-      return () => h('div')
-    },
+  const Host = defineComponent(() => {
+    init = usePushNotifications().initPushNotifications
+    return () => h('div')
   })
   wrapper = mount(Host, { global: { plugins: [store, router] } })
   await init()
@@ -53,7 +51,8 @@ beforeEach(() => {
   vi.spyOn(PushNotificationService.prototype, 'register').mockImplementation(function (sent, device) {
     return register(sent, device)
   })
-  log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  log = vi.fn()
+  vi.spyOn(console, 'log').mockImplementation(log)
 })
 afterEach(() => {
   wrapper?.unmount()
@@ -150,7 +149,10 @@ describe('shell events', () => {
 
   it.each([
     [{ action_type: 'slot-games', brand_code: 'pg' }, '/th/online-slot-games/pg'],
-    [{ action_type: 'slot-games', brand_code: 'pg', game_code: '7' }, '/th/online-slot-games?brand_code=pg&game_code=7'],
+    [
+      { action_type: 'slot-games', brand_code: 'pg', game_code: '7' },
+      '/th/online-slot-games?brand_code=pg&game_code=7',
+    ],
     [{ action_type: 'promotion', promo_id: '12' }, '/th/promotions/12'],
     [{ action_type: 'sports' }, null],
     [{ promo_id: '12' }, null],

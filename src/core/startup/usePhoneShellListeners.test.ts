@@ -10,12 +10,10 @@ import { pageWindow } from '../composables/playGame/pageWindow'
 import { setPhoneShell, TestPhoneShell, type TestPhoneShellOptions } from '../platform'
 import { usePhoneShellListeners } from './usePhoneShellListeners'
 
-const Blank = defineComponent({ render: () => h('div') })
-const Host = defineComponent({
-  setup() {
-    usePhoneShellListeners().initPhoneShellListeners()
-    return () => h('div')
-  },
+const Blank = defineComponent(() => () => h('div'))
+const Host = defineComponent(() => {
+  usePhoneShellListeners().initPhoneShellListeners()
+  return () => h('div')
 })
 
 let wrapper: VueWrapper | undefined

@@ -4,7 +4,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, RouterView, type Router } from 'vue-router'
 import { createStore, type Store } from 'vuex'
 import { createI18n } from 'vue-i18n'
-import type { GlobalConfig } from '@/core/config/GlobalConfig'
+import type { GlobalConfig, ServerConfig } from '@/core/config/GlobalConfig'
 import { MODAL_ALERT } from '@/core/composables/useModal'
 import { loadLiveChat } from '@/core/chat/loadLiveChat'
 import { loadLanguage } from '@/core/i18n'
@@ -39,9 +39,9 @@ vi.mock('@/core/i18n', async (importOriginal) => ({
 }))
 
 const START_CONFIG = { URL_LOCALE: '', LOCALE: 'th' } as GlobalConfig
-const SERVER_CONFIG = { MARKET: 'th', LOCALE: 'en', URL_LOCALE: 'th', API_URL: 'https://api.example' } as GlobalConfig
-const Blank = defineComponent({ render: () => h('div') })
-const Root = defineComponent({ render: () => h(RouterView) })
+const SERVER_CONFIG = { MARKET: 'th', LOCALE: 'en', URL_LOCALE: 'th', API_URL: 'https://api.example' } as ServerConfig
+const Blank = defineComponent(() => () => h('div'))
+const Root = defineComponent(() => () => h(RouterView))
 
 const i18n = createI18n({
   legacy: false,
@@ -70,7 +70,10 @@ function initData(changes: Partial<MobileAppInitData> = {}): MobileAppInitData {
 /** The version and init answers the store's `loadInitData` gets. */
 function answer(data: MobileAppInitData, shouldUpdate = false) {
   vi.spyOn(MobileAppConfigService.prototype, 'config').mockResolvedValue({
-    config: { API_URL: 'https://api.example', MOBILE_APPS_DOWNLOAD_URL: 'https://dl.example/{URL_LOCALE}/apps/{URL_LOCALE}' },
+    config: {
+      API_URL: 'https://api.example',
+      MOBILE_APPS_DOWNLOAD_URL: 'https://dl.example/{URL_LOCALE}/apps/{URL_LOCALE}',
+    },
     shouldUpdate,
   })
   vi.spyOn(MobileAppService.prototype, 'initData').mockResolvedValue(data)
@@ -145,9 +148,21 @@ describe('opening the wanted page', () => {
   })
 
   it.each([
-    ['a block wins over a maintenance', initData({ isIPBlocked: true, isMaintenance: true, maintenanceObj: { title: 'T', content: 'C' } }), '/th/forbidden'],
-    ['a maintenance', initData({ isMaintenance: true, maintenanceObj: { title: 'T', content: 'C' } }), '/th/maintenance'],
-    ['a maintenance without its notice is no maintenance', initData({ isMaintenance: true, maintenanceObj: null }), '/th/news'],
+    [
+      'a block wins over a maintenance',
+      initData({ isIPBlocked: true, isMaintenance: true, maintenanceObj: { title: 'T', content: 'C' } }),
+      '/th/forbidden',
+    ],
+    [
+      'a maintenance',
+      initData({ isMaintenance: true, maintenanceObj: { title: 'T', content: 'C' } }),
+      '/th/maintenance',
+    ],
+    [
+      'a maintenance without its notice is no maintenance',
+      initData({ isMaintenance: true, maintenanceObj: null }),
+      '/th/news',
+    ],
   ])('%s', async (_case, data, address) => {
     answer(data)
     await openScreen('?path=%2Fth%2Fnews')
