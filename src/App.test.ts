@@ -1,19 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { createSSRApp, defineComponent, h } from 'vue'
+import { renderToString } from 'vue/server-renderer'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { createI18n } from 'vue-i18n'
 import type { Store } from 'vuex'
 import App from './App.vue'
+import { loadLiveChat } from './core/chat/loadLiveChat'
+import { loadLanguage } from './core/i18n'
 import { globalConfig } from './core/config/GlobalConfig'
 import { useModal } from './core/composables/useModal'
 import { useToast } from './core/composables/useToast'
 import { useInternetConnection } from './core/composables/useInternetConnection'
 import { ApiEvents } from './core/http'
+import { CommonDataService } from './core/services/CommonDataService'
 import { setPhoneShell, TestPhoneShell } from './core/platform'
 import { createLocalAuthKeyStore, setAuthKeyStore } from './core/platform/authKeyStore'
 import { createAppStore, type AppState } from './core/store'
 import type { UserInfo } from './core/services/userRecords'
+
+vi.mock('./core/chat/loadLiveChat', () => ({ loadLiveChat: vi.fn(() => Promise.resolve()) }))
+vi.mock('./core/i18n', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./core/i18n')>()),
+  loadLanguage: vi.fn(() => Promise.resolve('en')),
+}))
 
 const i18n = createI18n({
   legacy: false,
@@ -273,5 +283,73 @@ describe('dialog functions', () => {
     await expect(earlyAnswer).resolves.toBe(false)
     expect(dialog()).toBe('')
     expect(document.body.querySelector('.toast-body')).toBeNull()
+  })
+})
+
+describe('web build', () => {
+  beforeEach(() => {
+    globalConfig.IS_MOBILE_APP = false
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.mocked(loadLanguage).mockClear()
+    vi.mocked(loadLiveChat).mockClear()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    window.history.replaceState(null, '', '/')
+  })
+
+  it('loads the language on mounting and the chat 15 s later', async () => {
+    await mountApp('/th')
+    expect(loadLanguage).toHaveBeenCalledOnce()
+    await vi.advanceTimersByTimeAsync(14_999)
+    expect(loadLiveChat).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(loadLiveChat).toHaveBeenCalledOnce()
+    await flushPromises()
+    expect(store.getters['common/getIsChatLibLoaded']).toBe(true)
+  })
+
+  it('loads the chat at once when the site is closed anyway', async () => {
+    store.commit('common/setShowForbiddenPage', true)
+    await mountApp('/th')
+    expect(loadLiveChat).toHaveBeenCalledOnce()
+  })
+
+  it('never loads the chat on the affiliate page', async () => {
+    window.history.replaceState(null, '', '/th/affiliates')
+    await mountApp('/th')
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(loadLiveChat).not.toHaveBeenCalled()
+  })
+})
+
+describe('drawn on a server', () => {
+  it('waits for the language and the common data, and still draws when the common data fail', async () => {
+    globalConfig.IS_MOBILE_APP = false
+    let settle = (_failure: Error) => {}
+    const commonData = vi
+      .spyOn(CommonDataService.prototype, 'commonData')
+      .mockImplementation(() => new Promise((_resolve, reject) => (settle = reject)))
+    vi.mocked(loadLanguage).mockClear()
+    router = makeRouter()
+    await router.push('/th/promotions')
+    const app = createSSRApp(App).use(router).use(store).use(i18n)
+    app.component(
+      'popup-banner',
+      defineComponent(() => () => null),
+    )
+    app.config.globalProperties.$config = { ...globalConfig, URL_LOCALE: 'th' }
+    app.config.globalProperties.$contextId = `app-view-${contextRun}`
+
+    let drawn = ''
+    const rendering = renderToString(app).then((html) => (drawn = html))
+    await flushPromises()
+    expect(loadLanguage).toHaveBeenCalledOnce()
+    expect(commonData).toHaveBeenCalledOnce()
+    expect(drawn).toBe('')
+
+    settle(new Error('Request failed with status code 500'))
+    await rendering
+    expect(drawn).toContain('id="root-view"')
   })
 })
