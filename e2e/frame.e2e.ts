@@ -148,21 +148,21 @@ describe('cross-selling poster strip', () => {
       '/th/game-info/slot-games/pg/fortune-ox',
       'GameInfoPage',
       'game-info',
-      ['/th/online-slot-games', '/th/live-casino', '/th/promotions/none', PICTURE, '/th/sportsbook'],
+      ['/th/online-slot-games', '/th/live-casino', '/th/promotions/none', PICTURE, '/th/sports-betting'],
     ],
     [
       '/th/virtual-games',
       'VirtualGamesPage',
       'virtual-sports',
-      ['/th/sportsbook', 'https://results.calvora88.example/virtual', '/th/show_deposit_popup'],
+      ['/th/sports-betting', 'https://results.calvora88.example/virtual', '/th/show_deposit_popup'],
     ],
     [
       '/th/sports-betting',
       'SportsBettingPage',
       'sportsbook',
-      ['/th/virtual-sports', '/th/esports', '/th/affiliates', '/th/online-slot-games'],
+      ['/th/virtual-games', '/th/esports-betting', '/th/affiliates', '/th/online-slot-games'],
     ],
-    ['/th/esports-betting', 'EsportsBettingPage', 'esports', ['/th/sportsbook', '/th/card-and-table-games']],
+    ['/th/esports-betting', 'EsportsBettingPage', 'esports', ['/th/sports-betting', '/th/card-and-table-games']],
   ]
 
   async function openStrip(path: string, pageName: string, viewport: Viewport) {
