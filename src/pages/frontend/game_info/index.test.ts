@@ -52,6 +52,7 @@ async function openPage(path: string, { registrationStatus = 'COMPLETED', native
   wrapper = mount(defineComponent({ render: () => h(GameInfoPage) }), {
     global: {
       plugins: [store, router, i18n],
+      stubs: { LayoutFrontend: { template: '<div><slot /></div>' }, BottomAds: true },
       provide: { [MODAL_ALERT]: vi.fn(() => Promise.resolve()), [MODAL_CONFIRM]: modalConfirm },
     },
   })
