@@ -130,7 +130,7 @@ describe('game information launch panel', () => {
     const disabled = () => wrapper!.findAll('button').map((button) => button.attributes('disabled') !== undefined)
 
     expect(disabled()).toEqual([true, true])
-    expect(wrapper!.get('[data-launch="play"] .spinner').exists()).toBe(true)
+    expect(wrapper!.find('[data-launch="play"] .spinner').exists()).toBe(true)
     answer(answerWith(GAME_HOST))
     await flushPromises()
     expect(disabled()).toEqual([false, false])
