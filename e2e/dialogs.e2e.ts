@@ -76,6 +76,20 @@ describe('root dialogs, toasts and the lazy picture on a test page', () => {
     expect(await page.evaluate(() => document.body.style.position)).toBe('')
   })
 
+  it('a page scrolled down stays in place under the dialog and comes back there without a smooth scroll', async () => {
+    const page = await openFixture()
+    await page.evaluate(() => {
+      document.documentElement.style.scrollBehavior = 'smooth'
+      document.documentElement.scrollTop = 300
+    })
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(300)
+    await call(page, (f) => f.alert('a', 'Notice', 'Locked'))
+    await dialog(page).waitFor()
+    expect(await page.evaluate(() => [document.body.style.top, document.body.getBoundingClientRect().top])).toEqual(['-300px', -300])
+    await footerButtons(page).click()
+    expect(await page.evaluate(() => [window.scrollY, document.documentElement.style.scrollBehavior])).toEqual([300, 'smooth'])
+  })
+
   it('a second call takes the dialog over and only the last caller is answered', async () => {
     const page = await openFixture()
     await call(page, (f) => f.confirm('first', 'Leave?', 'Leave the page?'))
