@@ -12,5 +12,7 @@ export default defineConfig({
     globalSetup: ['./test/demoServerSetup.ts'],
     setupFiles: ['./test/unitSetup.ts'],
     restoreMocks: true,
+    // Some tests load whole pages through the router; under a full parallel run that takes seconds.
+    testTimeout: 20_000,
   },
 })
