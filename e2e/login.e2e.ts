@@ -53,6 +53,28 @@ describe('login page', () => {
     }
   })
 
+  it('shows any other refusal as its code and message', async () => {
+    const page = await openLogin(browser, '/th/login')
+    await page.route('**/api/account/login', (route) =>
+      route.fulfill({ json: { code: 1001, info: { message: 'ระบบขัดข้อง กรุณาลองใหม่' } } }),
+    )
+    await logIn(page, 'somchai88')
+    await page.locator('.login-message p', { hasText: '1001: ระบบขัดข้อง กรุณาลองใหม่' }).waitFor()
+    expect(await page.locator('.login-message').getAttribute('class')).not.toContain('error')
+  })
+
+  it('stays a guest with nothing shown when the player record cannot be read after the login', async () => {
+    await browser.setSwitches({ failPaths: ['/me'] })
+    const page = await openLogin(browser, '/th/login')
+    const failed = page.waitForResponse((response) => response.url().endsWith('/api/me') && response.status() === 500)
+    await logIn(page, 'somchai88')
+    await failed
+    await page.locator('.login-submit:enabled').waitFor()
+    expect(await page.locator('.login-message').count()).toBe(0)
+    expect(new URL(page.url()).pathname).toBe('/th/login')
+    await expect.poll(() => browser.server.state.sessions.size).toBe(0)
+  })
+
   it('shows nothing for a required password reset and only tells the console', async () => {
     const page = await openLogin(browser, '/th/login')
     const told = page.waitForEvent('console', (entry) => entry.text() === 'Password reset is not supported.')
