@@ -17,6 +17,17 @@ describe('start-up', () => {
     expect(page.url()).not.toContain('/mobile-app-init')
   })
 
+  it('from the bare address opens the home page of the cached locale', async () => {
+    const page = await browser.openPage('/', {
+      storage: { MOBILE_APP_CONFIG: JSON.stringify({ MARKET: 'th', LOCALE: 'en', URL_LOCALE: 'en-th' }) },
+    })
+    await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
+    expect(new URL(page.url()).pathname).toBe('/')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('MOBILE_APP_CONFIG') ?? '{}').URL_LOCALE)).toBe(
+      'en-th',
+    )
+  })
+
   it.each([
     [{ ipBlocked: true, siteMaintenance: true }, '/th/forbidden'],
     [{ siteMaintenance: true }, '/th/maintenance'],
@@ -38,7 +49,16 @@ describe('start-up', () => {
   })
 
   it('resumes on a gateway result address from the cached configuration, without the start-up screen', async () => {
-    const cache = JSON.stringify({ MARKET: 'th', LOCALE: 'en', URL_LOCALE: 'en-th', API_URL: 'https://stale.example/api', CURRENCY: 'THB', LANGUAGES: ['en', 'th'], SUPPORTED_LANGUAGES: ['en-TH', 'th-TH'], UPLOAD_URL: '/uploads/th' })
+    const cache = JSON.stringify({
+      MARKET: 'th',
+      LOCALE: 'en',
+      URL_LOCALE: 'en-th',
+      API_URL: 'https://stale.example/api',
+      CURRENCY: 'THB',
+      LANGUAGES: ['en', 'th'],
+      SUPPORTED_LANGUAGES: ['en-TH', 'th-TH'],
+      UPLOAD_URL: '/uploads/th',
+    })
     const player = await browser.apiLogin('somchai88')
     const page = await browser.openPage('/en-th/player-center/deposit/transaction-status/77', {
       storage: { MOBILE_APP_CONFIG: cache, user: JSON.stringify(player.user), authKey: player.authKey },
@@ -58,7 +78,9 @@ describe('start-up', () => {
   })
 
   it('on a 401 NOT_LOGGED_IN explains, goes to login, and returns to the page with its query after login', async () => {
-    const page = await browser.openPageAs('somchai88', '/th/player-center/deposit?tab=qr_payment', { viewport: DESKTOP })
+    const page = await browser.openPageAs('somchai88', '/th/player-center/deposit?tab=qr_payment', {
+      viewport: DESKTOP,
+    })
     await page.locator('.page-outlet[data-name="DepositPage"]').waitFor({ state: 'attached' })
     browser.server.state.sessions.clear()
     await page.locator('.toph-refresh').click()
@@ -67,6 +89,11 @@ describe('start-up', () => {
     await dialog.getByRole('button').click()
     await page.waitForURL('**/th/login')
     expect(await page.evaluate(() => localStorage.getItem('authKey'))).toBeNull()
+
+    await page.locator('input[type="text"]').fill('somchai88')
+    await page.locator('input[type="password"]').fill('Demo1234')
+    await page.locator('.login-submit').click()
+    await page.waitForURL('**/th/player-center/deposit?tab=qr_payment')
   })
 
   it('shows the no-connection bar while offline', async () => {

@@ -19,6 +19,9 @@ export function pictureFor(name: string): string {
 
 /** Banners are wide, icons square, everything else a 4:3 card; the name says which. */
 function sizeFor(name: string): [number, number] {
+  if (/cross-selling\/side-/i.test(name)) return [300, 250]
+  if (/cross-selling\/.*-mobile/i.test(name)) return [390, 180]
+  if (/cross-selling\//i.test(name)) return [590, 180]
   if (/banner|poster|popup/i.test(name)) return [1200, 400]
   if (/icon|logo|bank/i.test(name)) return [160, 160]
   return [400, 300]

@@ -1,8 +1,19 @@
 import type { Hono } from 'hono'
+import { requireLogin } from '../auth'
 import type { DemoEnv } from '../env'
+import { ok, refuse, VALIDATION_ERROR } from '../reply'
 
-/** The configuration API and the phone app's init data. Both answer without the envelope. */
+const PUSH_DEVICES = ['ios', 'android', 'web']
+
+/** The app list of the download page; each link is a path under the server configuration's `DOWNLOAD_URL`. */
+const MOBILE_APPS = {
+  android: [{ name: 'Calvora88 Android', version: '1.0.5', downloadLink: '/calvora88-1.0.5.apk' }],
+  ios: [{ name: 'Calvora88 iOS', version: '1.0.5', downloadLink: '/calvora88-1.0.5.ipa' }],
+}
+
+/** The configuration API, the phone app's init data, the app list and push registration. */
 export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
+  // These three answer without the envelope.
   api.get('/mobile-app-config/:platform/:version', (c) => {
     const { switches } = c.var.state
     return c.json({
@@ -25,6 +36,20 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
         : null,
     })
   })
+
+  api.get('/mobile-apps', (c) => c.json(MOBILE_APPS))
+
+  api.post('/push-notification/register', requireLogin, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { registrationToken?: unknown; mobileDevice?: unknown }
+    const token = typeof body.registrationToken === 'string' ? body.registrationToken.trim() : ''
+    if (!token || typeof body.mobileDevice !== 'string' || !PUSH_DEVICES.includes(body.mobileDevice)) {
+      return refuse(c, VALIDATION_ERROR, {
+        code: 'INVALID_DEVICE',
+        message: 'A registration token and a device kind are required.',
+      })
+    }
+    return ok(c, null)
+  })
 }
 
 /** The site API lives under "/api" of whatever origin the app reached us on. */
@@ -34,5 +59,7 @@ function apiBaseOf(requestUrl: string): string {
 
 /** The site runs in Thai under "/th" and in English under "/en-th"; anything else gets Thai. */
 function localeOfPath(path: string): { LOCALE: string; URL_LOCALE: string } {
-  return path === '/en-th' || path.startsWith('/en-th/') ? { LOCALE: 'en', URL_LOCALE: 'en-th' } : { LOCALE: 'th', URL_LOCALE: 'th' }
+  return path === '/en-th' || path.startsWith('/en-th/')
+    ? { LOCALE: 'en', URL_LOCALE: 'en-th' }
+    : { LOCALE: 'th', URL_LOCALE: 'th' }
 }

@@ -33,8 +33,8 @@ const PAGE_BANNERS: [bannerType: string, title: string, buttonUrl: string][] = [
   ['faq', 'คำถามที่พบบ่อย', ''],
   ['contact-us', 'ติดต่อเรา 24 ชั่วโมง', ''],
   ['about-us', 'เกี่ยวกับเรา', ''],
-  ['safer-gambling', 'เล่นอย่างรับผิดชอบ', ''],
-  ['terms-and-conditions', 'ข้อกำหนดและเงื่อนไข', ''],
+  ['responsible-gaming', 'เล่นอย่างรับผิดชอบ', ''],
+  ['terms-conditions', 'ข้อกำหนดและเงื่อนไข', ''],
   ['privacy-policy', 'นโยบายความเป็นส่วนตัว', ''],
   ['mobile-apps', 'ดาวน์โหลดแอป', ''],
 ]

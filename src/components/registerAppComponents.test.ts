@@ -7,6 +7,7 @@ import PopupBanner from './common/PopupBanner.vue'
 import CustomSelect from './common/CustomSelect.vue'
 import Tooltip from './common/Tooltip.vue'
 import DateRangePicker from './date_range_picker/DateRangePicker.vue'
+import RightAds from './posters/RightAds.vue'
 
 type AsyncComponent = ReturnType<typeof defineAsyncComponent> & { __asyncLoader: () => Promise<unknown> }
 
@@ -18,6 +19,7 @@ describe('registerAppComponents', () => {
     expect(app.component('modal')).toBe(Modal)
     const lazy = {
       'popup-banner': PopupBanner,
+      'right-ads': RightAds,
       'custom-select': CustomSelect,
       tooltip: Tooltip,
       'date-range-picker': DateRangePicker,

@@ -4,12 +4,10 @@ import Modal from './common/Modal.vue'
 
 type ShellGroup = typeof import('./lazyShellComponents')
 
-/**
- * Tags served from the shared shell chunk, by the name `lazyShellComponents.ts` exports.
- * Still to join when its component exists: "right-ads" (RightAds).
- */
+/** Tags served from the shared shell chunk, by the name `lazyShellComponents.ts` exports. */
 export const SHELL_GROUP_TAGS: Record<string, keyof ShellGroup> = {
   'popup-banner': 'PopupBanner',
+  'right-ads': 'RightAds',
   'custom-select': 'CustomSelect',
   tooltip: 'Tooltip',
   'date-range-picker': 'DateRangePicker',

@@ -1,5 +1,4 @@
 import type { ServerConfig } from '@/core/config/GlobalConfig'
-import type { IconName } from './icons'
 
 export interface InfoLink {
   path: string
@@ -72,7 +71,8 @@ export const PARTNERS: readonly PartnerEntry[] = [
 ]
 
 export interface SocialLink {
-  icon: IconName
+  /** The "icon-<name>" class it is drawn with. */
+  iconClass: string
   href: string
   titleKey: string
   ariaLabel: string
@@ -82,25 +82,37 @@ const SOCIAL_TABLE = [
   {
     show: 'SHOW_FACEBOOK',
     url: 'FACEBOOK_URL',
-    icon: 'facebook',
+    iconClass: 'icon-facebook',
     titleKey: 'footer.BTN_FACEBOOK',
     ariaLabel: 'Facebook',
   },
-  { show: 'SHOW_TWITTER', url: 'TWITTER_URL', icon: 'twitter', titleKey: 'footer.BTN_TWITTER', ariaLabel: 'Twitter' },
+  {
+    show: 'SHOW_TWITTER',
+    url: 'TWITTER_URL',
+    iconClass: 'icon-twitter',
+    titleKey: 'footer.BTN_TWITTER',
+    ariaLabel: 'Twitter',
+  },
   {
     show: 'SHOW_INSTAGRAM',
     url: 'INSTAGRAM_URL',
-    icon: 'instagram',
+    iconClass: 'icon-instagram',
     titleKey: 'footer.BTN_INSTAGRAM',
     ariaLabel: 'Instagram',
   },
-  { show: 'SHOW_YOUTUBE', url: 'YOUTUBE_URL', icon: 'youtube', titleKey: 'footer.BTN_YOUTUBE', ariaLabel: 'Youtube' },
+  {
+    show: 'SHOW_YOUTUBE',
+    url: 'YOUTUBE_URL',
+    iconClass: 'icon-youtube',
+    titleKey: 'footer.BTN_YOUTUBE',
+    ariaLabel: 'Youtube',
+  },
 ] as const
 
 /** A social link shows only when its switch is exactly the text "true". */
 export function socialLinksOf(config: ServerConfig): SocialLink[] {
   return SOCIAL_TABLE.filter((entry) => config[entry.show] === 'true').map((entry) => ({
-    icon: entry.icon,
+    iconClass: entry.iconClass,
     href: String(config[entry.url] ?? ''),
     titleKey: entry.titleKey,
     ariaLabel: entry.ariaLabel,

@@ -45,7 +45,7 @@ describe('BottomAds', () => {
       '/th/live-casino',
       '/th/promotions/none',
       'IMG',
-      '/th/sportsbook',
+      '/th/sports-betting',
     ])
     expect(entries[3].attributes('style')).toContain('min-width: 295px')
   })

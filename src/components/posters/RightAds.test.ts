@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent } from 'vue'
+import { registerAppComponents } from '../registerAppComponents'
 import { sharedDemo } from '../../../test/demo'
 import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
 import { shellRouter, testConfig } from '../layout/testing/shellTestApp'
@@ -75,5 +77,22 @@ describe('RightAds', () => {
     const wrapper = mountColumn({ adsType: 'deposit' }, 'right-ads-down')
     await vi.waitFor(() => expect(logged).toHaveBeenCalled())
     expect(wrapper.find('.right-ads').exists()).toBe(false)
+  })
+
+  it('serves pages through the app-wide "right-ads" tag, loaded on first use', async () => {
+    const onGuide = vi.fn()
+    const Page = defineComponent({
+      setup: () => ({ list: [poster('show_deposit_popup'), poster('none')], onGuide }),
+      template: '<right-ads :ads-list="list" @show-deposit-popup="onGuide" />',
+    })
+    const wrapper = mount(Page, {
+      global: {
+        plugins: [shellRouter(), { install: registerAppComponents }],
+        config: { globalProperties: { $config: testConfig, $contextId: 'right-ads-tag' } } as never,
+      },
+    })
+    await vi.waitFor(() => expect(wrapper.findAll('.right-ads-entry')).toHaveLength(2))
+    await wrapper.get('.right-ads-entry').trigger('click')
+    expect(onGuide).toHaveBeenCalledOnce()
   })
 })

@@ -119,10 +119,11 @@ describe('loadLiveChat', () => {
 describe('chat script address', () => {
   it.each([
     ['', '/api/chat-widget/tracking.js'],
+    ['', 'http://127.0.0.1:8080/api/chat-widget/tracking.js', 'http://127.0.0.1:8080/api'],
     ['//chat.example/tracking.js', 'https://chat.example/tracking.js'],
     ['http://chat.example/tracking.js', 'https://chat.example/tracking.js'],
     ['https://chat.example/tracking.js', 'https://chat.example/tracking.js'],
-  ])('setting %j loads %s', (setting, address) => {
-    expect(liveChatScriptUrl({ API_URL: '/api', LIVECHAT_LICENSE: 1 }, setting)).toBe(address)
+  ])('setting %j loads %s', (setting, address, apiUrl = '/api') => {
+    expect(liveChatScriptUrl({ API_URL: apiUrl, LIVECHAT_LICENSE: 1 }, setting)).toBe(address)
   })
 })

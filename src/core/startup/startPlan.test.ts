@@ -25,7 +25,11 @@ describe('planStart', () => {
   })
 
   it('resumes on the cached keys, with the build API base URL and the current measure', () => {
-    const plan = planStart({ pathname: '/en-th/player-center/deposit/transaction-failed/77', search: '' }, start, enCache)
+    const plan = planStart(
+      { pathname: '/en-th/player-center/deposit/transaction-failed/77', search: '' },
+      start,
+      enCache,
+    )
     expect(plan.config).toMatchObject({
       LOCALE: 'en',
       URL_LOCALE: 'en-th',
@@ -36,8 +40,21 @@ describe('planStart', () => {
     })
   })
 
+  it('names the context of this run in a resumed configuration, which the cache never holds', () => {
+    const cacheAsWritten: Partial<ServerConfig> = { ...enCache }
+    delete cacheAsWritten.CONTEXT_ID
+    const plan = planStart(
+      { pathname: '/en-th/player-center/deposit/transaction-failed/77', search: '' },
+      start,
+      cacheAsWritten as ServerConfig,
+    )
+    expect(plan.config.CONTEXT_ID).toBe('9')
+  })
+
   it('keeps the query in the wanted address', () => {
-    expect(planStart({ pathname: '/th/promotions', search: '?x=1' }, start, undefined).wantedAddress).toBe('/th/promotions?x=1')
+    expect(planStart({ pathname: '/th/promotions', search: '?x=1' }, start, undefined).wantedAddress).toBe(
+      '/th/promotions?x=1',
+    )
     expect(planStart({ pathname: '/', search: '' }, start, undefined).wantedAddress).toBe('/')
   })
 })
@@ -60,5 +77,9 @@ describe('schemeSwitchTarget', () => {
     ['capacitor://app.example/th', 'capacitor:', 'ios', null],
   ])('%s on %s', (href, protocol, platform, target) => {
     expect(schemeSwitchTarget(href, protocol, platform, 'capacitor')).toBe(target)
+  })
+
+  it('stays put when the shell names no scheme', () => {
+    expect(schemeSwitchTarget('https://app.example/th', 'https:', 'ios', '')).toBeNull()
   })
 })

@@ -42,7 +42,15 @@ export function planStart(
     locationPath,
     wantedAddress,
     resumed,
-    config: { ...cache, API_URL: startConfig.API_URL, IS_MOBILE: startConfig.IS_MOBILE, IS_MOBILE_APP: true },
+    config: {
+      ...cache,
+      API_URL: startConfig.API_URL,
+      IS_MOBILE: startConfig.IS_MOBILE,
+      IS_MOBILE_APP: true,
+      // The cache is written before the start-up adds the context id; without it the shared
+      // configuration would name no registry for the whole run.
+      CONTEXT_ID: startConfig.CONTEXT_ID,
+    },
   }
 }
 
@@ -55,7 +63,13 @@ export function initScreenAddress(wantedAddress: string): string {
  * The iOS shell serves its own pages under its own scheme; an https load is sent there once.
  * Answers the address to load instead, or nothing when no switch is due.
  */
-export function schemeSwitchTarget(href: string, protocol: string, platform: string, shellScheme: string): string | null {
-  if (platform !== 'ios' || !protocol.startsWith('https')) return null
+export function schemeSwitchTarget(
+  href: string,
+  protocol: string,
+  platform: string,
+  shellScheme: string,
+): string | null {
+  // Without a known scheme the address would lose its scheme altogether.
+  if (platform !== 'ios' || !protocol.startsWith('https') || !shellScheme) return null
   return href.replace('https', shellScheme)
 }

@@ -3,13 +3,10 @@ import { useStore } from 'vuex'
 import { globalConfig } from '../config/GlobalConfig'
 import { useBackButtonActions } from '../composables/useBackButtonActions'
 import { useInternetConnection } from '../composables/useInternetConnection'
+import { pageWindow } from '../composables/playGame/pageWindow'
 import { phoneShell } from '../platform'
+import { sitePath } from '../router/sameOriginPath'
 import { appUrlPiece } from './pageTransition'
-
-/** Only a path of this site is followed; a foreign or odd address is ignored like an empty one. */
-export function isSitePath(piece: string): boolean {
-  return piece.startsWith('/') && !piece.startsWith('//') && !piece.startsWith('/\\')
-}
 
 /** The phone shell's back button, opened app links and network status, installed once by the root view. */
 export function usePhoneShellListeners(): { initPhoneShellListeners: () => void } {
@@ -29,10 +26,11 @@ export function usePhoneShellListeners(): { initPhoneShellListeners: () => void 
     })
 
     shell.onAppUrlOpen((url) => {
-      const piece = appUrlPiece(url)
-      if (!isSitePath(piece)) return
+      // Only a path of this site is followed; a foreign or odd address is ignored like an empty one.
+      const piece = sitePath(appUrlPiece(url), pageWindow.href())
+      if (!piece) return
       if (store.getters['mobileApp/getIsLoaded']) void router.push(piece)
-      else window.location.href = piece
+      else pageWindow.load(piece)
     })
 
     shell.onNetworkStatusChange(({ connected }) => setHasInternetConnection(connected))
