@@ -164,6 +164,12 @@ describe('login page', () => {
     await page.locator(LOGIN_PAGE).waitFor({ state: 'attached' })
     await logIn(page, 'somchai88')
     await page.waitForURL(browser.origin + '/th/player-center/deposit?tab=qr_payment')
+    await page.locator('.page-outlet[data-name="DepositPage"]').waitFor({ state: 'attached' })
     await page.locator('.toph-user__name').getByText('somchai88').waitFor()
+    // The new session is the one the page now carries, and the login page is not in the history.
+    const stored = await page.evaluate(() => localStorage.getItem('authKey'))
+    expect([...browser.server.state.sessions.keys()]).toEqual([stored])
+    await page.goBack()
+    expect(await page.locator(LOGIN_PAGE).count()).toBe(0)
   })
 })
