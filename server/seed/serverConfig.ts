@@ -12,7 +12,7 @@ export function createServerConfig(): DemoServerConfig {
     CHAT_SYSTEM: 'livechat',
     LIVECHAT_LICENSE: 11958441,
     LANGUAGES: ['en', 'th'],
-    SUPPORTED_LANGUAGES: ['en', 'th'],
+    SUPPORTED_LANGUAGES: ['en-TH', 'th-TH'],
     UPLOAD_URL: '/uploads/th',
     TARSIN_SERVER_GMT: '+08:00',
     ALLOW_OTP_SMS: 'true',
@@ -31,6 +31,6 @@ export function createServerConfig(): DemoServerConfig {
     SHOW_YOUTUBE: 'true',
     SHOW_FORCE_LOGOUT_POPUP: '',
     MOBILE_APP_DOWNLOAD_URL: '/{URL_LOCALE}/mobile-apps',
-    MOBILE_APP_AFFILIATE_URL: 'https://affiliates.calvora88.example/{URL_LOCALE}',
+    MOBILE_APP_AFFILIATE_URL: '/{URL_LOCALE}/affiliates',
   }
 }

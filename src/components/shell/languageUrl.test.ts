@@ -9,6 +9,7 @@ describe('languageUrl', () => {
     ['/', 'en-TH', '/en-th'],
     ['/th', 'en-TH', '/en-th'],
     ['/th/', 'en-TH', '/en-th'],
+    ['/en-th/faq', 'id-ID', '/id/faq'],
   ])('%s with %s gives %s', (path, key, url) => {
     expect(languageUrl(path, key)).toBe(url)
   })

@@ -7,6 +7,7 @@ import { useGameBrand } from '@/core/composables/useGameBrand'
 import { useModal } from '@/core/composables/useModal'
 import { usePageState } from '@/core/composables/usePageState'
 import { usePlayGame } from '@/core/composables/usePlayGame'
+import { pageWindow } from '@/core/composables/playGame/pageWindow'
 import { GamePlayService } from '@/core/services/GamePlayService'
 import type { VirtualGame } from '@/core/services/catalogueRecords'
 
@@ -40,16 +41,31 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
       await router.replace('/' + globalConfig.URL_LOCALE + '/login')
       return
     }
-    const lobbyUrl = window.location.href
+    const lobbyUrl = pageWindow.href()
     await router.replace(virtualGamesPage + '#sub-link')
     const answer = await ServiceRegistry.of(globalConfig.CONTEXT_ID)
       .get(GamePlayService)
       .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), globalConfig.IS_MOBILE, lobbyUrl)
-      .catch(() => null)
+      .catch((failure: unknown) => {
+        console.error('Virtual game play link failed', failure)
+        return null
+      })
     if (!answer) return
-    if (answer.code === ResultCode.OK) window.location.href = String(answer.info)
+    const address = answer.code === ResultCode.OK ? webAddress(answer.info) : null
+    if (address) pageWindow.load(address)
     else await modalAlert('Unexpected Error', 'Unexpected Error')
   }
 
   return { onClickPlayVirtualGame }
+}
+
+/** The window only ever loads a web address from the server, never script. */
+function webAddress(info: unknown): string | null {
+  if (typeof info !== 'string') return null
+  try {
+    const { protocol } = new URL(info, pageWindow.href())
+    return protocol === 'http:' || protocol === 'https:' ? info : null
+  } catch {
+    return null
+  }
 }

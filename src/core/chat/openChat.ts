@@ -1,4 +1,4 @@
-/** Opens the outside chat widget; does nothing while no widget has been loaded into the page. */
+/** Opens the outside chat window; does nothing while no widget has been put on the window. */
 export function openChat(): void {
   const widget = window.LiveChatWidget
   if (widget && typeof widget.call === 'function') widget.call('maximize')

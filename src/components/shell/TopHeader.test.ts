@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import TopHeader from './TopHeader.vue'
+import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from './testing/chromeTestApp'
+import { PLAYER, wallet } from './testing/chromeRecords'
+
+/** Text measured at 7 px a character, whatever the font, so the widths are easy to follow. */
+function fakeCanvasContext() {
+  const context = { font: '', measureText: (text: string) => ({ width: text.length * 7 }) }
+  return vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never)
+}
+
+let restoreConfig: () => void
+beforeEach(() => {
+  restoreConfig = useChromeConfig()
+  fakeCanvasContext()
+})
+afterEach(() => {
+  restoreConfig()
+  document.body.innerHTML = ''
+})
+
+async function mountHeader(
+  data: ChromeData = {},
+  options: { props?: Record<string, unknown>; path?: string; locale?: string } = {},
+) {
+  const store = chromeStore(data)
+  const router = await chromeRouter(options.path)
+  const i18n = chromeI18n()
+  if (options.locale) i18n.global.locale.value = options.locale as 'en'
+  const scrollToTop = vi.fn()
+  const wrapper = mount(TopHeader, {
+    props: options.props,
+    attachTo: document.body,
+    global: {
+      plugins: [store, router, i18n],
+      config: { globalProperties: { $scrollToTop: scrollToTop } } as never,
+    },
+  })
+  return { wrapper, store, router, scrollToTop }
+}
+
+describe('TopHeader for a guest and a player', () => {
+  it('offers a guest login, register and the side menu, with no user box', async () => {
+    const { wrapper, scrollToTop } = await mountHeader()
+    expect(wrapper.get('header').classes()).toContain('top-header')
+    expect(wrapper.get('header').attributes('id')).toBeUndefined()
+    expect(wrapper.find('.toph-user').exists()).toBe(false)
+    const links = wrapper.findAll('.toph-guest a').map((link) => link.attributes('href'))
+    expect(links).toEqual(['/th/login', '/th/register'])
+    await wrapper.get('.toph-guest a').trigger('click')
+    expect(scrollToTop).toHaveBeenCalled()
+    await wrapper.get('.toph-guest .toph-menu-btn').trigger('click')
+    expect(wrapper.emitted('click-show-mobile-side-menu')).toHaveLength(1)
+  })
+
+  it('shows a player the name, the messages link and a menu button of its own', async () => {
+    const { wrapper } = await mountHeader({ user: PLAYER, wallet: wallet(100) })
+    expect(wrapper.find('.toph-guest').exists()).toBe(false)
+    expect(wrapper.get('.toph-user__name').text()).toBe('somchai88')
+    expect(wrapper.get('.toph-user__mail').attributes('href')).toBe('/th/player-center/messages')
+    await wrapper.get('.toph-menu-group .toph-menu-btn').trigger('click')
+    expect(wrapper.emitted('click-show-mobile-side-menu')).toHaveLength(1)
+  })
+
+  it.each([
+    [0, null],
+    [3, '3'],
+    [120, '120'],
+  ])('an unread count of %i gives the badge %s', async (unread, badge) => {
+    const { wrapper } = await mountHeader({ user: PLAYER, unread })
+    const shown = wrapper.find('.toph-badge')
+    expect(shown.exists() ? shown.text() : null).toBe(badge)
+  })
+
+  it.each([
+    ['no wallet yet', null, 'en', '----.--'],
+    ['grouped, no forced decimals', wallet(15250.5), 'en', 'THB 15,250.5'],
+    ['Thai digit grouping', wallet(15250.5), 'th', 'THB 15,250.5'],
+    ['at most three decimals', wallet(1234.56789), 'en', 'THB 1,234.568'],
+    ['whole amounts', wallet(1000000), 'th', 'THB 1,000,000'],
+    ["the wallet's own currency", wallet(99.9, 'USD'), 'en', 'USD 99.9'],
+  ])('balance with %s', async (_case, shownWallet, locale, text) => {
+    const { wrapper } = await mountHeader({ user: PLAYER, wallet: shownWallet }, { locale })
+    expect(wrapper.get('.toph-user__balance').text()).toBe(text)
+  })
+})
+
+describe('TopHeader offset while offline', () => {
+  it('starts offline at 30 px whatever the top, then follows top and the connection', async () => {
+    const { wrapper } = await mountHeader({}, { props: { hasInternet: false, top: 24 } })
+    const offset = () => (wrapper.get('header').element as HTMLElement).style.getPropertyValue('--top-val')
+    await flushPromises()
+    expect(offset()).toBe('30px')
+    await wrapper.setProps({ top: 20 })
+    expect(offset()).toBe('20px')
+    await wrapper.setProps({ hasInternet: true })
+    expect(offset()).toBe('0')
+    await wrapper.setProps({ hasInternet: false })
+    expect(offset()).toBe('20px')
+  })
+
+  it('sits at the top while online', async () => {
+    const { wrapper } = await mountHeader({}, { props: { top: 24 } })
+    expect((wrapper.get('header').element as HTMLElement).style.getPropertyValue('--top-val')).toBe('0')
+  })
+})
+
+describe('TopHeader logo', () => {
+  afterEach(() => {
+    window.innerWidth = 1024
+  })
+
+  it.each([
+    [360, 'cv-logo-short.svg'],
+    [375, 'cv-logo-long.svg'],
+    [1280, 'cv-logo-long.svg'],
+  ])('first drawn %i px wide shows %s and keeps it on resize', async (width, picture) => {
+    window.innerWidth = width
+    const { wrapper } = await mountHeader()
+    await flushPromises()
+    const logo = wrapper.get('.toph-logo img')
+    expect(logo.attributes('src')).toBe(`/img/common/logo/${picture}`)
+    expect(logo.attributes('alt')).toBe('Brand Logo')
+    expect(wrapper.get('.toph-logo').attributes('href')).toBe('/th/')
+    window.innerWidth = width < 375 ? 1280 : 360
+    window.dispatchEvent(new Event('resize'))
+    await flushPromises()
+    expect(wrapper.get('.toph-logo img').attributes('src')).toBe(`/img/common/logo/${picture}`)
+  })
+})
+
+describe('TopHeader theme and languages', () => {
+  it('switches the theme back and forth', async () => {
+    const { wrapper, store } = await mountHeader({ theme: 'dark' })
+    const button = wrapper.get('.toph-theme-lang button')
+    await button.trigger('click')
+    expect(store.getters['common/getTheme']).toBe('light')
+    await button.trigger('click')
+    expect(store.getters['common/getTheme']).toBe('dark')
+  })
+
+  it('opens the list on the flag without closing it on the same click; a click elsewhere closes it', async () => {
+    const { wrapper } = await mountHeader()
+    await flushPromises()
+    const list = () => wrapper.get('.toph-lang__list').element as HTMLElement
+    expect(wrapper.get('.toph-lang button img').attributes('src')).toBe('/img/common/lang/lang_th.png')
+    expect(list().style.display).toBe('none')
+    ;(wrapper.get('.toph-lang button').element as HTMLElement).click()
+    await flushPromises()
+    expect(list().style.display).toBe('')
+    document.body.click()
+    await flushPromises()
+    expect(list().style.display).toBe('none')
+  })
+
+  it.each([
+    ['a guest', null, { SUPPORTED_LANGUAGES: ['en-TH', 'th-TH', 'id-ID'] }, [
+      ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
+      ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
+      ['/id/promotions', 'Indonesian', '/img/common/lang/lang_id.png'],
+    ]],
+    ['a player', PLAYER, { LANGUAGES: ['en', 'th'] }, [
+      ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
+      ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
+    ]],
+  ])('lists the languages of %s as full-load links to the same page', async (_who, user, config, entries) => {
+    restoreConfig()
+    restoreConfig = useChromeConfig(config)
+    const { wrapper } = await mountHeader({ user }, { path: '/en-th/promotions' })
+    await flushPromises()
+    const shown = wrapper.findAll('.toph-lang__list a').map((link) => [
+      link.attributes('href'),
+      link.text(),
+      link.get('img').attributes('src'),
+    ])
+    expect(shown).toEqual(entries)
+    expect(wrapper.findAll('.toph-lang__list a img').every((img) => img.attributes('alt') === 'country-flag')).toBe(true)
+  })
+})
+
+describe('TopHeader user box', () => {
+  it('turns the refresh button while the wallet loads and gives it back after a failure', async () => {
+    let fail: (reason: Error) => void = () => {}
+    const updateWallet = vi.fn(() => new Promise<never>((_resolve, reject) => (fail = reject)))
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const { wrapper } = await mountHeader({ user: PLAYER, wallet: wallet(50), updateWallet })
+    const refresh = wrapper.get('.toph-refresh')
+    await refresh.trigger('click')
+    expect(refresh.classes()).toContain('is-refreshing')
+    expect(refresh.attributes('disabled')).toBeDefined()
+    fail(new Error('network down'))
+    await flushPromises()
+    expect(refresh.attributes('disabled')).toBeUndefined()
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('network down'))
+    expect(wrapper.get('.toph-user__balance').text()).toBe('THB 50')
+  })
+
+  it.each([
+    ['a player-center page goes home', '/th/player-center/deposit', { code: 1, info: '' }, '/th', false],
+    ['a public page stays', '/th/promotions', { code: 1, info: '' }, '/th/promotions', false],
+    ['a refused logout keeps the player', '/th/player-center/deposit', { code: 1001, info: 'no' }, '/th/player-center/deposit', true],
+  ])('logout from %s', async (_case, path, answer, after, stillLoggedIn) => {
+    const { wrapper, router, store } = await mountHeader(
+      { user: PLAYER, logout: () => Promise.resolve(answer) },
+      { path },
+    )
+    await wrapper.get('.toph-logout button').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe(after)
+    expect(store.getters['user/hasLoggedIn']).toBe(stillLoggedIn)
+  })
+
+  it('writes a failed logout to the console and enables the buttons again', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const { wrapper, router } = await mountHeader(
+      { user: PLAYER, logout: () => Promise.reject(new Error('timeout')) },
+      { path: '/th/player-center/deposit' },
+    )
+    await wrapper.get('.toph-logout button').trigger('click')
+    await flushPromises()
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('timeout'))
+    expect(router.currentRoute.value.fullPath).toBe('/th/player-center/deposit')
+    expect(wrapper.get('.toph-refresh').attributes('disabled')).toBeUndefined()
+  })
+
+  // "Logout" needs 6 * 7 + 71 = 113 px; a name needs its length * 7 + 51 px.
+  it('fits the logout list to its content for a short name, and again when the user record changes', async () => {
+    const { wrapper, store } = await mountHeader({ user: { ...PLAYER, userId: 'ann' } })
+    await flushPromises()
+    const list = () => wrapper.get('.toph-logout').classes()
+    expect(list()).toContain('dropdown-fit-content')
+    store.state.fake.user = { ...PLAYER, userId: 'somchai_the_great' }
+    await flushPromises()
+    expect(list()).not.toContain('dropdown-fit-content')
+  })
+
+  it('leaves the list as wide as the user details when nothing can be measured', async () => {
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null)
+    const { wrapper } = await mountHeader({ user: { ...PLAYER, userId: 'ann' } })
+    await flushPromises()
+    expect(wrapper.get('.toph-logout').classes()).not.toContain('dropdown-fit-content')
+  })
+})
