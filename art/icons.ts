@@ -65,5 +65,6 @@ export const ICONS: Record<string, string> = {
   warning: 'alert-triangle',
   whatsapp: 'brand-whatsapp',
   withdrawal: 'cash-banknote',
+  'x-close': 'x',
   youtube: 'brand-youtube',
 }

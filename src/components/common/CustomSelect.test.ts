@@ -114,7 +114,7 @@ describe('CustomSelect closing by a click anywhere', () => {
     await press()
     await wait(300)
     expect(menu().exists()).toBe(false)
-    expect(remove).toHaveBeenCalledWith('click', listener)
+    expect(remove).toHaveBeenCalledWith('click', listener, true)
 
     add.mockClear()
     await press()
@@ -122,6 +122,77 @@ describe('CustomSelect closing by a click anywhere', () => {
     await wait(200)
     expect(add).not.toHaveBeenCalledWith('click', expect.anything())
     mountSelect()
+  })
+})
+
+describe('CustomSelect closing inside a panel that stops its clicks', () => {
+  it('still closes on a click within that panel', async () => {
+    const panel = document.createElement('div')
+    panel.addEventListener('click', (event) => event.stopPropagation())
+    document.body.append(panel)
+    wrapper = mount(CustomSelect, { props: { options: OPTIONS, modelValue: 'en' }, attachTo: panel })
+    await press()
+    await wait(100)
+    panel.click()
+    await wait(200)
+    expect(menu().exists()).toBe(false)
+    panel.remove()
+  })
+})
+
+describe('CustomSelect by keyboard', () => {
+  const key = (target: string, name: string) => wrapper.get(target).trigger('keydown', { key: name })
+  const active = () => wrapper.find('li.active').attributes('id')
+
+  it('opens with the arrow, walks past disabled options, chooses with Enter and closes with Escape', async () => {
+    mountSelect()
+    await key('.cs-button', 'ArrowDown')
+    expect(active()).toBe('drop-down-item-en-lang')
+    expect(wrapper.get('.cs-button').attributes('aria-activedescendant')).toBe('drop-down-item-en-lang')
+    await key('.cs-button', 'ArrowDown')
+    expect(active()).toBe('drop-down-item-th-lang')
+    await key('.cs-button', 'ArrowUp')
+    await key('.cs-button', 'ArrowUp')
+    expect(active()).toBe('drop-down-item-en-lang')
+    await key('.cs-button', 'ArrowDown')
+    await key('.cs-button', 'Enter')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['th']])
+    expect(menu().exists()).toBe(false)
+
+    await key('.cs-button', 'ArrowDown')
+    await key('.cs-button', 'Escape')
+    expect(menu().exists()).toBe(false)
+    expect(document.activeElement).toBe(wrapper.get('.cs-button').element)
+  })
+
+  it('hands Enter to a page entry as a click', async () => {
+    const clicked: (string | undefined)[] = []
+    const onClick = (event: Event) => clicked.push((event.target as HTMLElement).dataset.value)
+    document.addEventListener('click', onClick)
+    wrapper = mount(CustomSelect, {
+      props: { options: OPTIONS, modelValue: 'th' },
+      slots: { option: `<template #option="{ option }"><a :data-value="option.value">{{ option.label }}</a></template>` },
+      attachTo: document.body,
+    })
+    await key('.cs-button', 'ArrowDown')
+    await key('.cs-button', 'ArrowDown')
+    await key('.cs-button', 'Enter')
+    document.removeEventListener('click', onClick)
+    expect(clicked).toEqual(['th2'])
+  })
+
+  it('with type-ahead, Enter takes the typed option and gives the focus back to the button', async () => {
+    mountSelect({ autoScroll: true })
+    await press()
+    await wait(100)
+    const field = wrapper.get<HTMLInputElement>('#hidden-input-lang')
+    await field.setValue('ti')
+    await wrapper.vm.$nextTick()
+    await key('#hidden-input-lang', 'Enter')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['vi']])
+    expect(wrapper.find('#hidden-input-lang').exists()).toBe(false)
+    expect(menu().exists()).toBe(false)
+    expect(document.activeElement).toBe(wrapper.get('.cs-button').element)
   })
 })
 

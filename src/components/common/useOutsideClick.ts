@@ -5,7 +5,8 @@ export const OUTSIDE_CLICK_ARMING_MS = 100
 
 /**
  * One click anywhere on the page after arming calls `onClick`, once. Disarmed by `stop` and when
- * the owner is removed.
+ * the owner is removed. Listens in the capture phase, so containers that stop their clicks from
+ * bubbling (the side menu's panel) still close the menu.
  */
 export function useOutsideClick(onClick: () => void): { arm: () => void; stop: () => void } {
   let armTimer: ReturnType<typeof setTimeout> | undefined
@@ -17,12 +18,12 @@ export function useOutsideClick(onClick: () => void): { arm: () => void; stop: (
 
   function stop(): void {
     clearTimeout(armTimer)
-    document.removeEventListener('click', listener)
+    document.removeEventListener('click', listener, true)
   }
 
   function arm(): void {
     stop()
-    armTimer = setTimeout(() => document.addEventListener('click', listener), OUTSIDE_CLICK_ARMING_MS)
+    armTimer = setTimeout(() => document.addEventListener('click', listener, true), OUTSIDE_CLICK_ARMING_MS)
   }
 
   onBeforeUnmount(stop)
