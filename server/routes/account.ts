@@ -65,6 +65,15 @@ function blockedLogin(c: Context<DemoEnv>, player: DemoPlayer): Response | undef
         code: 'FAIL_VERIFY',
         message: say(c, 'บัญชีของคุณยังไม่ได้ยืนยันอีเมล', 'Your account has not been verified yet.'),
       })
+    case 'quickRegNotOpened':
+      return refuse(c, VALIDATION_ERROR, {
+        code: 'FAIL_QUICK_OPEN_STATUS',
+        message: say(
+          c,
+          'บัญชีของคุณยังไม่เปิดใช้งาน กรุณายืนยันอีเมลเพื่อเปิดบัญชี',
+          'Your account is not open yet. Please verify your e-mail to open it.',
+        ),
+      })
     case 'marketChanged':
       return refuse(c, MARKET_CHANGED, { message: player.loginBlock.urlLocale })
     case 'passwordResetRequired':

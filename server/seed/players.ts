@@ -19,6 +19,7 @@ export interface DemoMessage {
 export type LoginBlock =
   | { kind: 'suspended' }
   | { kind: 'unverified' }
+  | { kind: 'quickRegNotOpened' }
   | { kind: 'marketChanged'; urlLocale: string }
   | { kind: 'passwordResetRequired' }
 
@@ -177,6 +178,20 @@ export function createPlayers(): DemoPlayer[] {
       'resetpass01',
       { email: 'anan.r@example.co.th', firstName: 'อนันต์', lastName: 'รุ่งเรือง', mobileLocalNumber: '878889900' },
       { loginBlock: { kind: 'passwordResetRequired' } },
+    ),
+    player(
+      '100845',
+      'quickopen01',
+      {
+        email: 'pim.c@example.co.th',
+        firstName: '',
+        lastName: '',
+        mobileLocalNumber: '889990011',
+        registrationStatus: 'QUICK_REG',
+        city: '',
+        province: '',
+      },
+      { loginBlock: { kind: 'quickRegNotOpened' } },
     ),
   ]
 }
