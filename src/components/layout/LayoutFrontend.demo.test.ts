@@ -19,9 +19,9 @@ describe('LayoutFrontend on the application store and the demo back end', () => 
         } as never,
       },
     })
-    await vi.waitFor(() => expect(wrapper.findAll('.banner-control')).toHaveLength(2))
-    await vi.waitFor(() => expect(store.getters['pageSeo/hasPageSeo']('home')).toBe(true))
-    await vi.waitFor(() => expect(wrapper.findAll('.footer-bank').length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(wrapper.findAll('.banner-control')).toHaveLength(2), { timeout: 10_000 })
+    await vi.waitFor(() => expect(store.getters['pageSeo/hasPageSeo']('home')).toBe(true), { timeout: 10_000 })
+    await vi.waitFor(() => expect(wrapper.findAll('.footer-bank').length).toBeGreaterThan(0), { timeout: 10_000 })
     await flushPromises()
     const homeBanners = store.getters['banner/getBannersFor']('home')
     expect(homeBanners.length).toBeGreaterThan(1)

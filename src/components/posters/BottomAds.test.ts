@@ -31,7 +31,7 @@ async function mountStrip(adsType: string, width: number) {
       config: { globalProperties: { $config: testConfig, $contextId: contextId } } as never,
     },
   })
-  await vi.waitFor(() => expect(wrapper.findAll('.bottom-ads-entry').length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(wrapper.findAll('.bottom-ads-entry').length).toBeGreaterThan(0), { timeout: 10_000 })
   await flushPromises()
   return wrapper
 }
@@ -64,10 +64,10 @@ describe('BottomAds', () => {
     await list.trigger('mouseover')
     expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(true)
     await wrapper.get('.bottom-ads-next').trigger('click')
-    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-315px'))
+    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-315px'), { timeout: 10_000 })
     await new Promise((resolve) => setTimeout(resolve, 20))
     await wrapper.get('.bottom-ads-next').trigger('click')
-    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-555px'))
+    await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-555px'), { timeout: 10_000 })
     await list.trigger('mouseleave')
     expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(false)
   })

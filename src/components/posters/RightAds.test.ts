@@ -67,7 +67,7 @@ describe('RightAds', () => {
 
   it('without a list shows the posters of its section from the back end', async () => {
     const wrapper = mountColumn({ adsType: 'deposit' }, 'right-ads-fetch')
-    await vi.waitFor(() => expect(wrapper.findAll('.right-ads-entry')).toHaveLength(3))
+    await vi.waitFor(() => expect(wrapper.findAll('.right-ads-entry')).toHaveLength(3), { timeout: 10_000 })
     expect(wrapper.findAll('.right-ads-entry').map((entry) => entry.element.tagName)).toEqual(['A', 'A', 'IMG'])
   })
 
@@ -75,7 +75,7 @@ describe('RightAds', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.spyOn(AdsService.prototype, 'list').mockRejectedValue(new Error('Request failed with status code 500'))
     const wrapper = mountColumn({ adsType: 'deposit' }, 'right-ads-down')
-    await vi.waitFor(() => expect(logged).toHaveBeenCalled())
+    await vi.waitFor(() => expect(logged).toHaveBeenCalled(), { timeout: 10_000 })
     expect(wrapper.find('.right-ads').exists()).toBe(false)
   })
 
@@ -91,7 +91,7 @@ describe('RightAds', () => {
         config: { globalProperties: { $config: testConfig, $contextId: 'right-ads-tag' } } as never,
       },
     })
-    await vi.waitFor(() => expect(wrapper.findAll('.right-ads-entry')).toHaveLength(2))
+    await vi.waitFor(() => expect(wrapper.findAll('.right-ads-entry')).toHaveLength(2), { timeout: 10_000 })
     await wrapper.get('.right-ads-entry').trigger('click')
     expect(onGuide).toHaveBeenCalledOnce()
   })

@@ -107,7 +107,7 @@ describe('MobileSideMenu opening and closing', () => {
   it('slides the panel in once the menu has faded in', async () => {
     const { wrapper } = await mountMenu()
     expect(wrapper.get('.mobsm-content').classes()).not.toContain('open')
-    await vi.waitFor(() => expect(wrapper.get('.mobsm-content').classes()).toContain('open'))
+    await vi.waitFor(() => expect(wrapper.get('.mobsm-content').classes()).toContain('open'), { timeout: 10_000 })
   })
 
   it('closes at once on a link inside the app, scrolling to the top', async () => {

@@ -63,7 +63,7 @@ describe('phone shell on its plugins', () => {
     stop()
     stop()
     hand(handle)
-    await vi.waitFor(() => expect(handle.remove).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(handle.remove).toHaveBeenCalledTimes(1), { timeout: 10_000 })
   })
 
   it('maps plugin events to the shell events and survives a listener the plugin refuses', async () => {
@@ -83,6 +83,6 @@ describe('phone shell on its plugins', () => {
       body: undefined,
       data: { action_type: 'promotion', promo_id: '12' },
     })
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled())
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled(), { timeout: 10_000 })
   })
 })

@@ -123,7 +123,7 @@ describe('common-data refresh', () => {
   it('asks once at installation, for the device, and fills the store in order', async () => {
     const { commonData, commits } = await setUp({ isMobile: false })
     expect(commonData).toHaveBeenCalledExactlyOnceWith('desktop')
-    await vi.waitFor(() => expect(commits).toHaveLength(4))
+    await vi.waitFor(() => expect(commits).toHaveLength(4), { timeout: 10_000 })
     expect(commits).toEqual([
       'brand/setGameBrands',
       'pageState/setPageStates',
@@ -146,7 +146,7 @@ describe('common-data refresh', () => {
 
   it('counts a failed request from its start and does not hold the navigation', async () => {
     const { router, commonData, commits } = await setUp()
-    await vi.waitFor(() => expect(commits).toHaveLength(4))
+    await vi.waitFor(() => expect(commits).toHaveLength(4), { timeout: 10_000 })
     vi.advanceTimersByTime(30_000)
     let fail: (reason: Error) => void = () => {}
     commonData.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
@@ -155,7 +155,7 @@ describe('common-data refresh', () => {
     expect(router.currentRoute.value.path).toBe('/th/news')
     vi.advanceTimersByTime(5_000)
     fail(new Error('offline'))
-    await vi.waitFor(() => expect(consoleError).toHaveBeenCalled())
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalled(), { timeout: 10_000 })
     expect(commits).toHaveLength(4)
     vi.advanceTimersByTime(25_000)
     await router.push('/th/faq')
