@@ -77,12 +77,17 @@ describe('phone shell on its plugins', () => {
     const received = vi.fn()
     shell.onPushReceived(received)
     shell.onAppUrlOpen(() => {})
-    expect(received).toHaveBeenCalledWith({
-      id: '7',
-      title: 'โปรโมชั่นใหม่',
-      body: undefined,
-      data: { action_type: 'promotion', promo_id: '12' },
-    })
+    // The plugins load on first use, so events arrive after the load.
+    await vi.waitFor(
+      () =>
+        expect(received).toHaveBeenCalledWith({
+          id: '7',
+          title: 'โปรโมชั่นใหม่',
+          body: undefined,
+          data: { action_type: 'promotion', promo_id: '12' },
+        }),
+      { timeout: 10_000 },
+    )
     await vi.waitFor(() => expect(warn).toHaveBeenCalled(), { timeout: 10_000 })
   })
 })

@@ -1,11 +1,10 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
-import { App } from '@capacitor/app'
-import { Browser } from '@capacitor/browser'
-import { Network } from '@capacitor/network'
-import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications'
-import { ScreenOrientation } from '@capacitor/screen-orientation'
+import type { PushNotificationSchema } from '@capacitor/push-notifications'
 import type { PhoneShell, PushNotification, ShellPlatform, StopListening } from './PhoneShell'
 import { lockWebViewPortrait } from './webOrientation'
+
+// Only the shell calls its plugins, so a browser never downloads them.
+const plugins = () => import('./capacitorPlugins')
 
 /** The shell's default scheme for its own pages on iOS, unless the shell was built with another. */
 export const DEFAULT_IOS_SCHEME = 'capacitor'
@@ -45,32 +44,52 @@ export function createCapacitorShell(iosScheme: string = DEFAULT_IOS_SCHEME): Ph
     platform: platformName,
     isNative: () => Capacitor.isNativePlatform(),
     iosScheme: () => (platformName() === 'ios' ? iosScheme : null),
-    openInAppBrowser: (url) => Browser.open({ url }),
-    exitApp: () => App.exitApp(),
+    openInAppBrowser: async (url) => (await plugins()).Browser.open({ url }),
+    exitApp: async () => (await plugins()).App.exitApp(),
     async lockPortrait() {
       try {
-        await ScreenOrientation.lock({ orientation: 'portrait' })
+        await (await plugins()).ScreenOrientation.lock({ orientation: 'portrait' })
       } catch {
         await lockWebViewPortrait()
       }
     },
-    onBackButton: (listener) => listen(App.addListener('backButton', ({ canGoBack }) => listener({ canGoBack }))),
-    onAppUrlOpen: (listener) => listen(App.addListener('appUrlOpen', ({ url }) => listener(url))),
-    networkStatus: async () => ({ connected: (await Network.getStatus()).connected }),
+    onBackButton: (listener) =>
+      listen(plugins().then(({ App }) => App.addListener('backButton', ({ canGoBack }) => listener({ canGoBack })))),
+    onAppUrlOpen: (listener) =>
+      listen(plugins().then(({ App }) => App.addListener('appUrlOpen', ({ url }) => listener(url)))),
+    networkStatus: async () => ({ connected: (await (await plugins()).Network.getStatus()).connected }),
     onNetworkStatusChange: (listener) =>
-      listen(Network.addListener('networkStatusChange', ({ connected }) => listener({ connected }))),
-    requestPushPermission: async () => (await PushNotifications.requestPermissions()).receive,
-    registerPush: () => PushNotifications.register(),
+      listen(
+        plugins().then(({ Network }) =>
+          Network.addListener('networkStatusChange', ({ connected }) => listener({ connected })),
+        ),
+      ),
+    requestPushPermission: async () => (await (await plugins()).PushNotifications.requestPermissions()).receive,
+    registerPush: async () => (await plugins()).PushNotifications.register(),
     onPushRegistration: (listener) =>
-      listen(PushNotifications.addListener('registration', ({ value }) => listener(value))),
+      listen(
+        plugins().then(({ PushNotifications }) =>
+          PushNotifications.addListener('registration', ({ value }) => listener(value)),
+        ),
+      ),
     onPushRegistrationError: (listener) =>
-      listen(PushNotifications.addListener('registrationError', ({ error }) => listener(error))),
+      listen(
+        plugins().then(({ PushNotifications }) =>
+          PushNotifications.addListener('registrationError', ({ error }) => listener(error)),
+        ),
+      ),
     onPushReceived: (listener) =>
-      listen(PushNotifications.addListener('pushNotificationReceived', (schema) => listener(toNotification(schema)))),
+      listen(
+        plugins().then(({ PushNotifications }) =>
+          PushNotifications.addListener('pushNotificationReceived', (schema) => listener(toNotification(schema))),
+        ),
+      ),
     onPushActionPerformed: (listener) =>
       listen(
-        PushNotifications.addListener('pushNotificationActionPerformed', ({ actionId, notification }) =>
-          listener({ actionId, notification: toNotification(notification) }),
+        plugins().then(({ PushNotifications }) =>
+          PushNotifications.addListener('pushNotificationActionPerformed', ({ actionId, notification }) =>
+            listener({ actionId, notification: toNotification(notification) }),
+          ),
         ),
       ),
   }

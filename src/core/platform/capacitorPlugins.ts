@@ -1,0 +1,5 @@
+export { App } from '@capacitor/app'
+export { Browser } from '@capacitor/browser'
+export { Network } from '@capacitor/network'
+export { PushNotifications } from '@capacitor/push-notifications'
+export { ScreenOrientation } from '@capacitor/screen-orientation'
