@@ -190,7 +190,7 @@ describe('user/updateUserInfo and a "/me" that refuses', () => {
     expect(JSON.parse(localStorage.getItem('user') ?? '{}')).not.toHaveProperty('affiliateCode')
   })
 
-  it('keeps the player on a refusal, and a login still succeeds with the refusal\'s info', async () => {
+  it("keeps the player on a refusal, and a login still succeeds with the refusal's info", async () => {
     const { store, registry } = appStore()
     const refusal = { code: ResultCode.UNEXPECTED_ERROR, info: 'try later' }
     vi.spyOn(registry.get(UserService), 'me').mockResolvedValue(refusal as unknown as ApiResponse<UserInfo>)
@@ -200,7 +200,10 @@ describe('user/updateUserInfo and a "/me" that refuses', () => {
       username: 'somchai88',
       password: 'Demo1234',
     })
-    expect(answer).toEqual({ code: ResultCode.OK, info: { code: '', message: 'SUCCESS', details: { user: 'try later' } } })
+    expect(answer).toEqual({
+      code: ResultCode.OK,
+      info: { code: '', message: 'SUCCESS', details: { user: 'try later' } },
+    })
     expect(store.getters['user/getUserInfo']).toMatchObject({ userId: 'somchai88' })
     expect(CookieUtil.has('popup_banner_logged_in')).toBe(true)
     expect(loggedInEvents).toBe(eventsBefore + 1)
