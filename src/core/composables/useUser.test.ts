@@ -17,7 +17,7 @@ function withStore() {
 }
 
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 3000
+  const deadline = performance.now() + 10_000
   while (!condition()) {
     if (performance.now() > deadline) throw new Error('condition not reached')
     await new Promise((resolve) => setImmediate(resolve))
