@@ -1,5 +1,6 @@
 import type { GlobalConfig, ServerConfig } from '../config/GlobalConfig'
-import { Utils } from '../utils/Utils'
+// Only the path rule: the date utilities beside it would pull the date library into the first script.
+import { marketLocaleFromPath } from '../utils/marketLocale'
 
 /** The gateway result pages: reopening the app on one of them starts straight on the cached configuration. */
 const RESUMABLE_PAGE = '/player-center/deposit/transaction'
@@ -29,7 +30,7 @@ export function planStart(
 ): StartPlan {
   const locationPath = location.pathname
   const wantedAddress = location.search && location.search !== '?' ? locationPath + location.search : locationPath
-  const [market, locale] = Utils.processMarketLocaleFromPath(locationPath, startConfig.MARKET, startConfig.LOCALE)
+  const [market, locale] = marketLocaleFromPath(locationPath, startConfig.MARKET, startConfig.LOCALE)
   const resumed =
     cache !== undefined &&
     cache !== null &&

@@ -1,4 +1,5 @@
 import { hasTouchScreen, isMobileAgent } from './device'
+import { marketLocaleFromPath } from './marketLocale'
 import { pollUntil, repeatUntilTrue } from './polling'
 import { readServerDateTime, shiftToZone, writeServerDate, writeServerDateTime } from './serverTime'
 
@@ -24,11 +25,8 @@ export class Utils {
     return shiftToZone(instant, zone)
   }
 
-  /** "/en-th/..." gives ["th", "en"], "/th/..." gives ["th", "th"], "/" the defaults. */
   static processMarketLocaleFromPath(path: string, defaultMarket: string, defaultLocale: string): [string, string] {
-    if (path.trim() === '/') return [defaultMarket, defaultLocale]
-    const pieces = path.slice(1).split('/')[0].split('-')
-    return pieces.length === 1 ? [pieces[0], pieces[0]] : [pieces[1], pieces[0]]
+    return marketLocaleFromPath(path, defaultMarket, defaultLocale)
   }
 
   /** Letters and digits from the platform's cryptographic source: the texts serve as signatures. */
