@@ -30,9 +30,9 @@ export default defineConfig(({ mode }) => {
     },
     server: {
       proxy: {
-        '/api': DEMO_API,
-        '/uploads': DEMO_API,
-        '/demo': DEMO_API,
+        '/api': { target: DEMO_API, xfwd: true },
+        '/uploads': { target: DEMO_API, xfwd: true },
+        '/demo': { target: DEMO_API, xfwd: true },
       },
     },
     build: { target: 'es2020', sourcemap: false },

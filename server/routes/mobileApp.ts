@@ -1,4 +1,4 @@
-import type { Hono } from 'hono'
+import type { Context, Hono } from 'hono'
 import { requireLogin } from '../auth'
 import type { DemoEnv } from '../env'
 import { ok, refuse, VALIDATION_ERROR } from '../reply'
@@ -18,8 +18,8 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
     const { switches } = c.var.state
     return c.json({
       config: {
-        API_URL: apiBaseOf(c.req.url),
-        MOBILE_APPS_DOWNLOAD_URL: `${new URL(c.req.url).origin}/{URL_LOCALE}/mobile-apps`,
+        API_URL: siteOriginOf(c) + '/api',
+        MOBILE_APPS_DOWNLOAD_URL: `${siteOriginOf(c)}/{URL_LOCALE}/mobile-apps`,
       },
       shouldUpdate: switches.shouldUpdate,
     })
@@ -28,7 +28,7 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
   api.get('/mobile-app/init', (c) => {
     const { switches, data } = c.var.state
     return c.json({
-      config: { ...data.serverConfig, ...localeOfPath(c.req.query('path') ?? ''), API_URL: apiBaseOf(c.req.url) },
+      config: { ...data.serverConfig, ...localeOfPath(c.req.query('path') ?? ''), API_URL: siteOriginOf(c) + '/api' },
       isIPBlocked: switches.ipBlocked,
       isMaintenance: switches.siteMaintenance,
       maintenanceObj: switches.siteMaintenance
@@ -52,9 +52,14 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
   })
 }
 
-/** The site API lives under "/api" of whatever origin the app reached us on. */
-function apiBaseOf(requestUrl: string): string {
-  return new URL(requestUrl).origin + '/api'
+/**
+ * The origin the app reached us on; behind the development server's proxy that is the proxy's
+ * own address, which it passes on in the forwarded headers.
+ */
+function siteOriginOf(c: Context<DemoEnv>): string {
+  const host = c.req.header('x-forwarded-host')
+  if (host) return `${c.req.header('x-forwarded-proto') ?? 'http'}://${host}`
+  return new URL(c.req.url).origin
 }
 
 /** The site runs in Thai under "/th" and in English under "/en-th"; anything else gets Thai. */
