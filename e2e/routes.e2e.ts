@@ -73,53 +73,73 @@ const PLAYER_ROWS: Row[] = [
   ['/th/player-center/responsible-gaming', 'ResponsibleGamingPage'],
 ]
 
-/** The address with a "/" after its path ("/" itself has no second form). */
+/** The address with a "/" after its path. */
 function withSlash(address: string): string {
   const [path, query] = address.split('?')
-  if (path === '/') return address
   return path + '/' + (query === undefined ? '' : '?' + query)
 }
-
-const bothForms = (rows: Row[]): Row[] =>
-  rows.flatMap(([address, name]) =>
-    address === '/'
-      ? [[address, name]]
-      : [
-          [address, name],
-          [withSlash(address), name],
-        ],
-  )
 
 /** Rows dealt round-robin into `count` lanes, each walked by a page of its own. */
 function lanes<T>(rows: T[], count: number): T[][] {
   return Array.from({ length: count }, (_unused, lane) => rows.filter((_row, index) => index % count === lane))
 }
 
-/** Where a page that has just loaded ends: the address in the bar and the page in the outlet. */
+/** Where the page ends: the address in the bar and the page in the newest outlet. */
 async function landing(page: Page, origin: string, expected: string): Promise<string> {
-  const outlet = page.locator(`.page-outlet[data-name="${expected}"]`)
+  const outlet = page.locator(`.page-outlet[data-name="${expected}"]:not([data-left])`)
   await outlet.waitFor({ state: 'attached', timeout: 5_000 }).catch(() => undefined)
-  const shown = await page.locator('.page-outlet').last().getAttribute('data-name')
+  const shown = await page.evaluate(
+    () => [...document.querySelectorAll<HTMLElement>('.page-outlet:not([data-left])')].pop()?.dataset.name ?? 'none',
+  )
   return `${page.url().slice(origin.length)} ${shown}`
+}
+
+// The router counts an address and its form with a trailing "/" as one location and will not move
+// between them, so the walk first steps to an address that only the catch-all takes.
+const ELSEWHERE = '/route-walk-elsewhere'
+
+/**
+ * A navigation through the app's own router, guards and lazy page included. The outlet is keyed by
+ * the full path, so the outlets left behind are marked to tell them from the page that replaces them.
+ */
+async function routeTo(page: Page, address: string): Promise<void> {
+  await page.evaluate(
+    async ([detour, to]) => {
+      const root = document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } }
+      }
+      const router = root.__vue_app__.config.globalProperties.$router
+      await router.push(detour)
+      document.querySelectorAll('.page-outlet').forEach((outlet) => outlet.setAttribute('data-left', ''))
+      await router.push(to)
+    },
+    [ELSEWHERE, address],
+  )
 }
 
 describe('route table and guards in the browser', () => {
   const browser = useBrowser()
 
+  /** Loads every address as a new page, then routes inside the app to its form with a trailing "/". */
   async function walk(rows: Row[], laneCount: number, open: (address: string) => Promise<Page>): Promise<void> {
     const seen = await Promise.all(
-      lanes(bothForms(rows), laneCount).map(async (lane) => {
+      lanes(rows, laneCount).map(async (lane) => {
         const page = await open(lane[0][0])
         const results: string[] = []
         for (const [index, [address, name]] of lane.entries()) {
           if (index > 0) await page.goto(browser.origin + address)
           results.push(`${address} → ${await landing(page, browser.origin, name)}`)
+          if (address === '/') continue
+          await routeTo(page, withSlash(address))
+          results.push(`${withSlash(address)} → ${await landing(page, browser.origin, name)}`)
         }
         return results
       }),
     )
-    const expected = lanes(bothForms(rows), laneCount).map((lane) =>
-      lane.map(([address, name]) => `${address} → ${address} ${name}`),
+    const expected = lanes(rows, laneCount).map((lane) =>
+      lane.flatMap(([address, name]) =>
+        (address === '/' ? [address] : [address, withSlash(address)]).map((form) => `${form} → ${form} ${name}`),
+      ),
     )
     expect(seen).toEqual(expected)
   }
