@@ -105,4 +105,16 @@ describe('start-up', () => {
     await page.context().setOffline(false)
     await page.locator('.no-internet').waitFor({ state: 'hidden' })
   })
+
+  it('drops a stored player whose login key the server no longer knows, quietly on a public page', async () => {
+    const { user } = await browser.apiLogin('somchai88')
+    const page = await browser.openPage('/th', {
+      viewport: DESKTOP,
+      storage: { user: JSON.stringify(user), authKey: 'expired-key' },
+    })
+    await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
+    await page.locator('.toph-guest').waitFor()
+    expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull()
+    expect(await page.locator('.modal-util .modal-title').isVisible()).toBe(false)
+  })
 })

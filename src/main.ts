@@ -72,9 +72,10 @@ function startApp(): void {
 
     const refreshLoggedUser = () => {
       if (!store.getters['user/hasLoggedIn']) return
-      void store.dispatch('user/updateUserInfo')
-      void store.dispatch('user/updateWallet')
-      void store.dispatch('user/runGetUnreadMessagesCountUpdaterThread')
+      // A failed refresh (an expired key answers 401) is already answered by the API events.
+      store.dispatch('user/updateUserInfo').catch(() => undefined)
+      store.dispatch('user/updateWallet').catch(() => undefined)
+      store.dispatch('user/runGetUnreadMessagesCountUpdaterThread').catch(() => undefined)
     }
 
     if (plan.resumed) {

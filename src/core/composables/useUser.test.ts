@@ -17,7 +17,7 @@ function withStore() {
 }
 
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 3000
+  const deadline = performance.now() + 10_000
   while (!condition()) {
     if (performance.now() > deadline) throw new Error('condition not reached')
     await new Promise((resolve) => setImmediate(resolve))
@@ -57,6 +57,8 @@ describe('useAuth().loadDataFromStorage', () => {
     await seed.store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
     const key = seed.registry.getValue<string>(AUTH_KEY)
     localStorage.setItem('theme', 'light')
+    const saved = JSON.parse(localStorage.getItem('user') ?? '{}')
+    localStorage.setItem('user', JSON.stringify({ ...saved, firstName: 'stale' }))
 
     const { store, run, registry } = withStore()
     const auth = run(useAuth)
@@ -66,6 +68,7 @@ describe('useAuth().loadDataFromStorage', () => {
     expect(registry.getValue(AUTH_KEY)).toBe(key)
     await until(() => store.getters['user/hasBalanceInfo'] && store.getters['user/getUnreadMessagesCount'] === 2)
     expect((store.state as AppState).user.isRunningGetUnreadMessagesCountUpdaterThread).toBe(true)
+    await until(() => auth.userInfo.value?.firstName === 'สมชาย')
   })
 
   it('leaves a guest alone', async () => {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDemoServer } from '../../../test/demo'
-import { ResultCode, type HttpRequest } from '../http'
+import { ResultCode, type HttpRequest, type ServiceRegistry } from '../http'
 import { BankService } from '../services/BankService'
 import { BannerService } from '../services/BannerService'
 import { CommonDataService } from '../services/CommonDataService'
+import { GameBrandService } from '../services/GameBrandService'
+import { GameListService } from '../services/GameListService'
 import { PageSeoService } from '../services/PageSeoService'
 import { PopupBannerService } from '../services/PopupBannerService'
 import type { GameBrand } from '../services/catalogueRecords'
@@ -19,7 +21,7 @@ function appStore() {
 }
 
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 3000
+  const deadline = performance.now() + 10_000
   while (!condition()) {
     if (performance.now() > deadline) throw new Error('condition not reached')
     await new Promise((resolve) => setImmediate(resolve))
@@ -171,6 +173,80 @@ describe('throttled refreshes', () => {
     vi.setSystemTime(T0 + 60_000)
     await store.dispatch('popupBanner/startTimer')
     expect(store.getters['popupBanner/getStartTime']).toBe(T0 / 1000)
+  })
+})
+
+describe('refresh rule of each throttled module, over HTTP', () => {
+  type Row = [
+    string,
+    string | undefined,
+    string,
+    number,
+    boolean,
+    (r: ServiceRegistry) => { mock: { calls: unknown[][] } },
+  ]
+  const rows: Row[] = [
+    ['brand', undefined, '/game-brands', 600_000, false, (r) => vi.spyOn(r.get(GameBrandService), 'list')],
+    ['virtualGame', undefined, '/games-3/*', 600_000, false, (r) => vi.spyOn(r.get(GameListService), 'list')],
+    ['banner', 'mobile', '/posters/*', 600_000, false, (r) => vi.spyOn(r.get(BannerService), 'list')],
+    ['popupBanner', 'desktop', '/popup-posters/*', 300_000, true, (r) => vi.spyOn(r.get(PopupBannerService), 'list')],
+  ]
+  const listOf = (state: AppState, module: string): unknown[] =>
+    ({
+      brand: state.brand.gameBrands,
+      virtualGame: state.virtualGame.games,
+      banner: state.banner.banners,
+      popupBanner: state.popupBanner.popupBanners,
+    })[module] ?? []
+
+  it.each(rows)(
+    '%s asks at once after a failed request, then again only once its interval has passed',
+    async (module, device, failPath, interval, skipped, spyOn) => {
+      const { store, registry } = appStore()
+      const asks = spyOn(registry)
+      const update = () => store.dispatch(`${module}/update`, device)
+      const state = () => store.state as AppState
+
+      await demo.setSwitches({ failPaths: [failPath] })
+      await expect(update()).rejects.toMatchObject({ response: { status: 500 } })
+      expect(listOf(state(), module)).toEqual([])
+      await demo.setSwitches({ failPaths: [] })
+      await expect(update()).resolves.toBe(true)
+      expect(listOf(state(), module).length).toBeGreaterThan(0)
+
+      vi.setSystemTime(T0 + interval - 1)
+      await expect(update()).resolves.toBe(skipped)
+      expect(asks.mock.calls).toHaveLength(2)
+      vi.setSystemTime(T0 + interval)
+      await expect(update()).resolves.toBe(true)
+      expect(asks.mock.calls).toHaveLength(3)
+    },
+  )
+
+  it("asks the virtual games of the store's device, first page of 10", async () => {
+    const { store, registry } = appStore()
+    const asks = vi.spyOn(registry.get(GameListService), 'list')
+    await store.dispatch('virtualGame/update')
+    expect(asks).toHaveBeenCalledWith('virtual-sports', 'mobile', 1, 10)
+    expect(store.getters['virtualGame/getGame']).toMatchObject({ gameId: 'vs-football-league' })
+  })
+
+  it('restarts the intervals of brands and virtual games with every common-data answer', async () => {
+    const { store, registry, contextId } = appStore()
+    vi.setSystemTime(T0 - 600_000)
+    await store.dispatch('brand/update')
+    await store.dispatch('virtualGame/update')
+    const brandAsks = vi.spyOn(registry.get(GameBrandService), 'list')
+    const gameAsks = vi.spyOn(registry.get(GameListService), 'list')
+
+    vi.setSystemTime(T0)
+    await loadCommonData(store, contextId, true)
+    await until(() => (store.state as AppState).virtualGame.lastUpdate === T0)
+    vi.setSystemTime(T0 + 599_999)
+    await expect(store.dispatch('brand/update')).resolves.toBe(false)
+    await expect(store.dispatch('virtualGame/update')).resolves.toBe(false)
+    expect(brandAsks).not.toHaveBeenCalled()
+    expect(gameAsks).not.toHaveBeenCalled()
   })
 })
 

@@ -41,8 +41,8 @@ export function createAppStore(owner: StoreOwner, isMobileApp: boolean, isMobile
       brandState: createBrandStateModule(),
       pageSeo: createPageSeoModule(contextId),
       bank: createBankModule(contextId),
-      virtualGame: createVirtualGameModule(contextId, isMobile),
       mobileApp: createMobileAppModule(contextId),
+      virtualGame: createVirtualGameModule(contextId, isMobile),
     },
   })
 }
@@ -59,6 +59,6 @@ export interface AppState extends RootState {
   brandState: BrandStateState
   pageSeo: PageSeoState
   bank: BankState
-  virtualGame: VirtualGameState
   mobileApp: MobileAppState
+  virtualGame: VirtualGameState
 }

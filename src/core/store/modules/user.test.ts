@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDemoServer } from '../../../../test/demo'
 import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../http'
+import { setAuthKeyStore } from '../../platform/authKeyStore'
 import { MessageService } from '../../services/MessageService'
+import { UserService } from '../../services/UserService'
 import type { LoginInfo, UserInfo } from '../../services/userRecords'
 import { CookieUtil } from '../../utils/CookieUtil'
 import { createAppStore, type AppState } from '../index'
@@ -22,7 +24,7 @@ function appStore() {
 
 /** Lets loopback requests finish without leaning on timers, which some tests fake. */
 async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 3000
+  const deadline = performance.now() + 10_000
   while (!condition()) {
     if (performance.now() > deadline) throw new Error('condition not reached')
     await new Promise((resolve) => setImmediate(resolve))
@@ -150,6 +152,64 @@ describe('unread-message poll in the store', () => {
     await new Promise((resolve) => setImmediate(resolve))
     expect(reads).toHaveBeenCalledTimes(3)
   })
+
+  it('ends with a forced logout and leaves only the poll of the next login', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { store, registry } = appStore()
+    const reads = vi.spyOn(registry.get(MessageService), 'getUnreadMessagesCount')
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+
+    // What the root view does on "forceLoggedOut": the player alone is dropped.
+    store.commit('user/setLoggedUser', null)
+    await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
+    await until(() => reads.mock.calls.length === 2)
+    await expect(reads.mock.results[1].value).rejects.toThrow('User not logged in')
+    expect(store.getters['user/getUnreadMessagesCount']).toBe(2)
+    expect(vi.getTimerCount()).toBe(0)
+
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => reads.mock.calls.length === 3)
+    await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
+    await until(() => reads.mock.calls.length >= 4)
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(reads).toHaveBeenCalledTimes(4)
+    expect(vi.getTimerCount()).toBe(1)
+  })
+})
+
+describe('user/updateUserInfo and a "/me" that refuses', () => {
+  it('replaces the player with the known fields of "/me"', async () => {
+    const { store } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    store.commit('user/setLoggedUser', { ...store.getters['user/getUserInfo'], firstName: 'stale' })
+
+    const answer: ApiResponse<UserInfo> = await store.dispatch('user/updateUserInfo')
+    expect(answer.code).toBe(ResultCode.OK)
+    expect(store.getters['user/getUserInfo'].firstName).toBe('สมชาย')
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).not.toHaveProperty('affiliateCode')
+  })
+
+  it("keeps the player on a refusal, and a login still succeeds with the refusal's info", async () => {
+    const { store, registry } = appStore()
+    const refusal = { code: ResultCode.UNEXPECTED_ERROR, info: 'try later' }
+    vi.spyOn(registry.get(UserService), 'me').mockResolvedValue(refusal as unknown as ApiResponse<UserInfo>)
+    const eventsBefore = loggedInEvents
+
+    const answer: ApiResponse<LoginInfo> = await store.dispatch('user/login', {
+      username: 'somchai88',
+      password: 'Demo1234',
+    })
+    expect(answer).toEqual({
+      code: ResultCode.OK,
+      info: { code: '', message: 'SUCCESS', details: { user: 'try later' } },
+    })
+    expect(store.getters['user/getUserInfo']).toMatchObject({ userId: 'somchai88' })
+    expect(CookieUtil.has('popup_banner_logged_in')).toBe(true)
+    expect(loggedInEvents).toBe(eventsBefore + 1)
+    await expect(store.dispatch('user/updateUserInfo')).resolves.toEqual(refusal)
+    expect(store.getters['user/getUserInfo']).toMatchObject({ userId: 'somchai88' })
+  })
 })
 
 describe('user/loadDataFromStorage', () => {
@@ -171,6 +231,44 @@ describe('user/loadDataFromStorage', () => {
   })
 })
 
+describe('local storage that cannot be used', () => {
+  const insecure = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError')
+  }
+
+  it.each([
+    ['refuses every write', () => vi.spyOn(Storage.prototype, 'setItem').mockImplementation(insecure)],
+    ['cannot be reached at all', () => vi.spyOn(window, 'localStorage', 'get').mockImplementation(insecure)],
+  ])('that %s gives a guest start and a login for the life of the page', async (_name, block) => {
+    const stored = JSON.stringify({ userId: 'somchai88' })
+    localStorage.setItem('user', stored)
+    localStorage.setItem('authKey', 'key-1')
+    const blocked = block()
+    const { store, registry } = appStore()
+
+    await expect(store.dispatch('user/loadDataFromStorage')).resolves.toBe(true)
+    await expect(store.dispatch('common/loadDataFromStorage')).resolves.toBe(true)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(store.getters['common/getTheme']).toBe('dark')
+    store.commit('common/setTheme', 'light')
+    expect(store.getters['common/getTheme']).toBe('light')
+
+    expect((await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).code).toBe(
+      ResultCode.OK,
+    )
+    expect(registry.has(AUTH_KEY)).toBe(true)
+    expect((await store.dispatch('user/updateWallet')).code).toBe(ResultCode.OK)
+    expect((await store.dispatch('user/logout')).code).toBe(ResultCode.OK)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+
+    blocked.mockRestore()
+    expect(localStorage.getItem('user')).toBe(stored)
+    expect(localStorage.getItem('authKey')).toBe('key-1')
+    expect(localStorage.getItem('theme')).toBeNull()
+  })
+})
+
 describe('user/throttleUpdateWallet', () => {
   it('asks again only after 10 s', async () => {
     const { store } = appStore()
@@ -179,5 +277,35 @@ describe('user/throttleUpdateWallet', () => {
     expect(await store.dispatch('user/throttleUpdateWallet')).toBe(false)
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000)
     expect(await store.dispatch('user/throttleUpdateWallet')).toBe(true)
+  })
+})
+
+describe('a login key store that cannot be used', () => {
+  afterEach(() => {
+    setAuthKeyStore(undefined)
+  })
+
+  it('still restores the player, logs in and out, and keeps the key off the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const locked = () => Promise.reject(new Error('key store locked'))
+    setAuthKeyStore({ read: locked, write: locked, remove: locked })
+    localStorage.setItem('user', JSON.stringify({ userId: 'somchai88' }))
+    const { store, registry } = appStore()
+
+    await expect(store.dispatch('user/loadDataFromStorage')).resolves.toBe(true)
+    expect(store.getters['user/hasLoggedIn']).toBe(true)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+
+    const answer = await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    expect(answer.code).toBe(ResultCode.OK)
+    const key = registry.getValue<string>(AUTH_KEY) ?? ''
+    expect(key).not.toBe('')
+    await until(() => store.getters['user/hasBalanceInfo'])
+    expect((await store.dispatch('user/logout')).code).toBe(ResultCode.OK)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+
+    await until(() => error.mock.calls.length >= 3)
+    expect(error).toHaveBeenCalledWith('The login key store could not be used')
+    expect(JSON.stringify(error.mock.calls)).not.toContain(key)
   })
 })

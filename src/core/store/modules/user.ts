@@ -17,6 +17,12 @@ export const LOGGED_IN_COOKIE = 'popup_banner_logged_in'
 const LOGGED_IN_COOKIE_DAYS = 365
 const WALLET_THROTTLE_MS = 10_000
 
+/** Names the failure only: the key store's errors are not known to be free of the key. */
+function keyStoreFailed(): undefined {
+  console.error('The login key store could not be used')
+  return undefined
+}
+
 export interface UserState {
   afterLoginRedirectionRoute: string
   user: UserInfo | null
@@ -56,7 +62,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
           StorageUtil.writeJsonObject(USER_STORAGE_KEY, user)
           return
         }
-        void authKeyStore().remove()
+        authKeyStore().remove().catch(keyStoreFailed)
         StorageUtil.remove(USER_STORAGE_KEY)
         registry().remove(AUTH_KEY)
       },
@@ -95,7 +101,8 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
         const user = StorageUtil.readJsonObject<UserInfo>(USER_STORAGE_KEY)
         if (user && typeof user === 'object') {
           commit('setLoggedUser', user)
-          const authKey = await authKeyStore().read()
+          // An unreadable key store must not stop the start: the player then logs in again.
+          const authKey = await authKeyStore().read().catch(keyStoreFailed)
           if (authKey) registry().set(AUTH_KEY, authKey)
         }
         return true
@@ -107,7 +114,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
         const { details } = answer.info as LoginInfo
         if (loginType === 'auth_key' && typeof details.authKey === 'string' && details.authKey !== '') {
           registry().set(AUTH_KEY, details.authKey)
-          void authKeyStore().write(details.authKey)
+          authKeyStore().write(details.authKey).catch(keyStoreFailed)
         }
         commit('setLoggedUser', details.user)
         void dispatch('runGetUnreadMessagesCountUpdaterThread')
