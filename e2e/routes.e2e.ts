@@ -84,14 +84,21 @@ function lanes<T>(rows: T[], count: number): T[][] {
   return Array.from({ length: count }, (_unused, lane) => rows.filter((_row, index) => index % count === lane))
 }
 
-/** Where the page ends: the address in the bar and the page in the newest outlet. */
-async function landing(page: Page, origin: string, expected: string): Promise<string> {
-  const outlet = page.locator(`.page-outlet[data-name="${expected}"]:not([data-left])`)
-  await outlet.waitFor({ state: 'attached', timeout: 5_000 }).catch(() => undefined)
-  const shown = await page.evaluate(
-    () => [...document.querySelectorAll<HTMLElement>('.page-outlet:not([data-left])')].pop()?.dataset.name ?? 'none',
-  )
-  return `${page.url().slice(origin.length)} ${shown}`
+/**
+ * Where the page ends: the address in the bar and the page in the newest outlet, once they are the
+ * expected ones or 5 s have passed. Both are read together, since every load first shows the
+ * start-up screen under another address.
+ */
+async function landing(page: Page, address: string, pageName: string): Promise<string> {
+  const shownNow = () => {
+    const outlets = document.querySelectorAll<HTMLElement>('.page-outlet:not([data-left])')
+    return `${location.href.slice(location.origin.length)} ${[...outlets].pop()?.dataset.name ?? 'none'}`
+  }
+  const expected = `${address} ${pageName}`
+  await page
+    .waitForFunction(`(${shownNow.toString()})() === ${JSON.stringify(expected)}`, undefined, { timeout: 5_000 })
+    .catch(() => undefined)
+  return page.evaluate(shownNow)
 }
 
 // The router counts an address and its form with a trailing "/" as one location and will not move
@@ -128,10 +135,10 @@ describe('route table and guards in the browser', () => {
         const results: string[] = []
         for (const [index, [address, name]] of lane.entries()) {
           if (index > 0) await page.goto(browser.origin + address)
-          results.push(`${address} → ${await landing(page, browser.origin, name)}`)
+          results.push(`${address} → ${await landing(page, address, name)}`)
           if (address === '/') continue
           await routeTo(page, withSlash(address))
-          results.push(`${withSlash(address)} → ${await landing(page, browser.origin, name)}`)
+          results.push(`${withSlash(address)} → ${await landing(page, withSlash(address), name)}`)
         }
         return results
       }),
@@ -194,9 +201,9 @@ describe('route table and guards in the browser', () => {
     ]
     const page = await browser.openPageAs('somchai88', rows[0][0])
     const seen: string[] = []
-    for (const [index, [address]] of rows.entries()) {
+    for (const [index, [address, home]] of rows.entries()) {
       if (index > 0) await page.goto(browser.origin + address)
-      seen.push(`${address} → ${await landing(page, browser.origin, 'HomePage')}`)
+      seen.push(`${address} → ${await landing(page, home, 'HomePage')}`)
     }
     expect(seen).toEqual(rows.map(([address, home]) => `${address} → ${home} HomePage`))
   })
