@@ -267,6 +267,78 @@ describe('cross-selling poster strip', () => {
   })
 })
 
+describe('cross-selling poster column', () => {
+  const browser = useBrowser()
+
+  // [page address, page name, section, what each poster becomes in the column]
+  const PAGES: [string, string, string, (string | null)[][]][] = [
+    [
+      '/th/player-center/withdrawal',
+      'WithdrawalPage',
+      'withdrawal',
+      [
+        ['A', 'https://help.calvora88.example/th/withdrawal', null, null],
+        ['IMG', null, null, null],
+      ],
+    ],
+    [
+      '/th/player-center/profile',
+      'ProfilePage',
+      'profile',
+      [
+        ['A', '/th/affiliates', '_blank', 'noopener noreferrer'],
+        ['A', '/th/mobile-apps', null, null],
+      ],
+    ],
+    [
+      '/th/player-center/responsible-gaming',
+      'ResponsibleGamingPage',
+      'reponsible-gaming',
+      [
+        ['A', '/th/safer-gambling', null, null],
+        ['A', '#', null, null],
+      ],
+    ],
+  ]
+
+  describe.each([
+    ['desktop', DESKTOP, 'desktop'],
+    ['phone', PHONE, 'mobile'],
+  ])('at %s width', (_label, viewport, pictureKind) => {
+    it.each(PAGES)('%s draws the posters of its section by the column rules', async (path, name, section, shown) => {
+      const page = await browser.openPageAs('somchai88', path, { viewport })
+      await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
+      const entries = page.locator('.right-ads .right-ads-entry')
+      await entries.first().waitFor()
+      const drawn = await entries.evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          kind: [node.tagName, node.getAttribute('href'), node.getAttribute('target'), node.getAttribute('rel')],
+          picture: (node.tagName === 'IMG' ? node : node.querySelector('img'))?.getAttribute('src'),
+        })),
+      )
+      const posters = browser.server.state.data.posters[section]
+      expect(drawn).toEqual(
+        posters.map((poster, position) => ({
+          kind: shown[position],
+          picture: `/uploads/th/${pictureKind === 'mobile' ? poster.mobileImg : poster.desktopImg}`,
+        })),
+      )
+    })
+  })
+
+  it('leaves the page in place for a deposit-guide poster where nobody listens, and follows a route poster', async () => {
+    const [path, name] = PAGES[2]
+    const page = await browser.openPageAs('somchai88', path, { viewport: DESKTOP })
+    await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
+    const entries = page.locator('.right-ads .right-ads-entry')
+    await entries.nth(1).click()
+    expect(page.url()).toBe(browser.origin + path)
+    await entries.nth(0).click()
+    await page.locator('.page-outlet[data-name="SaferGamblingPage"]').waitFor({ state: 'attached' })
+    expect(page.url()).toBe(browser.origin + '/th/safer-gambling')
+  })
+})
+
 function hrefsAndTargets(links: Element[]): [string | null, string | null][] {
   return links.map((link) => [link.getAttribute('href'), link.getAttribute('target')])
 }

@@ -132,6 +132,18 @@ describe('FooterSection', () => {
     vi.useRealTimers()
   })
 
+  it('puts instant scrolling back when it goes in the middle of the trip up', async () => {
+    vi.useFakeTimers()
+    const { wrapper } = await mountFooter()
+    document.documentElement.style.scrollBehavior = 'auto'
+    await wrapper.get('.scroll-up').trigger('click')
+    vi.advanceTimersByTime(500)
+    wrapper.unmount()
+    expect(document.documentElement.style.scrollBehavior).toBe('auto')
+    expect(document.body.style.scrollBehavior).toBe('auto')
+    vi.useRealTimers()
+  })
+
   it('on a smooth-scrolling page scrolls up at once', async () => {
     const { wrapper, scrollToTop } = await mountFooter()
     document.documentElement.style.scrollBehavior = 'smooth'
