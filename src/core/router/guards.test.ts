@@ -144,6 +144,24 @@ describe('common-data refresh', () => {
     expect(commonData).toHaveBeenLastCalledWith('mobile')
   })
 
+  it('counts a slow answer from its arrival, not from the request', async () => {
+    const { router, commonData, commits } = await setUp()
+    await vi.waitFor(() => expect(commits).toHaveLength(4), { timeout: 10_000 })
+    vi.advanceTimersByTime(30_000)
+    let answer: (data: object) => void = () => {}
+    commonData.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    await router.push('/th/news')
+    vi.advanceTimersByTime(5_000)
+    answer({ gameBrands: [], pageStates: [], gameBrandStates: [], virtualGameGames: [] })
+    await vi.waitFor(() => expect(commits).toHaveLength(8), { timeout: 10_000 })
+    vi.advanceTimersByTime(25_000)
+    await router.push('/th/faq')
+    expect(commonData).toHaveBeenCalledTimes(2)
+    vi.advanceTimersByTime(5_000)
+    await router.push('/th/promotions')
+    expect(commonData).toHaveBeenCalledTimes(3)
+  })
+
   it('counts a failed request from its start and does not hold the navigation', async () => {
     const { router, commonData, commits } = await setUp()
     await vi.waitFor(() => expect(commits).toHaveLength(4), { timeout: 10_000 })

@@ -76,6 +76,33 @@ describe('route table', () => {
     expect(route.params).toMatchObject(params)
   })
 
+  it('holds 51 routes and 7 aliases', () => {
+    const records = router.getRoutes()
+    expect(records.filter((record) => !record.aliasOf)).toHaveLength(51)
+    expect(records.filter((record) => record.aliasOf)).toHaveLength(7)
+  })
+
+  // An address for every route and alias, drawn from its own pattern, with and without the last "/".
+  const patternAddresses = router
+    .getRoutes()
+    .filter((record) => !record.path.includes('pathMatch'))
+    .flatMap((record) => {
+      const address = record.path
+        .replace('/:lang(en-th|th)', '/en-th')
+        .replace(/:(\w+)/g, (_match, name: string) => `${name}-1`)
+        .replace(/\/$/, '')
+      return address === ''
+        ? [['/', record.path]]
+        : [
+            [address, record.path],
+            [`${address}/`, record.path],
+          ]
+    })
+
+  it.each(patternAddresses)('%s matches %s', (address, path) => {
+    expect(router.resolve(address).matched.map((record) => record.path)).toEqual([path])
+  })
+
   it('keeps an alias in the address', () => {
     const route = router.resolve('/th/slot-games/pg')
     expect(route.path).toBe('/th/slot-games/pg')
