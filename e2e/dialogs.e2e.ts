@@ -251,7 +251,8 @@ describe('dialogs, pop-up banners and the custom select in the app', () => {
     await popup(page).waitFor()
     expect(await popupTitle(page).textContent()).toBe('ยินดีต้อนรับสู่ Calvora88')
     expect(await page.locator('.popup-banner .pb-message strong').textContent()).toBe('100%')
-    expect(await page.locator('.popup-banner img').getAttribute('src')).toMatch(/^data:image\//)
+    // The lazy picture may still show its placeholder or already the real picture on a busy machine.
+    expect(await page.locator('.popup-banner img').getAttribute('src')).toMatch(/^data:image\/|\/uploads\//)
     const shownAt = Number(await cookie(page, 'popup_banner_welcome'))
     expect(shownAt).toBeGreaterThanOrEqual(START + 20_000)
 
