@@ -6,12 +6,14 @@ dayjs.extend(utc)
 dayjs.extend(customParseFormat)
 
 const SERVER_DATETIME = 'YYYY-MM-DD HH:mm:ss'
-const ISO_OFFSET = /^([+-])(\d{2}):(\d{2})$/
+// What ISO 8601 accepts after a time: "Z" or an offset whose hours and minutes are in range.
+const ISO_OFFSET = /^(?:Z|([+-])([01]\d|2[0-3]):([0-5]\d))$/
 
 /** Minutes east of UTC of an ISO offset such as "+08:00"; NaN for anything else. */
 function isoOffsetMinutes(zone: string): number {
   const match = ISO_OFFSET.exec(zone)
   if (!match) return NaN
+  if (zone === 'Z') return 0
   const minutes = Number(match[2]) * 60 + Number(match[3])
   return match[1] === '-' ? -minutes : minutes
 }
