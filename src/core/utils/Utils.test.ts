@@ -60,6 +60,12 @@ describe('Utils server date-times', () => {
     expect(Utils.dateToServerDateStringFormat(localTime)).toBe('2021-03-05')
   })
 
+  it('writes an offset that is not a multiple of 15 minutes as the device has it', () => {
+    onDeviceIn('Africa/Monrovia')
+    const localTime = new Date(1970, 0, 1, 12, 0, 0)
+    expect(Utils.dateToServerDatetimeWithTimezoneStringFormat(localTime)).toBe('1970-01-01T12:00:00 -00:44')
+  })
+
   it.each([
     ['Asia/Bangkok', '+08:00', '2021-03-05 08:00'],
     ['Asia/Bangkok', '-03:00', '2021-03-04 21:00'],
