@@ -86,11 +86,13 @@ describe('texts of the translator in the built app', () => {
       ['messages2.TOTAL_MSGS', { total: 7 }, /<span>7<\/span>/],
       ['promotion.MSG_EMPTY_TEXT_2', {}, /<a href="mailto:[\w.]+@[\w.]+">[\w.]+@[\w.]+<\/a>/],
     ] as const
-    for (const [key, named, shown] of cases) expect({ key, text: await translate(page, key, named) }).toEqual({ key, text: expect.stringMatching(shown) })
+    for (const [key, named, shown] of cases)
+      expect({ key, text: await translate(page, key, named) }).toEqual({ key, text: expect.stringMatching(shown) })
     expect(await translate(page, 'register.PASSWORD_RULE3')).toBe('Allowed symbols -!@$^&*')
 
     await switchLanguage(page, 'th', catalogueChunk('th'))
-    for (const [key, named, shown] of cases) expect({ key, text: await translate(page, key, named) }).toEqual({ key, text: expect.stringMatching(shown) })
+    for (const [key, named, shown] of cases)
+      expect({ key, text: await translate(page, key, named) }).toEqual({ key, text: expect.stringMatching(shown) })
     expect(await translate(page, 'register.PASSWORD_RULE3')).toMatch(/- ! @ \$ \^ & \*$/)
     await page.locator('.login-page').getByText(th.login.LINK_FORGOT_PASSWORD, { exact: true }).waitFor()
 

@@ -50,7 +50,12 @@ export const KEY_FAMILIES: Record<string, string[]> = {
     'VIRTUAL_SPORTS',
     'MISC',
   ]),
-  'profile.UD_TBL_STATUS_': withPrefix('profile', 'UD_TBL_STATUS_', ['NOT_REVIEWED', 'APPROVED', 'DECLINED', 'EXPIRED']),
+  'profile.UD_TBL_STATUS_': withPrefix('profile', 'UD_TBL_STATUS_', [
+    'NOT_REVIEWED',
+    'APPROVED',
+    'DECLINED',
+    'EXPIRED',
+  ]),
   'my_bonuses.FLTR_OPT_': withPrefix('my_bonuses', 'FLTR_OPT_', [
     'ALL',
     'ACTIVE',
