@@ -14,6 +14,7 @@ import {
   orderProblems,
   placeholdersOf,
 } from './catalogueRules'
+import { KEY_FAMILIES, missingFamilyKeys } from './catalogueFamilies'
 import { thaiTwinProblems } from './thaiTwin'
 
 const otherCatalogues = import.meta.glob<Catalogue>('./*.ts', { import: 'default' })
@@ -75,6 +76,15 @@ describe('catalogue rules', () => {
     )
     expect(problems.filter((p) => p.startsWith('Bad-Section.KEY: ') && !p.endsWith('bare "@"'))).not.toEqual([])
     expect(problems.filter((p) => p.startsWith('menu.MENU_HOME'))).toEqual([])
+  })
+})
+
+describe('key family rule', () => {
+  it('names each family member that a catalogue lacks', () => {
+    const families = { 'deposit.TX_STATE_': ['deposit.TX_STATE_FAILED', 'deposit.TX_STATE_WAITING_INPUT'] }
+    const catalogue = { deposit: { TX_STATE_FAILED: 'Failed' } }
+    expect(missingFamilyKeys(catalogue, families)).toEqual(['deposit.TX_STATE_: deposit.TX_STATE_WAITING_INPUT'])
+    expect(missingFamilyKeys({}, families)).toHaveLength(2)
   })
 })
 
@@ -170,10 +180,90 @@ const PLACEHOLDERS: Record<string, string[]> = {
   'responsible_gaming.REMOVE_LIMIT_WARNING': ['type', 'value'],
 }
 
+/** Keys per section; English and Thai hold the same sections, in this order. */
+const SECTION_SIZES: Record<string, number> = {
+  about_us: 12,
+  affiliates: 105,
+  bank_accounts: 22,
+  change_password: 13,
+  common: 20,
+  contact_us: 12,
+  cookies_confirmation: 3,
+  dashboard: 18,
+  deposit: 98,
+  email: 21,
+  error_pages: 9,
+  faq: 3,
+  footer: 15,
+  force_logout_modal: 2,
+  forgot_password: 6,
+  game_tpl_1: 35,
+  home: 8,
+  login: 12,
+  menu: 55,
+  messages: 146,
+  messages2: 13,
+  mobile_app: 5,
+  my_bonuses: 19,
+  news: 17,
+  payment_history: 24,
+  play_history: 10,
+  profile: 79,
+  promotion: 25,
+  reg_completion: 34,
+  register: 32,
+  register_confirmation: 26,
+  register_pre_confirmation: 12,
+  responsible_gaming: 81,
+  withdraw: 44,
+}
+
+const sectionSizes = (catalogue: Catalogue) =>
+  Object.fromEntries(Object.entries(catalogue).map(([section, entries]) => [section, Object.keys(entries).length]))
+
+/** Keys whose text holds the escape, as "section.KEY". */
+function keysWith(catalogue: Catalogue, escape: string): string[] {
+  return Object.entries(catalogue).flatMap(([section, entries]) =>
+    Object.entries(entries)
+      .filter(([, text]) => text.includes(escape))
+      .map(([key]) => `${section}.${key}`),
+  )
+}
+
+/** Mail addresses, the LINE id and password symbol lists; the mail template escapes its addresses too. */
+const AT_ESCAPED = [
+  'affiliates.CON_SEC_LNG_GRP_1_CONTACT_2',
+  'affiliates.FAQ_SEC_GRP_5_A_1',
+  'change_password.PASSWORD_RULE3',
+  'contact_us.CS_ID_EMAIL',
+  'contact_us.LINE_TH_INFO',
+  'contact_us.CS_TH_EMAIL',
+  'email.LOCAL_BANK_TRANSFER_HELP_TEXT_2',
+  'email.FOOTER_TEXT_3',
+  'faq.ACCEPTABLE_DOCUMENTS_CONTENT',
+  'news.MSG_EMPTY_TEXT_2',
+  'profile.PWD_RULE_3',
+  'promotion.MSG_EMPTY_TEXT_2',
+  'responsible_gaming.RG_SE_MODAL_INFO_1',
+  'responsible_gaming.RG_SE_MODAL_INFO_2',
+]
+
 describe('English catalogue', () => {
   it('holds 34 sections and 1,036 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
     expect(keyCount(en)).toBe(1036)
+    expect(sectionSizes(en)).toEqual(SECTION_SIZES)
+  })
+
+  it('writes "@" and "|" through escapes in exactly the texts that carry them', () => {
+    expect(keysWith(en, "{'@'}")).toEqual(AT_ESCAPED)
+    expect(keysWith(en, "{'!@$^&*'}")).toEqual(['register.PASSWORD_RULE3'])
+    expect(keysWith(en, "{'|'}")).toEqual(['deposit.FRM_HLP_TXN_RECEIPT', 'profile.UD_FRM_HLP_PHOTOS'])
+    expect(en.deposit.FRM_HLP_TXN_RECEIPT.split("{'|'}")).toHaveLength(3)
+  })
+
+  it.each(Object.entries(KEY_FAMILIES))('holds every member of the family %s', (family) => {
+    expect(missingFamilyKeys(en, { [family]: KEY_FAMILIES[family] })).toEqual([])
   })
 
   it('keeps the catalogue format, and vue-i18n compiles every text', () => {
@@ -245,6 +335,11 @@ describe('English catalogue', () => {
 describe.runIf(loadThai)('Thai catalogue against English', () => {
   it('holds the same sections and keys in the same order', () => {
     expect(orderProblems(en, th)).toEqual([])
+    expect(sectionSizes(th)).toEqual(SECTION_SIZES)
+  })
+
+  it('holds every member of every key family', () => {
+    expect(missingFamilyKeys(th)).toEqual([])
   })
 
   it('keeps the catalogue format, and vue-i18n compiles every text', () => {

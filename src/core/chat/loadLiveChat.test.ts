@@ -116,6 +116,22 @@ describe('loadLiveChat', () => {
   })
 })
 
+describe('loadLiveChat on a page without a head', () => {
+  it('fails without keeping the loading mark, so a later call still loads the script', async () => {
+    const head = document.head
+    head.remove()
+    const failed = expect(loader.loadLiveChat('th', config)).rejects.toThrow('<head> tag not found')
+    await vi.advanceTimersByTimeAsync(5000)
+    await failed
+    document.documentElement.prepend(head)
+    answerScriptAfter(10)
+    const retry = loader.loadLiveChat('en', config)
+    await vi.advanceTimersByTimeAsync(5010)
+    await expect(retry).resolves.toBe('en')
+    expect(chatScripts()).toHaveLength(1)
+  })
+})
+
 describe('chat script address', () => {
   it.each([
     ['', '/api/chat-widget/tracking.js'],

@@ -190,6 +190,22 @@ describe('useBackButtonActions', () => {
   })
 })
 
+describe('useBackButtonActions when full screen refuses to close', () => {
+  it('catches the refusal and still takes the entry off', async () => {
+    const refusal = new Error('not allowed')
+    Object.defineProperty(document, 'exitFullscreen', { value: () => Promise.reject(refusal), configurable: true })
+    Object.defineProperty(document, 'fullscreenElement', { get: () => document.body, configurable: true })
+    const failures = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { pushBackButtonAction, popBackButtonAction, hasBackButtonActions } = useBackButtonActions()
+    pushBackButtonAction({ type: 'fullscreen', data: 'game-iframe' })
+    expect(() => popBackButtonAction()).not.toThrow()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(failures).toHaveBeenCalledWith(expect.any(String), refusal)
+    expect(hasBackButtonActions()).toBe(false)
+  })
+})
+
 describe('useInternetConnection', () => {
   it('shares one flag, true at start', () => {
     const reader = useInternetConnection()
