@@ -335,6 +335,7 @@ describe('quick registration', () => {
     const { api, store } = await setup({ loggedIn: false, registrationStatus: 'QUICK_REG' })
     store.commit('user/setLoggedIn', true)
     expect(api.shouldShowQuickRegModal.value).toBe(true)
+    expect([api.hasLoggedIn.value, api.userInfo.value?.userId]).toEqual([true, 'somchai88'])
   })
 
   it.each([

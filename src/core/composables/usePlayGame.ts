@@ -1,4 +1,4 @@
-import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
@@ -6,16 +6,13 @@ import { isOk, ServiceRegistry, type ApiResponse } from '../http'
 import { phoneShell } from '../platform'
 import { GameDemoService } from '../services/GameDemoService'
 import { GamePlayService } from '../services/GamePlayService'
+import { useAuth } from './useAuth'
 import { useModal } from './useModal'
 import { signedPlayGameAddress } from './playGame/gameWindows'
 import { pageWindow } from './playGame/pageWindow'
 
 const BROWSER_ERROR = ['Unexpected Error', 'Unexpected Error'] as const
 const APP_ERROR = ['Error', 'Opppss!! An error occured. Please try again later.'] as const
-
-interface PlayerInfo {
-  registrationStatus?: string
-}
 
 /** Where a play link opens once the server has answered. */
 type Opener = (address: string) => void | Promise<void>
@@ -30,8 +27,7 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
   const { t } = useI18n()
   const { modalAlert, modalConfirm } = useModal()
 
-  const hasLoggedIn: ComputedRef<boolean> = computed(() => Boolean(store.getters['user/hasLoggedIn']))
-  const userInfo: ComputedRef<PlayerInfo | null> = computed(() => store.getters['user/getUserInfo'] ?? null)
+  const { hasLoggedIn, userInfo } = useAuth()
   const shouldShowQuickRegModal = computed(
     () => hasLoggedIn.value && userInfo.value?.registrationStatus === 'QUICK_REG',
   )
