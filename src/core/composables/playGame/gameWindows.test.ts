@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CookieUtil } from '../../utils/CookieUtil'
 import { playDemoGamePath, playGamePath, signedPlayGameAddress } from './gameWindows'
-import { randomText } from './randomText'
+import { randomText } from '../../utils/randomText'
 
 describe('game windows', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { CookieUtil } from '../../utils/CookieUtil'
-import { randomText } from './randomText'
+// The one random-text rule of the utilities, without the date code that `Utils` brings along.
+import { randomText } from '../../utils/randomText'
 
 export const GAME_UID_COOKIE = 'game_uid'
 const GAME_UID_DAYS = 30

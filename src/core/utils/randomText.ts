@@ -5,7 +5,8 @@ const UNBIASED_LIMIT = 248
 /** A random text of letters and digits from the platform's secure generator. */
 export function randomText(length: number): string {
   const characters: string[] = []
-  const bytes = new Uint8Array(Math.max(length, 1) * 2)
+  // The platform fills at most 65,536 bytes per call; long texts take several rounds.
+  const bytes = new Uint8Array(Math.min(Math.max(length, 8) * 2, 65_536))
   while (characters.length < length) {
     crypto.getRandomValues(bytes)
     for (const byte of bytes) {
