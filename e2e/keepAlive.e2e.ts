@@ -66,6 +66,26 @@ describe('keep-alive script', () => {
     await ping
   })
 
+  it('warns once and pings whatever the visibility where the platform has no visibility property', async () => {
+    const page = await browser.openPage(HOST_PAGE)
+    await page.addInitScript(() => {
+      for (const name of ['hidden', 'msHidden', 'webkitHidden', 'mozHidden']) {
+        Object.defineProperty(document, name, { configurable: true, get: () => undefined })
+      }
+    })
+    const warnings: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text())
+    })
+    await page.clock.install()
+    await page.reload()
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+    const ping = page.waitForRequest((request) => request.url().endsWith('/api/keep-alive/ping'))
+    await page.clock.runFor(30_000)
+    await ping
+    expect(warnings).toEqual(['Page Visibility API is not supported in current browser!'])
+  })
+
   it('keeps the page after a 500 and reloads it on a 401', async () => {
     const { page } = await openHostPage()
     await page.evaluate(() => Object.assign(window, { untouched: true }))

@@ -1,20 +1,17 @@
+import { MENU_ENTRIES } from '@/components/player_center/menuEntries'
+
 export interface MenuLink {
   icon: string
   label: string
   path: string
 }
 
-export const PLAYER_CENTER_LINKS: MenuLink[] = [
-  { icon: 'icon-user', label: 'menu.MENU_VIEW_PROFILE', path: '/player-center/profile' },
-  { icon: 'icon-deposit', label: 'menu.MENU_DEPOSIT', path: '/player-center/deposit' },
-  { icon: 'icon-withdrawal', label: 'menu.MENU_WITHDRAWAL', path: '/player-center/withdrawal' },
-  { icon: 'icon-bank-accounts', label: 'menu.MENU_BANK_ACCOUNTS', path: '/player-center/my-bank-accounts' },
-  { icon: 'icon-mail', label: 'menu.MENU_MESSAGES', path: '/player-center/messages' },
-  { icon: 'icon-my-bonuses', label: 'menu.MENU_MY_BONUSES', path: '/player-center/my-bonuses' },
-  { icon: 'icon-payment-history', label: 'menu.MENU_PAYMENT_HISTORY', path: '/player-center/payment-history' },
-  { icon: 'icon-play-history', label: 'menu.MENU_PLAY_HISTORY', path: '/player-center/play-history' },
-  { icon: 'icon-responsible-gaming', label: 'menu.MENU_RESPONSIBLE_GAMING', path: '/player-center/responsible-gaming' },
-]
+/** The player-center pages, in the order of the player center's own menu. */
+export const PLAYER_CENTER_LINKS: MenuLink[] = MENU_ENTRIES.map(({ icon, labelKey, path }) => ({
+  icon,
+  label: labelKey,
+  path,
+}))
 
 /** Information links before the affiliate entry, which needs its own kind of link. */
 export const INFO_LINKS_BEFORE_AFFILIATES: MenuLink[] = [

@@ -19,6 +19,7 @@ describe('Utils server date-times', () => {
     ['2021-03-05 14:07:09', '+08:00', '2021-03-05T06:07:09.000Z'],
     ['2021-03-05 00:30:00', '-03:00', '2021-03-05T03:30:00.000Z'],
     ['2024-12-31 23:59:59', '+00:00', '2024-12-31T23:59:59.000Z'],
+    ['2021-03-05 14:07:09', 'Z', '2021-03-05T14:07:09.000Z'],
   ])('reads %s in the zone %s', (text, zone, iso) => {
     onDeviceIn('Asia/Bangkok')
     expect(Utils.dateStringToDateFormat1(text, zone, fallback).toISOString()).toBe(iso)
@@ -31,10 +32,17 @@ describe('Utils server date-times', () => {
     },
   )
 
-  it.each([['2021-3-05 14:07:09'], ['2021-02-30 14:07:09'], ['2021-03-05 25:07:09']])(
-    'gives an invalid instant, not the fallback, for the right shape with bad fields: %s',
-    (text) => {
-      const read = Utils.dateStringToDateFormat1(text, '+08:00', fallback)
+  it.each([
+    ['2021-3-05 14:07:09', '+08:00'],
+    ['2021-02-30 14:07:09', '+08:00'],
+    ['2021-03-05 25:07:09', '+08:00'],
+    ['2021-03-05 14:07:09', '+24:00'],
+    ['2021-03-05 14:07:09', '+08:60'],
+    ['2021-03-05 14:07:09', '+8:00'],
+  ])(
+    'gives an invalid instant, not the fallback, for the right shape with bad fields: %s in %s',
+    (text, zone) => {
+      const read = Utils.dateStringToDateFormat1(text, zone, fallback)
       expect(read).not.toBe(fallback)
       expect(Number.isNaN(read.getTime())).toBe(true)
     },
@@ -50,6 +58,12 @@ describe('Utils server date-times', () => {
     const localTime = new Date(2021, 2, 5, 14, 7, 9)
     expect(Utils.dateToServerDatetimeWithTimezoneStringFormat(localTime)).toBe(`2021-03-05T14:07:09 ${offset}`)
     expect(Utils.dateToServerDateStringFormat(localTime)).toBe('2021-03-05')
+  })
+
+  it('writes an offset that is not a multiple of 15 minutes as the device has it', () => {
+    onDeviceIn('Africa/Monrovia')
+    const localTime = new Date(1970, 0, 1, 12, 0, 0)
+    expect(Utils.dateToServerDatetimeWithTimezoneStringFormat(localTime)).toBe('1970-01-01T12:00:00 -00:44')
   })
 
   it.each([

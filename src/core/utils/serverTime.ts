@@ -6,12 +6,14 @@ dayjs.extend(utc)
 dayjs.extend(customParseFormat)
 
 const SERVER_DATETIME = 'YYYY-MM-DD HH:mm:ss'
-const ISO_OFFSET = /^([+-])(\d{2}):(\d{2})$/
+// What ISO 8601 accepts after a time: "Z" or an offset whose hours and minutes are in range.
+const ISO_OFFSET = /^(?:Z|([+-])([01]\d|2[0-3]):([0-5]\d))$/
 
 /** Minutes east of UTC of an ISO offset such as "+08:00"; NaN for anything else. */
 function isoOffsetMinutes(zone: string): number {
   const match = ISO_OFFSET.exec(zone)
   if (!match) return NaN
+  if (zone === 'Z') return 0
   const minutes = Number(match[2]) * 60 + Number(match[3])
   return match[1] === '-' ? -minutes : minutes
 }
@@ -30,9 +32,18 @@ export function readServerDateTime(text: string, zone: string, fallback: Date): 
   return new Date(wallClock.isValid() ? wallClock.valueOf() - isoOffsetMinutes(zone) * 60_000 : NaN)
 }
 
+/** "+07:00": the device's offset east of UTC at that instant. */
+function deviceOffsetText(instant: Date): string {
+  // Taken from the platform as it is: the date library rounds offsets to quarter hours.
+  const east = -instant.getTimezoneOffset()
+  const minutes = Math.abs(east)
+  const pad = (value: number): string => String(value).padStart(2, '0')
+  return `${east >= 0 ? '+' : '-'}${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`
+}
+
 /** "2021-03-05T14:07:09 +07:00": the device's wall clock and its own offset. */
 export function writeServerDateTime(instant: Date): string {
-  return dayjs(instant).format('YYYY-MM-DDTHH:mm:ss Z')
+  return `${dayjs(instant).format('YYYY-MM-DDTHH:mm:ss')} ${deviceOffsetText(instant)}`
 }
 
 export function writeServerDate(instant: Date): string {
