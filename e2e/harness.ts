@@ -56,7 +56,14 @@ export function useBrowser(): BrowserHarness {
     server = await startDemoServer({ port: 0, distDir: DIST_DIR })
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     })
   })
 
@@ -100,7 +107,9 @@ export function useBrowser(): BrowserHarness {
         headers: { 'Content-Type': 'application/json', 'x-api-market': 'th', 'x-api-locale': 'th' },
         body: JSON.stringify({ username, password: DEMO_PASSWORD, loginType: 'auth_key' }),
       })
-      const answer = (await response.json()) as { info: { details: { authKey: string; user: Record<string, unknown> } } }
+      const answer = (await response.json()) as {
+        info: { details: { authKey: string; user: Record<string, unknown> } }
+      }
       return answer.info.details
     },
     async openPageAs(username, path, options = {}) {
@@ -111,11 +120,12 @@ export function useBrowser(): BrowserHarness {
       })
     },
     async setSwitches(changes) {
-      await fetch(server.origin + '/demo/switches', {
+      const response = await fetch(server.origin + '/demo/switches', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(changes),
       })
+      if (!response.ok) throw new Error(`switches refused: ${response.status}`)
     },
   }
 }

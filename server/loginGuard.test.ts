@@ -15,6 +15,15 @@ const LOGIN_CALLS: [method: string, path: string][] = [
   ['POST', '/api/message/5104/read'],
   ['DELETE', '/api/message/5104/delete'],
   ['POST', '/api/messages/delete-messages'],
+  ['POST', '/api/messages/read-messages'],
+  ['POST', '/api/user/update-email-option'],
+  ['POST', '/api/user/update-info'],
+  ['GET', '/api/bonuses/deposit-bonuses'],
+  ['GET', '/api/bonuses/on-going-deposit-bonuses'],
+  ['POST', '/api/bonuses/claim'],
+  ['POST', '/api/bonuses/redeem-bonus'],
+  ['POST', '/api/game/play-link'],
+  ['POST', '/api/push-notification/register'],
 ]
 
 describe('calls that act for a player', () => {

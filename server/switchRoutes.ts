@@ -10,14 +10,33 @@ export function isLoopback(address: string): boolean {
   return LOOPBACK.test(address)
 }
 
+/** A call without an Origin header comes from a program, not from a page, and counts as our own. */
+export function isSameOrigin(origin: string | undefined, host: string | undefined): boolean {
+  if (origin === undefined) return true
+  try {
+    return new URL(origin).host === host
+  } catch {
+    return false
+  }
+}
+
 /** Demo and test controls. They answer loopback callers only and are never part of the app. */
 export function registerSwitchRoutes(app: Hono<DemoEnv>): void {
-  app.use('/demo/*', cors({ origin: (origin) => origin }))
   app.use('/demo/*', async (c, next) => {
     const address = getConnInfo(c).remote.address ?? ''
     if (!isLoopback(address)) return c.text('Forbidden', 403)
     await next()
   })
+  // The controls are for tests and the developer, never for a page of another site open in a local browser.
+  for (const control of ['/demo/switches', '/demo/reset']) {
+    app.use(control, async (c, next) => {
+      if (!isSameOrigin(c.req.header('origin'), c.req.header('host'))) return c.text('Forbidden', 403)
+      await next()
+    })
+  }
+  // Only the request-layer peers answer other origins: the component tests run on a page origin of their own.
+  app.use('/demo/echo/*', cors({ origin: (origin) => origin }))
+  app.use('/demo/answer/*', cors({ origin: (origin) => origin }))
 
   app.get('/demo/switches', (c) => c.json(c.var.state.switches))
 

@@ -27,7 +27,8 @@ function handleFor(origin: string): DemoHandle {
       if (!response.ok) throw new Error(`switches refused: ${response.status}`)
     },
     async reset() {
-      await fetch(origin + '/demo/reset', { method: 'POST' })
+      const response = await fetch(origin + '/demo/reset', { method: 'POST' })
+      if (!response.ok) throw new Error(`reset refused: ${response.status}`)
     },
   }
 }

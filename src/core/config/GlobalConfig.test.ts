@@ -51,7 +51,12 @@ describe('start configuration', () => {
 describe('setConfig', () => {
   it('copies the shared keys into the same object, leaving the server zone and server-only keys out', () => {
     const before = globalConfig
-    setConfig({ ...createStartConfig('7', 1280), CURRENCY: 'THB', TARSIN_SERVER_GMT: '+07:00', EMAIL_CONTACT: 'x' } as never)
+    setConfig({
+      ...createStartConfig('7', 1280),
+      CURRENCY: 'THB',
+      TARSIN_SERVER_GMT: '+07:00',
+      EMAIL_CONTACT: 'x',
+    } as never)
     expect(globalConfig).toBe(before)
     expect(globalConfig.CURRENCY).toBe('THB')
     expect(globalConfig.CONTEXT_ID).toBe('7')

@@ -25,7 +25,11 @@ function request(base: string, contextId: string) {
 
 describe('fillPath', () => {
   it.each([
-    ['/games/{category}/{device}/{brand}/{newHotCategory}', { category: 'slot-games', device: 'mobile', brand: 'pg-soft', newHotCategory: 'hot' }, '/games/slot-games/mobile/pg-soft/hot'],
+    [
+      '/games/{category}/{device}/{brand}/{newHotCategory}',
+      { category: 'slot-games', device: 'mobile', brand: 'pg-soft', newHotCategory: 'hot' },
+      '/games/slot-games/mobile/pg-soft/hot',
+    ],
     ['/posters/{device}', {}, '/posters/{device}'],
     ['/posters/{device}', { other: 'x' }, '/posters/{device}'],
     ['/a/{id}/b/{id}', { id: 7 }, '/a/7/b/7'],

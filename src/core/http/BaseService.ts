@@ -21,11 +21,23 @@ export class BaseService {
     return this.mHttp.get<T>(fillPath(path, params), query, headers, requiresLogin, raw)
   }
 
-  rawGet<T = unknown>(path: string, params?: PathParams, query?: Query, headers?: Headers, requiresLogin = false): Promise<T> {
+  rawGet<T = unknown>(
+    path: string,
+    params?: PathParams,
+    query?: Query,
+    headers?: Headers,
+    requiresLogin = false,
+  ): Promise<T> {
     return this.get<T>(path, params, query, headers, requiresLogin, false)
   }
 
-  post<T = unknown>(path: string, params?: PathParams, body?: unknown, headers?: Headers, requiresLogin = false): Promise<T> {
+  post<T = unknown>(
+    path: string,
+    params?: PathParams,
+    body?: unknown,
+    headers?: Headers,
+    requiresLogin = false,
+  ): Promise<T> {
     if (!this.mHttp) return unbound<T>()
     return this.mHttp.post<T>(fillPath(path, params), body, headers, requiresLogin)
   }
@@ -41,7 +53,13 @@ export class BaseService {
     return this.mHttp.postWithFile<T>(fillPath(path, params), form, headers, requiresLogin)
   }
 
-  delete<T = unknown>(path: string, params?: PathParams, query?: Query, headers?: Headers, requiresLogin = false): Promise<T> {
+  delete<T = unknown>(
+    path: string,
+    params?: PathParams,
+    query?: Query,
+    headers?: Headers,
+    requiresLogin = false,
+  ): Promise<T> {
     if (!this.mHttp) return unbound<T>()
     return this.mHttp.delete<T>(fillPath(path, params), query, headers, requiresLogin)
   }
@@ -67,7 +85,12 @@ export class ConfigBaseService {
     return this.mHttp.post<T>(fillPath(path, params), body, headers)
   }
 
-  postWithFile<T = unknown>(path: string, params: PathParams | undefined, form: FormData, headers?: Headers): Promise<T> {
+  postWithFile<T = unknown>(
+    path: string,
+    params: PathParams | undefined,
+    form: FormData,
+    headers?: Headers,
+  ): Promise<T> {
     if (!this.mHttp) return unbound<T>()
     return this.mHttp.postWithFile<T>(fillPath(path, params), form, headers)
   }

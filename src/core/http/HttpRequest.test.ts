@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { sharedDemo } from '../../../test/demo'
 import { ApiEvents } from './ApiEvents'
@@ -70,6 +71,35 @@ describe('HttpRequest headers and bodies', () => {
     expect(posted.body).toEqual({ note: 'slip' })
   })
 
+  const completed = { 'Content-Type': 'application/json', 'x-api-market': 'th', 'x-api-locale': 'th' }
+  it.each([
+    ['get', (request: HttpRequest, headers: Record<string, string>) => request.get<Echo>('/x', {}, headers), undefined],
+    [
+      'delete',
+      (request: HttpRequest, headers: Record<string, string>) => request.delete<Echo>('/x', {}, headers),
+      undefined,
+    ],
+    [
+      'post',
+      (request: HttpRequest, headers: Record<string, string>) => request.post<Echo>('/x', {}, headers),
+      'application/json',
+    ],
+    [
+      'postWithFile',
+      (request: HttpRequest, headers: Record<string, string>) =>
+        request.postWithFile<Echo>('/x', new FormData(), headers),
+      expect.stringMatching(/^multipart\/form-data/),
+    ],
+  ])(
+    '%s completes the caller header object in place and labels only a JSON body as JSON',
+    async (_name, call, sentType) => {
+      const headers: Record<string, string> = {}
+      const echo = await call(echoRequest(), headers)
+      expect(headers).toEqual(completed)
+      expect(echo.headers['content-type']).toEqual(sentType)
+    },
+  )
+
   it('answers raw bytes when asked', async () => {
     const bytes = await echoRequest().get<ArrayBuffer>('/receipt', {}, {}, false, true)
     expect(bytes).toBeInstanceOf(ArrayBuffer)
@@ -114,11 +144,14 @@ describe('HttpRequest failures and the listener', () => {
     { status: 401, code: ResultCode.FORCE_LOGGED_OUT, info: 'bye', reported: true },
     { status: 503, code: ResultCode.UNEXPECTED_ERROR, info: 'x', reported: true },
     { status: 400, code: ResultCode.VALIDATION_ERROR, info: 'bad', reported: false },
-  ])('status $status: rejects, and reports to the listener only above 400', async ({ status, code, info, reported }) => {
-    const listener = new RecordingListener()
-    await expect(answering(listener).get(`/${status}`, body({ code, info }))).rejects.toThrow()
-    expect(listener.errors).toEqual(reported ? [{ status, data: { code, info } }] : [])
-  })
+  ])(
+    'status $status: rejects, and reports to the listener only above 400',
+    async ({ status, code, info, reported }) => {
+      const listener = new RecordingListener()
+      await expect(answering(listener).get(`/${status}`, body({ code, info }))).rejects.toThrow()
+      expect(listener.errors).toEqual(reported ? [{ status, data: { code, info } }] : [])
+    },
+  )
 
   it('gives empty values to the listener for a body without code or info', async () => {
     const listener = new RecordingListener()
@@ -153,23 +186,25 @@ describe('HttpRequest failures and the listener', () => {
     for (const [status, answer] of cases) {
       const before = seen.length
       await request.get(`/${status}`, body(answer)).catch((failure: unknown) => {
-        seen.push(`rejected after ${seen.length - before} event(s)`)
+        // The caller still gets the server's own failure, whatever the listener made of it.
+        const answered = failure instanceof AxiosError ? failure.response?.status : 'other'
+        seen.push(`rejected with ${answered} after ${seen.length - before} event(s)`)
         return failure
       })
     }
     expect(seen).toEqual([
       'maintenance:ปิดปรับปรุง|<p>กลับมาเร็วๆ นี้</p>',
-      'rejected after 1 event(s)',
+      'rejected with 503 after 1 event(s)',
       'maintenance:|',
-      'rejected after 1 event(s)',
-      'rejected after 0 event(s)',
+      'rejected with 503 after 1 event(s)',
+      'rejected with 503 after 0 event(s)',
       'forbidden',
-      'rejected after 1 event(s)',
+      'rejected with 403 after 1 event(s)',
       'notLoggedIn',
-      'rejected after 1 event(s)',
+      'rejected with 401 after 1 event(s)',
       'forceLoggedOut',
-      'rejected after 1 event(s)',
-      'rejected after 0 event(s)',
+      'rejected with 401 after 1 event(s)',
+      'rejected with 401 after 0 event(s)',
     ])
   })
 })

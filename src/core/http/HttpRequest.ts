@@ -42,7 +42,7 @@ export class HttpRequest {
       path,
       headers,
       requiresLogin,
-      true,
+      false,
     )
   }
 
@@ -55,7 +55,7 @@ export class HttpRequest {
   }
 
   delete<T = unknown>(path: string, query?: Query, headers?: Headers, requiresLogin = false): Promise<T> {
-    return this.send<T>({ method: 'DELETE', params: query }, path, headers, requiresLogin, true)
+    return this.send<T>({ method: 'DELETE', params: query }, path, headers, requiresLogin, false)
   }
 
   private async send<T>(
@@ -66,7 +66,7 @@ export class HttpRequest {
     jsonBody: boolean,
   ): Promise<T> {
     const headers = callerHeaders ?? {}
-    if (jsonBody) fillMissing(headers, 'Content-Type', 'application/json')
+    fillMissing(headers, 'Content-Type', 'application/json')
     fillMissing(headers, 'x-api-market', this.mMarket)
     fillMissing(headers, 'x-api-locale', this.mLocale)
 
@@ -80,7 +80,7 @@ export class HttpRequest {
       const response = await axios.request<T>({
         ...request,
         url: this.mApiUrl + path,
-        // A form-data body sets its own multipart content type with its boundary.
+        // Only a JSON body is labelled JSON; a form-data body sets its own multipart type and boundary.
         headers: (jsonBody ? headers : withoutContentType(headers)) as RawAxiosRequestHeaders,
       })
       return response.data
