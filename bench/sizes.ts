@@ -40,7 +40,9 @@ const startJs = [...startFiles].filter((file) => file.endsWith('.js')).reduce((s
 const startCss = [...startFiles].filter((file) => file.endsWith('.css')).reduce((sum, file) => sum + gzipOf(file), 0)
 
 console.log('Production build (gzip)')
-console.log(`  start JavaScript      ${kib(startJs)}  (${[...startFiles].filter((f) => f.endsWith('.js')).length} files)`)
+console.log(
+  `  start JavaScript      ${kib(startJs)}  (${[...startFiles].filter((f) => f.endsWith('.js')).length} files)`,
+)
 console.log(`  start CSS             ${kib(startCss)}`)
 console.log(`  largest lazy chunk    ${lazy[0] ? `${kib(lazy[0].size)}  ${lazy[0].file}` : 'none'}`)
 console.log(`  lazy chunks           ${lazy.length}`)

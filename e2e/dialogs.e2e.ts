@@ -85,9 +85,15 @@ describe('root dialogs, toasts and the lazy picture on a test page', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(300)
     await call(page, (f) => f.alert('a', 'Notice', 'Locked'))
     await dialog(page).waitFor()
-    expect(await page.evaluate(() => [document.body.style.top, document.body.getBoundingClientRect().top])).toEqual(['-300px', -300])
+    expect(await page.evaluate(() => [document.body.style.top, document.body.getBoundingClientRect().top])).toEqual([
+      '-300px',
+      -300,
+    ])
     await footerButtons(page).click()
-    expect(await page.evaluate(() => [window.scrollY, document.documentElement.style.scrollBehavior])).toEqual([300, 'smooth'])
+    expect(await page.evaluate(() => [window.scrollY, document.documentElement.style.scrollBehavior])).toEqual([
+      300,
+      'smooth',
+    ])
   })
 
   it('a second call takes the dialog over and only the last caller is answered', async () => {
@@ -118,7 +124,10 @@ describe('root dialogs, toasts and the lazy picture on a test page', () => {
     await page.locator('.modal-util .btns .btn-1').click()
     await expect.poll(() => answers(page)).toEqual(['cb:true'])
     const buttons = page.locator('.modal-util .btns button')
-    expect(await buttons.evaluateAll((all) => all.map((button) => (button as HTMLButtonElement).disabled))).toEqual([true, true])
+    expect(await buttons.evaluateAll((all) => all.map((button) => (button as HTMLButtonElement).disabled))).toEqual([
+      true,
+      true,
+    ])
     expect(await page.locator('.modal-util .btns .spinner').count()).toBe(2)
     expect(await dialog(page).isVisible()).toBe(true)
 
@@ -127,7 +136,10 @@ describe('root dialogs, toasts and the lazy picture on a test page', () => {
     expect(await page.evaluate(() => document.body.style.position)).toBe('')
 
     await call(page, (f) => f.confirmWithCb('again', 'Withdraw', 'Withdraw 500 THB?'))
-    expect(await buttons.evaluateAll((all) => all.map((button) => (button as HTMLButtonElement).disabled))).toEqual([false, false])
+    expect(await buttons.evaluateAll((all) => all.map((button) => (button as HTMLButtonElement).disabled))).toEqual([
+      false,
+      false,
+    ])
     await page.locator('.modal-util .btns .btn-outline-1').click()
     await expect.poll(() => answers(page)).toEqual(['cb:true', 'again:false'])
     expect(await dialog(page).isVisible()).toBe(false)
@@ -167,10 +179,9 @@ describe('root dialogs, toasts and the lazy picture on a test page', () => {
       f.toast('three', 'success')
     })
     await page.locator('.toast-wrapper .toast').nth(1).locator('.btn-icon').click()
-    await expect.poll(() => page.locator('.toast-wrapper .toast-body').allTextContents()).toEqual([
-      'Success! one',
-      'Success! three',
-    ])
+    await expect
+      .poll(() => page.locator('.toast-wrapper .toast-body').allTextContents())
+      .toEqual(['Success! one', 'Success! three'])
   })
 
   it('a lazy picture shows its coloured placeholder at its size, then the picture 200 ms later', async () => {
@@ -179,7 +190,9 @@ describe('root dialogs, toasts and the lazy picture on a test page', () => {
     const picture = page.locator('#lazy')
     await picture.waitFor()
     expect(await picture.getAttribute('src')).toMatch(/^data:image\//)
-    expect(await picture.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height])).toEqual([300, 100])
+    expect(
+      await picture.evaluate((img) => [img.getBoundingClientRect().width, img.getBoundingClientRect().height]),
+    ).toEqual([300, 100])
     const placeholderPixel = await picture.evaluate((img: HTMLImageElement) => {
       const canvas = document.createElement('canvas')
       canvas.width = canvas.height = 1

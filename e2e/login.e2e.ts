@@ -87,7 +87,9 @@ describe('login page', () => {
   it('loads the other market as a new page', async () => {
     const page = await openLogin(browser, '/th/login')
     await markDocument(page)
-    const load = page.waitForRequest((request) => request.isNavigationRequest() && request.url() === browser.origin + '/en-th')
+    const load = page.waitForRequest(
+      (request) => request.isNavigationRequest() && request.url() === browser.origin + '/en-th',
+    )
     await logIn(page, 'englishmarket01')
     await load
     await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
@@ -111,20 +113,27 @@ describe('login page', () => {
     { from: '/th/login', lands: '/th' },
     { from: '/th/login?referrer=' + encodeURIComponent('https://evil.example/x'), lands: '/th' },
     { from: '/th/login?referrer=' + encodeURIComponent('//evil.example'), lands: '/th' },
-  ])('from $from lands on $lands with the player in the header, and Back skips the login page', async ({ from, lands }) => {
-    const page = await openLogin(browser, from.replace(encodeURIComponent('{origin}'), encodeURIComponent(browser.origin)), DESKTOP)
-    await markDocument(page)
-    const entries = await page.evaluate(() => history.length)
-    await logIn(page, 'somchai88')
-    await page.waitForURL(browser.origin + lands)
-    await page.locator('.toph-user__name').getByText('somchai88').waitFor()
-    await page.locator('.toph-user__balance').getByText('THB 15,250.5').waitFor()
-    expect(await documentMarked(page)).toBe(true)
-    // The login page was replaced, not left behind: Back goes to where the browser was before the site.
-    expect(await page.evaluate(() => history.length)).toBe(entries)
-    await page.goBack()
-    expect(page.url()).toBe('about:blank')
-  })
+  ])(
+    'from $from lands on $lands with the player in the header, and Back skips the login page',
+    async ({ from, lands }) => {
+      const page = await openLogin(
+        browser,
+        from.replace(encodeURIComponent('{origin}'), encodeURIComponent(browser.origin)),
+        DESKTOP,
+      )
+      await markDocument(page)
+      const entries = await page.evaluate(() => history.length)
+      await logIn(page, 'somchai88')
+      await page.waitForURL(browser.origin + lands)
+      await page.locator('.toph-user__name').getByText('somchai88').waitFor()
+      await page.locator('.toph-user__balance').getByText('THB 15,250.5').waitFor()
+      expect(await documentMarked(page)).toBe(true)
+      // The login page was replaced, not left behind: Back goes to where the browser was before the site.
+      expect(await page.evaluate(() => history.length)).toBe(entries)
+      await page.goBack()
+      expect(page.url()).toBe('about:blank')
+    },
+  )
 
   it('returns to the page a guest came from inside the app, with Back going to the page before', async () => {
     const page = await browser.openPage('/th', { viewport: PHONE })
@@ -142,11 +151,17 @@ describe('login page', () => {
     const target = '/th/game-info/slots/pg-soft/mahjong-ways'
     // Where the game pages stand when they send a guest here.
     await page.evaluate((route) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $store: { commit(name: string, payload: unknown): void } } } } }).__vue_app__
+      const app = (
+        document.querySelector('#app') as unknown as {
+          __vue_app__: { config: { globalProperties: { $store: { commit(name: string, payload: unknown): void } } } }
+        }
+      ).__vue_app__
       app.config.globalProperties.$store.commit('user/setAfterLoginRedirectionRoute', { route })
     }, target)
     await markDocument(page)
-    const load = page.waitForRequest((request) => request.isNavigationRequest() && request.url() === browser.origin + target)
+    const load = page.waitForRequest(
+      (request) => request.isNavigationRequest() && request.url() === browser.origin + target,
+    )
     await logIn(page, 'somchai88')
     await load
     await page.locator('.page-outlet[data-name="GameInfoPage"]').waitFor({ state: 'attached' })
@@ -154,7 +169,9 @@ describe('login page', () => {
   })
 
   it('after a 401 alert and the login page, logging in again brings the player back with the query', async () => {
-    const page = await browser.openPageAs('somchai88', '/th/player-center/deposit?tab=qr_payment', { viewport: DESKTOP })
+    const page = await browser.openPageAs('somchai88', '/th/player-center/deposit?tab=qr_payment', {
+      viewport: DESKTOP,
+    })
     await page.locator('.page-outlet[data-name="DepositPage"]').waitFor({ state: 'attached' })
     browser.server.state.sessions.clear()
     await page.locator('.toph-refresh').click()

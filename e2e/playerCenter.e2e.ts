@@ -151,7 +151,9 @@ describe('history date filters', () => {
   const dropDown = (page: Page) => page.locator('.daterangepicker')
   const title = (page: Page) => dropDown(page).locator('.calendar-title .month')
   const day = (page: Page, date: number) =>
-    dropDown(page).locator('tbody td:not(.off)').filter({ hasText: new RegExp(`^${date}$`) })
+    dropDown(page)
+      .locator('tbody td:not(.off)')
+      .filter({ hasText: new RegExp(`^${date}$`) })
   const shownInputs = (page: Page) => page.locator('.page-placeholder__inputs dd').allTextContents()
 
   it.each([

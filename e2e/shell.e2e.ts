@@ -16,7 +16,10 @@ describe('top header, menus and cookie bar', () => {
     return found
   }
 
-  it.each([['phone', PHONE], ['desktop', DESKTOP]])('a guest on a %s sees login and register', async (_name, viewport) => {
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])('a guest on a %s sees login and register', async (_name, viewport) => {
     const page = await browser.openPage('/th/promotions', { viewport })
     await outlet(page, 'PromotionsPage')
     await page.locator('.toph-guest a[href="/th/login"]').waitFor()
@@ -25,7 +28,10 @@ describe('top header, menus and cookie bar', () => {
     expect(await page.locator('#top-header').count()).toBe(0)
   })
 
-  it.each([['phone', PHONE], ['desktop', DESKTOP]])(
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])(
     'a player on a %s sees name, badge and balance, with "----.--" until the wallet answers',
     async (_name, viewport) => {
       const somchai = player('somchai88')
@@ -58,14 +64,21 @@ describe('top header, menus and cookie bar', () => {
       ['live-casino', '/th/live-casino-games'],
       ['card-and-table-games', '/th/online-casino-card-and-table-games'],
     ]) {
-      const expected = brands.filter((brand) => LISTED.includes(brand.categories[category] ?? '')).map((brand) => brand.name)
+      const expected = brands
+        .filter((brand) => LISTED.includes(brand.categories[category] ?? ''))
+        .map((brand) => brand.name)
       expect(expected.length).toBeGreaterThan(0)
       const entry = page.locator('.toph-main-menu .has-dropdown').filter({ has: page.locator(`> a[href="${path}"]`) })
       await entry.hover()
       const list = entry.locator('.dropdown-list a')
       await list.first().waitFor()
       expect((await list.allTextContents()).map((name) => name.trim())).toEqual(expected)
-      expect(await list.first().locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth > 0)).toBe(true)
+      expect(
+        await list
+          .first()
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+      ).toBe(true)
     }
   })
 
@@ -128,7 +141,8 @@ describe('top header, menus and cookie bar', () => {
           const started = performance.now()
           const overlay = document.querySelector<HTMLElement>('.mob-s-menu')
           overlay?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-          const check = () => (document.querySelector('.mob-s-menu') ? requestAnimationFrame(check) : resolve(performance.now() - started))
+          const check = () =>
+            document.querySelector('.mob-s-menu') ? requestAnimationFrame(check) : resolve(performance.now() - started)
           check()
         }),
     )

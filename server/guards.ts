@@ -6,9 +6,7 @@ import { fail, IP_BLOCKED, MAINTENANCE } from './reply'
 const START_PATHS = [/^\/api\/mobile-app-config\//, /^\/api\/mobile-app\/init$/]
 
 function matchesFailPath(path: string, patterns: string[]): boolean {
-  return patterns.some((pattern) =>
-    pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern,
-  )
+  return patterns.some((pattern) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern))
 }
 
 /** Applies the demo switches to every API call: delay, injected failures, block and maintenance. */

@@ -3,7 +3,11 @@
  * every seeded name is a real image in the demo without shipping binary files.
  */
 export function pictureFor(name: string): string {
-  const label = name.replace(/\.[a-z]+$/i, '').split('/').pop() ?? name
+  const label =
+    name
+      .replace(/\.[a-z]+$/i, '')
+      .split('/')
+      .pop() ?? name
   const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7)
   const [width, height] = sizeFor(name)
   const caption = label.replace(/[-_]+/g, ' ').slice(0, 28)

@@ -11,7 +11,9 @@ export interface RunningDemoServer {
 }
 
 /** Starts the demo back end; port 0 takes a free port. */
-export function startDemoServer(options: DemoAppOptions & { port?: number; host?: string } = {}): Promise<RunningDemoServer> {
+export function startDemoServer(
+  options: DemoAppOptions & { port?: number; host?: string } = {},
+): Promise<RunningDemoServer> {
   const { app, state } = createDemoApp(options)
   const host = options.host ?? '127.0.0.1'
   return new Promise((resolve) => {

@@ -334,7 +334,10 @@ describe('drawn on a server', () => {
     router = makeRouter()
     await router.push('/th/promotions')
     const app = createSSRApp(App).use(router).use(store).use(i18n)
-    app.component('PopupBanner', defineComponent(() => () => null))
+    app.component(
+      'PopupBanner',
+      defineComponent(() => () => null),
+    )
     app.config.globalProperties.$config = { ...globalConfig, URL_LOCALE: 'th' }
     app.config.globalProperties.$contextId = `app-view-${contextRun}`
 

@@ -5,7 +5,15 @@ import './styles/icons.css'
 import { buildSettings } from './core/config/buildSettings'
 import { createContextId } from './core/config/contextId'
 import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
-import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, describeFailure, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
+import {
+  CONFIG_HTTP,
+  HTTP_REQUEST,
+  ApiListener,
+  describeFailure,
+  HttpRequest,
+  NoopApiListener,
+  ServiceRegistry,
+} from './core/http'
 import { createI18nInstance, preloadLanguage } from './core/i18n'
 import { loadLiveChat } from './core/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
@@ -22,7 +30,12 @@ const contextId = createContextId()
 const isMobile = isMobileWidth(window.innerWidth)
 const shell = phoneShell()
 
-const switchTarget = schemeSwitchTarget(window.location.href, window.location.protocol, shell.platform(), shell.iosScheme() ?? '')
+const switchTarget = schemeSwitchTarget(
+  window.location.href,
+  window.location.protocol,
+  shell.platform(),
+  shell.iosScheme() ?? '',
+)
 if (switchTarget) window.location.href = switchTarget
 
 const plan = planStart(

@@ -171,7 +171,9 @@ describe('CustomSelect by keyboard', () => {
     document.addEventListener('click', onClick)
     wrapper = mount(CustomSelect, {
       props: { options: OPTIONS, modelValue: 'th' },
-      slots: { option: `<template #option="{ option }"><a :data-value="option.value">{{ option.label }}</a></template>` },
+      slots: {
+        option: `<template #option="{ option }"><a :data-value="option.value">{{ option.label }}</a></template>`,
+      },
       attachTo: document.body,
     })
     await key('.cs-button', 'ArrowDown')

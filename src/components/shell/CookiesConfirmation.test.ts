@@ -74,17 +74,20 @@ describe('CookiesConfirmation answers', () => {
   it.each([
     ['accepting', '.cc-actions button', '_cookie_opt_in'],
     ['refusing', '.cc-cancel', '_cookie_opt_out'],
-  ])('%s on a narrow window writes its cookie for 365 days and hides the bar at once', async (_case, selector, cookie) => {
-    const write = vi.spyOn(CookieUtil, 'write')
-    const wrapper = await mountBar(800)
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true })
-    wrapper.get(selector).element.dispatchEvent(click)
-    await flushPromises()
-    expect(click.defaultPrevented).toBe(selector === '.cc-cancel')
-    expect(write).toHaveBeenCalledWith(cookie, 'true', 365)
-    expect(CookieUtil.read(cookie)).toBe('true')
-    expect(wrapper.find('.cookies-confirmation').exists()).toBe(false)
-  })
+  ])(
+    '%s on a narrow window writes its cookie for 365 days and hides the bar at once',
+    async (_case, selector, cookie) => {
+      const write = vi.spyOn(CookieUtil, 'write')
+      const wrapper = await mountBar(800)
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+      wrapper.get(selector).element.dispatchEvent(click)
+      await flushPromises()
+      expect(click.defaultPrevented).toBe(selector === '.cc-cancel')
+      expect(write).toHaveBeenCalledWith(cookie, 'true', 365)
+      expect(CookieUtil.read(cookie)).toBe('true')
+      expect(wrapper.find('.cookies-confirmation').exists()).toBe(false)
+    },
+  )
 
   it('collapses the bar over 300 ms on a wide window, reporting each height', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'performance', 'Date'] })

@@ -41,14 +41,21 @@ describe('HeaderMainMenu entries', () => {
         'card-and-table-games': [brand('Royal_Baccarat', 'Royal Baccarat')],
       },
     })
-    const dropdown = (path: string) => wrapper.findAll('.has-dropdown').find((item) => item.get('a').attributes('href') === path)
+    const dropdown = (path: string) =>
+      wrapper.findAll('.has-dropdown').find((item) => item.get('a').attributes('href') === path)
     const slots = dropdown('/th/online-slot-games')!
-    expect(slots.findAll('.dropdown-list a').map((link) => [link.attributes('href'), link.text(), link.get('img').attributes('src')])).toEqual([
+    expect(
+      slots
+        .findAll('.dropdown-list a')
+        .map((link) => [link.attributes('href'), link.text(), link.get('img').attributes('src')]),
+    ).toEqual([
       ['/th/online-slot-games/Siam_Spin', 'Siam Spin', '/uploads/th/brands/siam_spin-icon.png'],
       ['/th/online-slot-games/Naga_Play', 'Naga Play', '/uploads/th/brands/naga_play-icon.png'],
     ])
     expect(labelsOf(dropdown('/th/live-casino-games')!, '.dropdown-list a')).toEqual(['Mekong Live'])
-    expect(labelsOf(dropdown('/th/online-casino-card-and-table-games')!, '.dropdown-list a')).toEqual(['Royal Baccarat'])
+    expect(labelsOf(dropdown('/th/online-casino-card-and-table-games')!, '.dropdown-list a')).toEqual([
+      'Royal Baccarat',
+    ])
     await slots.get('.dropdown-list a').trigger('click')
     expect(scrollToTop).toHaveBeenCalledTimes(1)
   })
@@ -56,7 +63,15 @@ describe('HeaderMainMenu entries', () => {
   it('draws the entries in order, home and promotions without a dropdown', async () => {
     const { wrapper } = await mountMenu()
     const heads = wrapper.findAll('.toph-main-menu > .toph-item').map((item) => item.find('i').classes()[0])
-    expect(heads).toEqual(['icon-home', 'icon-slots', 'icon-live-casino', 'icon-sports', 'icon-card', 'icon-more-circle-border', 'icon-promotion'])
+    expect(heads).toEqual([
+      'icon-home',
+      'icon-slots',
+      'icon-live-casino',
+      'icon-sports',
+      'icon-card',
+      'icon-more-circle-border',
+      'icon-promotion',
+    ])
     expect(wrapper.get('.toph-main-menu > a.toph-item').attributes('href')).toBe('/th')
   })
 
@@ -107,7 +122,12 @@ describe('HeaderMainMenu virtual-sports sub-menu', () => {
     await entries[2].trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/th/virtual-games#sub-link')
-    expect(ask).toHaveBeenCalledWith('vs-football-league', 'tuktuk-virtual', false, 'https://m.calvora88.example/th/promotions')
+    expect(ask).toHaveBeenCalledWith(
+      'vs-football-league',
+      'tuktuk-virtual',
+      false,
+      'https://m.calvora88.example/th/promotions',
+    )
     expect(pageWindow.load).toHaveBeenCalledWith('https://games.example/vs?token=1')
     expect(scrollToTop).not.toHaveBeenCalled()
   })
@@ -139,7 +159,10 @@ describe('HeaderMainMenu virtual-sports sub-menu', () => {
 
   it('leads to the virtual games page while the page is in maintenance', async () => {
     const ask = playLink(Promise.resolve({ code: 1, info: 'https://games.example' }))
-    const { wrapper, router } = await mountMenu({ user: PLAYER, pageStates: [pageState('virtual-sports', 'maintenance')] })
+    const { wrapper, router } = await mountMenu({
+      user: PLAYER,
+      pageStates: [pageState('virtual-sports', 'maintenance')],
+    })
     await subEntry(wrapper)[1].trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe('/th/virtual-games')

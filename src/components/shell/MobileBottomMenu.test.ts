@@ -32,7 +32,13 @@ function fakeWidget() {
 
 describe('MobileBottomMenu', () => {
   it.each([
-    ['the phone app', true, 'https://apps.example/{URL_LOCALE}/{URL_LOCALE}', 'https://apps.example/th/{URL_LOCALE}', '_blank'],
+    [
+      'the phone app',
+      true,
+      'https://apps.example/{URL_LOCALE}/{URL_LOCALE}',
+      'https://apps.example/th/{URL_LOCALE}',
+      '_blank',
+    ],
     ['the phone app without a download address', true, undefined, '/th/mobile-apps', undefined],
     ['a web build', false, 'https://apps.example/{URL_LOCALE}', '/th/mobile-apps', undefined],
   ])('in %s leads to the pages and the app download', async (_case, isMobileApp, download, appLink, target) => {

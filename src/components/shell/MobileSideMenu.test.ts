@@ -20,7 +20,10 @@ const APP_ADDRESSES = {
   MOBILE_APP_AFFILIATE_URL: 'https://partners.example/{URL_LOCALE}',
 }
 
-async function mountMenu(data: ChromeData = {}, options: { path?: string; serverConfig?: Record<string, unknown> } = {}) {
+async function mountMenu(
+  data: ChromeData = {},
+  options: { path?: string; serverConfig?: Record<string, unknown> } = {},
+) {
   const store = chromeStore(data)
   const router = await chromeRouter(options.path)
   const scrollToTop = vi.fn()
@@ -71,9 +74,17 @@ describe('MobileSideMenu contents', () => {
     expect(hrefs(wrapper, '.mobsm-top a')).toEqual(['/th/player-center/deposit'])
     const playerCenter = wrapper.findAll('.mobsm-content > .mobsm-links')[1]
     expect(playerCenter.findAll('a').map((link) => link.attributes('href'))).toEqual(
-      ['profile', 'deposit', 'withdrawal', 'my-bank-accounts', 'messages', 'my-bonuses', 'payment-history', 'play-history', 'responsible-gaming'].map(
-        (page) => '/th/player-center/' + page,
-      ),
+      [
+        'profile',
+        'deposit',
+        'withdrawal',
+        'my-bank-accounts',
+        'messages',
+        'my-bonuses',
+        'payment-history',
+        'play-history',
+        'responsible-gaming',
+      ].map((page) => '/th/player-center/' + page),
     )
     expect(wrapper.findAll('.mobsm-content > hr')).toHaveLength(4)
   })
@@ -90,7 +101,13 @@ describe('MobileSideMenu contents', () => {
   })
 
   it.each([
-    ['the phone app', true, APP_ADDRESSES, 'https://apps.example/th/get?lang={URL_LOCALE}', 'https://partners.example/th'],
+    [
+      'the phone app',
+      true,
+      APP_ADDRESSES,
+      'https://apps.example/th/get?lang={URL_LOCALE}',
+      'https://partners.example/th',
+    ],
     ['the phone app without the addresses', true, {}, '/th/mobile-apps', '/th/affiliates'],
     ['a web build', false, APP_ADDRESSES, '/th/mobile-apps', '/th/affiliates'],
   ])('app and affiliate links in %s', async (_case, isMobileApp, serverConfig, appLink, affiliateLink) => {
@@ -117,20 +134,20 @@ describe('MobileSideMenu opening and closing', () => {
     expect(scrollToTop).toHaveBeenCalledTimes(1)
   })
 
-  it.each([['the darkened area', '.mob-s-menu'], ['the close button', '.mobsm-close']])(
-    'slides out on %s and closes 200 ms later',
-    async (_case, selector) => {
-      vi.useFakeTimers()
-      const { wrapper } = await mountMenu()
-      await vi.advanceTimersByTimeAsync(600)
-      await wrapper.get(selector).trigger('click')
-      expect(wrapper.get('.mobsm-content').classes()).not.toContain('open')
-      await vi.advanceTimersByTimeAsync(199)
-      expect(wrapper.emitted('click-hide-mobile-side-menu')).toBeUndefined()
-      await vi.advanceTimersByTimeAsync(1)
-      expect(wrapper.emitted('click-hide-mobile-side-menu')).toHaveLength(1)
-    },
-  )
+  it.each([
+    ['the darkened area', '.mob-s-menu'],
+    ['the close button', '.mobsm-close'],
+  ])('slides out on %s and closes 200 ms later', async (_case, selector) => {
+    vi.useFakeTimers()
+    const { wrapper } = await mountMenu()
+    await vi.advanceTimersByTimeAsync(600)
+    await wrapper.get(selector).trigger('click')
+    expect(wrapper.get('.mobsm-content').classes()).not.toContain('open')
+    await vi.advanceTimersByTimeAsync(199)
+    expect(wrapper.emitted('click-hide-mobile-side-menu')).toBeUndefined()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(wrapper.emitted('click-hide-mobile-side-menu')).toHaveLength(1)
+  })
 
   it('stays open on a click inside the panel that hits no link, and on the phone-app links', async () => {
     vi.useFakeTimers()
@@ -169,24 +186,41 @@ describe('MobileSideMenu opening and closing', () => {
 
 describe('MobileSideMenu language and theme', () => {
   it.each<[string, typeof PLAYER | null, Partial<GlobalConfig>, string[][], string]>([
-    ['a player in English', PLAYER, { LANGUAGES: ['en', 'th'], LOCALE: 'en' }, [
-      ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
-      ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
-    ], 'English'],
-    ['a guest in Thai', null, { SUPPORTED_LANGUAGES: ['en-TH', 'th-TH', 'id-ID'], LOCALE: 'th' }, [
-      ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
-      ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
-      ['/id/promotions', 'Indonesian', '/img/common/lang/lang_id.png'],
-    ], 'Thai'],
-  ])('offers %s the languages as full-load links, the current one chosen', async (_case, user, config, options, chosen) => {
-    Object.assign(globalConfig, config)
-    const { wrapper } = await mountMenu({ user }, { path: '/en-th/promotions' })
-    await flushPromises()
-    expect(wrapper.get('.cs-selected').text()).toBe(chosen)
-    await wrapper.get('.cs-button').trigger('click')
-    const shown = wrapper.findAll('.dropdown-menu a').map((link) => [link.attributes('href'), link.text(), link.get('img').attributes('src')])
-    expect(shown).toEqual(options)
-  })
+    [
+      'a player in English',
+      PLAYER,
+      { LANGUAGES: ['en', 'th'], LOCALE: 'en' },
+      [
+        ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
+        ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
+      ],
+      'English',
+    ],
+    [
+      'a guest in Thai',
+      null,
+      { SUPPORTED_LANGUAGES: ['en-TH', 'th-TH', 'id-ID'], LOCALE: 'th' },
+      [
+        ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
+        ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
+        ['/id/promotions', 'Indonesian', '/img/common/lang/lang_id.png'],
+      ],
+      'Thai',
+    ],
+  ])(
+    'offers %s the languages as full-load links, the current one chosen',
+    async (_case, user, config, options, chosen) => {
+      Object.assign(globalConfig, config)
+      const { wrapper } = await mountMenu({ user }, { path: '/en-th/promotions' })
+      await flushPromises()
+      expect(wrapper.get('.cs-selected').text()).toBe(chosen)
+      await wrapper.get('.cs-button').trigger('click')
+      const shown = wrapper
+        .findAll('.dropdown-menu a')
+        .map((link) => [link.attributes('href'), link.text(), link.get('img').attributes('src')])
+      expect(shown).toEqual(options)
+    },
+  )
 
   it('sets the theme by its buttons', async () => {
     const { wrapper, store } = await mountMenu({ theme: 'dark' })

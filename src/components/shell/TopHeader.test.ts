@@ -155,27 +155,37 @@ describe('TopHeader theme and languages', () => {
   })
 
   it.each([
-    ['a guest', null, { SUPPORTED_LANGUAGES: ['en-TH', 'th-TH', 'id-ID'] }, [
-      ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
-      ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
-      ['/id/promotions', 'Indonesian', '/img/common/lang/lang_id.png'],
-    ]],
-    ['a player', PLAYER, { LANGUAGES: ['en', 'th'] }, [
-      ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
-      ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
-    ]],
+    [
+      'a guest',
+      null,
+      { SUPPORTED_LANGUAGES: ['en-TH', 'th-TH', 'id-ID'] },
+      [
+        ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
+        ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
+        ['/id/promotions', 'Indonesian', '/img/common/lang/lang_id.png'],
+      ],
+    ],
+    [
+      'a player',
+      PLAYER,
+      { LANGUAGES: ['en', 'th'] },
+      [
+        ['/en-th/promotions', 'English', '/img/common/lang/lang_th.png'],
+        ['/th/promotions', 'Thai', '/img/common/lang/lang_th.png'],
+      ],
+    ],
   ])('lists the languages of %s as full-load links to the same page', async (_who, user, config, entries) => {
     restoreConfig()
     restoreConfig = useChromeConfig(config)
     const { wrapper } = await mountHeader({ user }, { path: '/en-th/promotions' })
     await flushPromises()
-    const shown = wrapper.findAll('.toph-lang__list a').map((link) => [
-      link.attributes('href'),
-      link.text(),
-      link.get('img').attributes('src'),
-    ])
+    const shown = wrapper
+      .findAll('.toph-lang__list a')
+      .map((link) => [link.attributes('href'), link.text(), link.get('img').attributes('src')])
     expect(shown).toEqual(entries)
-    expect(wrapper.findAll('.toph-lang__list a img').every((img) => img.attributes('alt') === 'country-flag')).toBe(true)
+    expect(wrapper.findAll('.toph-lang__list a img').every((img) => img.attributes('alt') === 'country-flag')).toBe(
+      true,
+    )
   })
 })
 
@@ -199,7 +209,13 @@ describe('TopHeader user box', () => {
   it.each([
     ['a player-center page goes home', '/th/player-center/deposit', { code: 1, info: '' }, '/th', false],
     ['a public page stays', '/th/promotions', { code: 1, info: '' }, '/th/promotions', false],
-    ['a refused logout keeps the player', '/th/player-center/deposit', { code: 1001, info: 'no' }, '/th/player-center/deposit', true],
+    [
+      'a refused logout keeps the player',
+      '/th/player-center/deposit',
+      { code: 1001, info: 'no' },
+      '/th/player-center/deposit',
+      true,
+    ],
   ])('logout from %s', async (_case, path, answer, after, stillLoggedIn) => {
     const { wrapper, router, store } = await mountHeader(
       { user: PLAYER, logout: () => Promise.resolve(answer) },

@@ -31,7 +31,11 @@ export function languageEntries(
   }
   return (config.SUPPORTED_LANGUAGES ?? []).map((item) => {
     const [language = '', itemMarket = ''] = item.split('-')
-    return { key: item, transLabel: `menu.LANG_${language.toUpperCase()}-${itemMarket}`, market: itemMarket.toLowerCase() }
+    return {
+      key: item,
+      transLabel: `menu.LANG_${language.toUpperCase()}-${itemMarket}`,
+      market: itemMarket.toLowerCase(),
+    }
   })
 }
 

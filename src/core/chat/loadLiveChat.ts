@@ -9,7 +9,10 @@ type ChatConfig = Pick<GlobalConfig, 'LIVECHAT_LICENSE' | 'API_URL'>
  * Address of the chat service's tracking script, a build setting. Without it the demo back end's
  * stand-in beside the site API serves, which also works where the app's own pages have no HTTP origin.
  */
-export function liveChatScriptUrl(config: ChatConfig, setting: string = import.meta.env.VITE_LIVECHAT_SCRIPT_URL ?? ''): string {
+export function liveChatScriptUrl(
+  config: ChatConfig,
+  setting: string = import.meta.env.VITE_LIVECHAT_SCRIPT_URL ?? '',
+): string {
   // The stand-in beside the site API comes from the same host as the API itself.
   return setting ? secureScriptAddress(setting) : `${config.API_URL}/chat-widget/tracking.js`
 }

@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { AUTH_KEY_STORAGE_KEY, createLocalAuthKeyStore, createSecureAuthKeyStore, type SecureItems } from './authKeyStore'
+import {
+  AUTH_KEY_STORAGE_KEY,
+  createLocalAuthKeyStore,
+  createSecureAuthKeyStore,
+  type SecureItems,
+} from './authKeyStore'
 
 function memoryItems(): SecureItems & { items: Map<string, string> } {
   const items = new Map<string, string>()

@@ -54,9 +54,7 @@ let current: AuthKeyStore | undefined
 /** Chosen once: the secure store inside the shell, local storage elsewhere. */
 export function authKeyStore(): AuthKeyStore {
   if (!current) {
-    current = phoneShell().isNative()
-      ? createSecureAuthKeyStore(lazySecureItems())
-      : createLocalAuthKeyStore()
+    current = phoneShell().isNative() ? createSecureAuthKeyStore(lazySecureItems()) : createLocalAuthKeyStore()
   }
   return current
 }

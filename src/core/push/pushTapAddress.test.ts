@@ -6,7 +6,10 @@ describe('pushTapAddress', () => {
     [{ action_type: 'promotion' }, '/th/promotions'],
     [{ action_type: 'promotion', promo_id: '12' }, '/th/promotions/12'],
     [{ action_type: 'slot-games', brand_code: 'pg' }, '/th/online-slot-games/pg'],
-    [{ action_type: 'slot-games', brand_code: 'pg', game_code: '7' }, '/th/online-slot-games?brand_code=pg&game_code=7'],
+    [
+      { action_type: 'slot-games', brand_code: 'pg', game_code: '7' },
+      '/th/online-slot-games?brand_code=pg&game_code=7',
+    ],
     [{ action_type: 'slot-games', game_code: '7' }, '/th/online-slot-games'],
     [{ action_type: 'card-and-table-games', brand_code: 'sa' }, '/th/online-casino-card-and-table-games/sa'],
     [{ action_type: 'live-casino' }, '/th/live-casino-games'],

@@ -20,7 +20,8 @@ export function pushTapAddress(data: PushData, urlLocale: string): string {
   const lobby = actionType === undefined ? undefined : LOBBIES[actionType]
   if (!lobby) return ''
   const hasBrand = 'brand_code' in data
-  if (hasBrand && 'game_code' in data) return `${base}/${lobby}?brand_code=${data.brand_code}&game_code=${data.game_code}`
+  if (hasBrand && 'game_code' in data)
+    return `${base}/${lobby}?brand_code=${data.brand_code}&game_code=${data.game_code}`
   if (hasBrand) return `${base}/${lobby}/${data.brand_code}`
   return `${base}/${lobby}`
 }

@@ -10,7 +10,9 @@ export function stringifyQuery(query: LocationQueryRaw | LocationQuery | undefin
     const values = Array.isArray(value) ? value : [value]
     for (const item of values) {
       if (item === undefined) continue
-      parts.push(item === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`)
+      parts.push(
+        item === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(String(item))}`,
+      )
     }
   }
   return parts.join('&')

@@ -31,7 +31,9 @@ export function useWebBuildStart(config: () => GlobalConfig): { start: () => voi
   }
 
   function start(): void {
-    loadLanguage(i18n, config().LOCALE).then(onLanguageLoaded, (failure: unknown) => console.log(describeFailure(failure)))
+    loadLanguage(i18n, config().LOCALE).then(onLanguageLoaded, (failure: unknown) =>
+      console.log(describeFailure(failure)),
+    )
   }
 
   return { start }

@@ -11,7 +11,11 @@ export const COMMON_DATA_REFRESH_MS = 30_000
 let commonDataStamp: number | null = null
 
 /** Refreshes brands, page states, brand states and virtual games when due; never holds a navigation. */
-export function loadCommonData(store: Store<unknown> | Store<RootState>, contextId: string, isMobile: boolean): Promise<boolean> {
+export function loadCommonData(
+  store: Store<unknown> | Store<RootState>,
+  contextId: string,
+  isMobile: boolean,
+): Promise<boolean> {
   if (isDue(commonDataStamp, COMMON_DATA_REFRESH_MS)) {
     commonDataStamp = Date.now()
     ServiceRegistry.of(contextId)

@@ -39,14 +39,11 @@ describe('Utils server date-times', () => {
     ['2021-03-05 14:07:09', '+24:00'],
     ['2021-03-05 14:07:09', '+08:60'],
     ['2021-03-05 14:07:09', '+8:00'],
-  ])(
-    'gives an invalid instant, not the fallback, for the right shape with bad fields: %s in %s',
-    (text, zone) => {
-      const read = Utils.dateStringToDateFormat1(text, zone, fallback)
-      expect(read).not.toBe(fallback)
-      expect(Number.isNaN(read.getTime())).toBe(true)
-    },
-  )
+  ])('gives an invalid instant, not the fallback, for the right shape with bad fields: %s in %s', (text, zone) => {
+    const read = Utils.dateStringToDateFormat1(text, zone, fallback)
+    expect(read).not.toBe(fallback)
+    expect(Number.isNaN(read.getTime())).toBe(true)
+  })
 
   it.each([
     ['UTC', '+00:00'],

@@ -4,7 +4,6 @@ import { randomText } from './randomText'
 import { pollUntil, repeatUntilTrue } from './polling'
 import { readServerDateTime, shiftToZone, writeServerDate, writeServerDateTime } from './serverTime'
 
-
 export class Utils {
   /** A server date-time meant in `zone` (callers pass TARSIN_SERVER_GMT), or `fallback` for another shape. */
   static dateStringToDateFormat1(text: string, zone: string, fallback: Date): Date {

@@ -33,7 +33,11 @@ describe('mobileApp/loadInitData', () => {
 
   it('loads the version and init data, rebinds the API and caches the server configuration', async () => {
     const { store, contextId } = storeWithMobileApp()
-    const result = await store.dispatch('mobileApp/loadInitData', { path: '/th/promotions', platform: 'android', version: '1.0.5' })
+    const result = await store.dispatch('mobileApp/loadInitData', {
+      path: '/th/promotions',
+      platform: 'android',
+      version: '1.0.5',
+    })
     expect(result.mobileConfig.API_URL).toBe(demo.apiUrl)
     expect(result.config).toMatchObject({ MARKET: 'th', URL_LOCALE: 'th' })
     expect(store.getters['mobileApp/getIsLoaded']).toBe(true)
@@ -59,7 +63,9 @@ describe('mobileApp/loadInitData', () => {
   it('rejects when the configuration API fails, and nothing is loaded', async () => {
     await demo.setSwitches({ failPaths: ['/mobile-app-config/*'] })
     const { store } = storeWithMobileApp()
-    await expect(store.dispatch('mobileApp/loadInitData', { path: '/', platform: 'android', version: '1.0.5' })).rejects.toThrow()
+    await expect(
+      store.dispatch('mobileApp/loadInitData', { path: '/', platform: 'android', version: '1.0.5' }),
+    ).rejects.toThrow()
     expect(store.getters['mobileApp/getIsLoaded']).toBe(false)
   })
 })

@@ -123,7 +123,9 @@ describe('game information launch panel', () => {
 
   it('keeps both buttons disabled until the launch settles', async () => {
     let answer!: (value: ReturnType<typeof answerWith>) => void
-    vi.spyOn(GamePlayService.prototype, 'getPlayLinkOfGame').mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    vi.spyOn(GamePlayService.prototype, 'getPlayLinkOfGame').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    )
     vi.spyOn(window, 'open').mockReturnValue(null)
     await openPage('/th/game-info/slot-games/siam-spin/mahjong-ways')
     await wrapper!.get('[data-launch="play"]').trigger('click')
