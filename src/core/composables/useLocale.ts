@@ -1,10 +1,9 @@
 import { computed, type ComputedRef } from 'vue'
 import { useI18n } from 'vue-i18n'
-
-const LOCALE_TAGS: Record<string, string> = { id: 'id-ID', vi: 'vi-VI', th: 'th-TH' }
+import { localeTagOf } from '../utils/money'
 
 /** The number and date locale tag of the translator's current locale. */
 export function useLocale(): { locale: ComputedRef<string> } {
   const { locale } = useI18n()
-  return { locale: computed(() => LOCALE_TAGS[locale.value] ?? 'en-US') }
+  return { locale: computed(() => localeTagOf(locale.value)) }
 }
