@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { sharedDemo } from '../../test/demo'
-import { createCallQueue } from '../../src/core/chat/LiveChatWidget'
+import { createCallQueue } from '../../src/features/chat/LiveChatWidget'
 
 async function runWidgetScript(): Promise<void> {
   const response = await fetch(sharedDemo().apiUrl + '/chat-widget/tracking.js')

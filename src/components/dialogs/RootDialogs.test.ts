@@ -3,9 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import RootDialogs from './RootDialogs.vue'
 import { provideRootDialogs, type RootDialogs as RootDialogFunctions } from './rootDialogs'
-import { createTestI18n } from './testI18n'
-import { useModal } from '@/core/composables/useModal'
-import { useToast } from '@/core/composables/useToast'
+import { createTestI18n } from '../../../test/testI18n'
+import { useModal } from '@/components/dialogs/useModal'
+import { useToast } from '@/components/dialogs/useToast'
 
 type PageHelpers = ReturnType<typeof useModal> & ReturnType<typeof useToast>
 

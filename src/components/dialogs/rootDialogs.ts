@@ -6,8 +6,8 @@ import {
   type ModalAlert,
   type ModalConfirm,
   type ModalConfirmWithCBClose,
-} from '@/core/composables/useModal'
-import { TOAST, type Toast } from '@/core/composables/useToast'
+} from '@/components/dialogs/useModal'
+import { TOAST, type Toast } from '@/components/dialogs/useToast'
 
 /** What the drawn dialog exposes. */
 export interface ModalUtilApi {

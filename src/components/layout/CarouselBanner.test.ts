@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import CarouselBanner from './CarouselBanner.vue'
-import { fakeShellStore, shellRouter, testConfig } from './testing/shellTestApp'
-import type { BannerItem } from '@/core/services/catalogueRecords'
+import { fakeShellStore, shellRouter, testConfig } from '../../../test/shellTestApp'
+import type { BannerItem } from '@/features/catalogue/catalogueRecords'
 
 const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem => ({
   title,

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { sharedDemo } from '../../../test/demo'
-import { createAppStore } from '@/core/store'
-import { demoContext } from '@/core/store/testing/demoContext'
+import { createAppStore } from '@/app/store'
+import { demoContext } from '../../../test/demoContext'
 import LayoutFrontend from './LayoutFrontend.vue'
-import { shellI18n, shellRouter, testConfig } from './testing/shellTestApp'
+import { shellI18n, shellRouter, testConfig } from '../../../test/shellTestApp'
 
 describe('LayoutFrontend on the application store and the demo back end', () => {
   it('shows the home banners with controls, the footer banks and the home SEO text', async () => {

@@ -1,6 +1,6 @@
 import { getCurrentInstance } from 'vue'
 import { globalConfig, type ServerConfig } from '@/core/config/GlobalConfig'
-import { deviceOf, type Device } from '@/core/services/catalogueRecords'
+import { deviceOf, type Device } from '@/features/catalogue/catalogueRecords'
 import { ServiceRegistry, type InjectableService, type ServiceClass } from '@/core/http/ServiceRegistry'
 
 /** What the shell components take from the application: its configuration, context and scroll helper. */

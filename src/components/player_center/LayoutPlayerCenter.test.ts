@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import LayoutPlayerCenter from './LayoutPlayerCenter.vue'
-import { SOMCHAI, WALLET, fakeUserStore, playerCenterI18n, playerCenterRouter, testConfig } from './testing'
+import {
+  SOMCHAI,
+  WALLET,
+  fakeUserStore,
+  playerCenterI18n,
+  playerCenterRouter,
+  testConfig,
+} from '../../../test/playerCenterTestApp'
 
 async function mountFrame(options: { props?: Record<string, unknown>; loggedIn?: boolean; isMobile?: boolean } = {}) {
   const fake = fakeUserStore(options.loggedIn === false ? {} : { user: SOMCHAI, wallet: WALLET })

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import PlayerInfo from './PlayerInfo.vue'
-import { SOMCHAI, WALLET, fakeUserStore, playerCenterI18n, playerCenterRouter, testConfig } from './testing'
+import {
+  SOMCHAI,
+  WALLET,
+  fakeUserStore,
+  playerCenterI18n,
+  playerCenterRouter,
+  testConfig,
+} from '../../../test/playerCenterTestApp'
 
 // The device sits an hour behind the server's zone, so reading the server's time shows.
 const deviceZone = process.env.TZ

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { sharedDemo } from '../../../test/demo'
 import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
-import { shellRouter, testConfig } from '../layout/testing/shellTestApp'
+import { shellRouter, testConfig } from '../../../test/shellTestApp'
 import BottomAds from './BottomAds.vue'
 
 let boxWidth = 0

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { MODAL_ALERT, MODAL_CONFIRM } from '@/core/composables/useModal'
-import { pageWindow } from '@/core/composables/playGame/pageWindow'
-import { GamePlayService } from '@/core/services/GamePlayService'
+import { MODAL_ALERT, MODAL_CONFIRM } from '@/components/dialogs/useModal'
+import { pageWindow } from '@/features/games/launch/pageWindow'
+import { GamePlayService } from '@/features/games/launch/GamePlayService'
 import HeaderMainMenu from './HeaderMainMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from './testing/chromeTestApp'
-import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from './testing/chromeRecords'
+import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
+import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from '../../../test/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {

@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { globalConfig, type GlobalConfig } from '@/core/config/GlobalConfig'
 import CustomSelect from '@/components/common/CustomSelect.vue'
 import MobileSideMenu from './MobileSideMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from './testing/chromeTestApp'
-import { pageState, PLAYER } from './testing/chromeRecords'
+import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
+import { pageState, PLAYER } from '../../../test/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {

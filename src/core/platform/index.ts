@@ -11,4 +11,3 @@ export type {
 export { phoneShell, setPhoneShell } from './currentShell'
 export { createBrowserShell } from './browserShell'
 export { createCapacitorShell, DEFAULT_IOS_SCHEME } from './capacitorShell'
-export { TestPhoneShell, type TestPhoneShellOptions } from './TestPhoneShell'

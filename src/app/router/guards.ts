@@ -1,0 +1,46 @@
+import type { NavigationGuardWithThis, RouteLocationNormalized, Router } from 'vue-router'
+import type { Store } from 'vuex'
+import { globalConfig } from '../../core/config/GlobalConfig'
+import { loadCommonData } from '../../features/catalogue/loadCommonData'
+import { localePath, sitePath } from '../../core/routing/sameOriginPath'
+
+type Guard = NavigationGuardWithThis<undefined>
+
+function homeOf(rest = ''): string {
+  return localePath(globalConfig.URL_LOCALE, rest)
+}
+
+// A remembered route is later opened as a page; only a path of this site may be kept.
+function isSitePath(path: string): boolean {
+  return sitePath(path, typeof window === 'undefined' ? 'http://localhost/' : window.location.href) !== null
+}
+
+function wants(to: RouteLocationNormalized, key: 'requiresAuth' | 'requiresNotAuth'): boolean {
+  return to.matched.some((record) => record.meta[key] === true)
+}
+
+export function requireAuthGuard(store: Store<unknown>): Guard {
+  return (to) => {
+    if (!wants(to, 'requiresAuth') || store.getters['user/hasLoggedIn']) return true
+    const target = homeOf('/login')
+    if (to.path !== target && isSitePath(to.path)) {
+      store.commit('user/setAfterLoginRedirectionRoute', { route: to.path })
+    }
+    return target
+  }
+}
+
+export function requireNotAuthGuard(store: Store<unknown>): Guard {
+  return (to) => {
+    if (!wants(to, 'requiresNotAuth') || !store.getters['user/hasLoggedIn']) return true
+    return homeOf()
+  }
+}
+
+/** Installs the login guard, the guest guard and the common-data refresh, then refreshes once. */
+export function installRouteGuards(router: Router, store: Store<unknown>, contextId: string, isMobile: boolean): void {
+  router.beforeEach(requireAuthGuard(store))
+  router.beforeEach(requireNotAuthGuard(store))
+  router.beforeEach(() => loadCommonData(store, contextId, isMobile))
+  loadCommonData(store, contextId, isMobile)
+}

@@ -1,0 +1,19 @@
+import { createMemoryHistory, createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
+import { errorRoutes } from './errorRoutes'
+import { playerCenterRoutes } from './playerCenterRoutes'
+import { publicRoutes } from './publicRoutes'
+import { stringifyQuery } from '../../core/routing/stringifyQuery'
+
+export { publicRoutes } from './publicRoutes'
+export { playerCenterRoutes } from './playerCenterRoutes'
+export { errorRoutes } from './errorRoutes'
+export { installRouteGuards, requireAuthGuard, requireNotAuthGuard } from './guards'
+
+function defaultHistory(): RouterHistory {
+  return typeof window === 'undefined' ? createMemoryHistory() : createWebHistory()
+}
+
+/** The router of the whole run. It never scrolls: the root view owns scrolling. */
+export function createAppRouter(history: RouterHistory = defaultHistory()): Router {
+  return createRouter({ history, routes: [...publicRoutes, ...playerCenterRoutes, ...errorRoutes], stringifyQuery })
+}

@@ -1,0 +1,50 @@
+import type { RouteComponent } from 'vue-router'
+
+type PageLoader = () => Promise<RouteComponent>
+
+// One loader per page, so routes that show the same page share one chunk and one load.
+export const pages = {
+  HomePage: () => import('@/features/home/home/index.vue'),
+  SlotGamesPage: () => import('@/features/games/slot_games/index.vue'),
+  CardAndTablePage: () => import('@/features/games/card_and_table/index.vue'),
+  LiveCasinoPage: () => import('@/features/games/live_casino/index.vue'),
+  VirtualGamesPage: () => import('@/features/games/virtual_games/index.vue'),
+  SportsBettingPage: () => import('@/features/games/sports_betting/index.vue'),
+  EsportsBettingPage: () => import('@/features/games/esports_betting/index.vue'),
+  PromotionsPage: () => import('@/features/promotions/promotions/index.vue'),
+  NewsPage: () => import('@/features/news/news/index.vue'),
+  GameInfoPage: () => import('@/features/games/game_info/index.vue'),
+  LoginPage: () => import('@/features/account/login/index.vue'),
+  RegisterPage: () => import('@/features/account/register/index.vue'),
+  RegisterConfirmationPage: () => import('@/features/account/register_confirmation/index.vue'),
+  RegisterPreConfirmationPage: () => import('@/features/account/register_pre_confirmation/index.vue'),
+  ChangePasswordPage: () => import('@/features/account/change_password/index.vue'),
+  ForgotPasswordPage: () => import('@/features/account/forgot_password/index.vue'),
+  SaferGamblingPage: () => import('@/features/info/safer_gambling/index.vue'),
+  TermsAndConditionsPage: () => import('@/features/info/terms_and_conditions/index.vue'),
+  PrivacyPolicyPage: () => import('@/features/info/privacy_policy/index.vue'),
+  ContactUsPage: () => import('@/features/info/contact_us/index.vue'),
+  AboutUsPage: () => import('@/features/info/about_us/index.vue'),
+  FaqPage: () => import('@/features/info/faq/index.vue'),
+  AffiliatesPage: () => import('@/features/affiliates/affiliates/index.vue'),
+  MobileAppInitPage: () => import('@/app/mobile_app_init/index.vue'),
+  MobileAppsPage: () => import('@/features/info/mobile_apps/index.vue'),
+  MaintenancePage: () => import('@/features/info/maintenance/index.vue'),
+  ForbiddenPage: () => import('@/features/info/forbidden/index.vue'),
+  NotFoundPage: () => import('@/features/info/not_found/index.vue'),
+  DashboardPage: () => import('@/features/player_center/dashboard/index.vue'),
+  DepositPage: () => import('@/features/banking/deposit/index.vue'),
+  DepositTransactionStatusPage: () => import('@/features/banking/deposit_transaction_status/index.vue'),
+  PendingLocalBankDepositPage: () => import('@/features/banking/pending_local_bank_deposit/index.vue'),
+  LocalBankDepositStatusPage: () => import('@/features/banking/local_bank_deposit_status/index.vue'),
+  WithdrawalPage: () => import('@/features/banking/withdrawal/index.vue'),
+  ProfilePage: () => import('@/features/player_center/profile/index.vue'),
+  PlayHistoryPage: () => import('@/features/player_center/play_history/index.vue'),
+  MyBonusesPage: () => import('@/features/player_center/my_bonuses/index.vue'),
+  PaymentHistoryPage: () => import('@/features/player_center/payment_history/index.vue'),
+  MyBankAccountsPage: () => import('@/features/banking/my_bank_accounts/index.vue'),
+  MessagesPage: () => import('@/features/player_center/messages/index.vue'),
+  ResponsibleGamingPage: () => import('@/features/player_center/responsible_gaming/index.vue'),
+} satisfies Record<string, PageLoader>
+
+export type PageName = keyof typeof pages

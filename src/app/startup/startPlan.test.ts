@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest'
+import { createStartConfig, type ServerConfig } from '../../core/config/GlobalConfig'
+import { initScreenAddress, planStart, schemeSwitchTarget } from './startPlan'
+
+const start = { ...createStartConfig('9', 390), API_URL: '/api', MARKET: 'th', LOCALE: 'th', URL_LOCALE: 'th' }
+const enCache = {
+  ...start,
+  MARKET: 'th',
+  LOCALE: 'en',
+  URL_LOCALE: 'en-th',
+  API_URL: 'https://cached.example/api',
+  IS_MOBILE: false,
+  EMAIL_CONTACT: 'help@calvora88.example',
+} as ServerConfig
+
+describe('planStart', () => {
+  it.each([
+    ['/en-th/player-center/deposit/transaction-failed/77', enCache, true],
+    ['/en-th/player-center/deposit/transaction-status/5', enCache, true],
+    ['/th/player-center/deposit/transaction-status/5', enCache, false],
+    ['/en-th/player-center/deposit', enCache, false],
+    ['/en-th/player-center/deposit/transaction-failed/77', undefined, false],
+  ])('%s resumed: %s', (pathname, cache, resumed) => {
+    expect(planStart({ pathname, search: '' }, start, cache).resumed).toBe(resumed)
+  })
+
+  it('resumes on the cached keys, with the build API base URL and the current measure', () => {
+    const plan = planStart(
+      { pathname: '/en-th/player-center/deposit/transaction-failed/77', search: '' },
+      start,
+      enCache,
+    )
+    expect(plan.config).toMatchObject({
+      LOCALE: 'en',
+      URL_LOCALE: 'en-th',
+      EMAIL_CONTACT: 'help@calvora88.example',
+      API_URL: '/api',
+      IS_MOBILE: true,
+      IS_MOBILE_APP: true,
+    })
+  })
+
+  it('names the context of this run in a resumed configuration, which the cache never holds', () => {
+    const cacheAsWritten: Partial<ServerConfig> = { ...enCache }
+    delete cacheAsWritten.CONTEXT_ID
+    const plan = planStart(
+      { pathname: '/en-th/player-center/deposit/transaction-failed/77', search: '' },
+      start,
+      cacheAsWritten as ServerConfig,
+    )
+    expect(plan.config.CONTEXT_ID).toBe('9')
+  })
+
+  it('keeps the query in the wanted address', () => {
+    expect(planStart({ pathname: '/th/promotions', search: '?x=1' }, start, undefined).wantedAddress).toBe(
+      '/th/promotions?x=1',
+    )
+    expect(planStart({ pathname: '/', search: '' }, start, undefined).wantedAddress).toBe('/')
+  })
+})
+
+describe('initScreenAddress', () => {
+  it.each([
+    ['/', '/mobile-app-init?path=%2F'],
+    ['/th/promotions?x=1', '/mobile-app-init?path=%2Fth%2Fpromotions%3Fx%3D1'],
+    ['/th/a?b=1&c=2', '/mobile-app-init?path=%2Fth%2Fa%3Fb%3D1%26c%3D2'],
+  ])('%s', (wanted, address) => {
+    expect(initScreenAddress(wanted)).toBe(address)
+  })
+})
+
+describe('schemeSwitchTarget', () => {
+  it.each([
+    ['https://app.example/th', 'https:', 'ios', 'capacitor://app.example/th'],
+    ['https://app.example/th', 'https:', 'android', null],
+    ['https://app.example/th', 'https:', 'web', null],
+    ['capacitor://app.example/th', 'capacitor:', 'ios', null],
+  ])('%s on %s', (href, protocol, platform, target) => {
+    expect(schemeSwitchTarget(href, protocol, platform, 'capacitor')).toBe(target)
+  })
+
+  it('stays put when the shell names no scheme', () => {
+    expect(schemeSwitchTarget('https://app.example/th', 'https:', 'ios', '')).toBeNull()
+  })
+})

@@ -1,0 +1,76 @@
+import type { GlobalConfig, ServerConfig } from '../../core/config/GlobalConfig'
+// Only the path rule: the date utilities beside it would pull the date library into the first script.
+import { marketLocaleFromPath } from '../../core/utils/marketLocale'
+
+/** The gateway result pages: reopening the app on one of them starts straight on the cached configuration. */
+const RESUMABLE_PAGE = '/player-center/deposit/transaction'
+
+export interface StartLocation {
+  pathname: string
+  search: string
+}
+
+export interface StartPlan {
+  /** The location path, without its query. */
+  locationPath: string
+  /** The path followed by the query string (with its "?") when there is one. */
+  wantedAddress: string
+  resumed: boolean
+  config: GlobalConfig | ServerConfig
+}
+
+/**
+ * Decides how this load starts: on the build configuration, or resumed on the cached server
+ * configuration when the app reopens on a gateway result page of the same market and locale.
+ */
+export function planStart(
+  location: StartLocation,
+  startConfig: GlobalConfig,
+  cache: ServerConfig | undefined,
+): StartPlan {
+  const locationPath = location.pathname
+  const wantedAddress = location.search && location.search !== '?' ? locationPath + location.search : locationPath
+  const [market, locale] = marketLocaleFromPath(locationPath, startConfig.MARKET, startConfig.LOCALE)
+  const resumed =
+    cache !== undefined &&
+    cache !== null &&
+    typeof cache === 'object' &&
+    cache.MARKET === market &&
+    cache.LOCALE === locale &&
+    locationPath.startsWith('/' + cache.URL_LOCALE + RESUMABLE_PAGE)
+  if (!resumed) return { locationPath, wantedAddress, resumed, config: startConfig }
+  return {
+    locationPath,
+    wantedAddress,
+    resumed,
+    config: {
+      ...cache,
+      API_URL: startConfig.API_URL,
+      IS_MOBILE: startConfig.IS_MOBILE,
+      IS_MOBILE_APP: true,
+      // The cache is written before the start-up adds the context id; without it the shared
+      // configuration would name no registry for the whole run.
+      CONTEXT_ID: startConfig.CONTEXT_ID,
+    },
+  }
+}
+
+/** Where the router goes first on a normal start: the start-up screen, carrying the wanted address. */
+export function initScreenAddress(wantedAddress: string): string {
+  return '/mobile-app-init?path=' + encodeURIComponent(wantedAddress)
+}
+
+/**
+ * The iOS shell serves its own pages under its own scheme; an https load is sent there once.
+ * Answers the address to load instead, or nothing when no switch is due.
+ */
+export function schemeSwitchTarget(
+  href: string,
+  protocol: string,
+  platform: string,
+  shellScheme: string,
+): string | null {
+  // Without a known scheme the address would lose its scheme altogether.
+  if (platform !== 'ios' || !protocol.startsWith('https') || !shellScheme) return null
+  return href.replace('https', shellScheme)
+}

@@ -1,0 +1,41 @@
+import { useRouter } from 'vue-router'
+import { useStore } from 'vuex'
+import { globalConfig } from '../../core/config/GlobalConfig'
+import { useBackButtonActions } from '../../core/platform/useBackButtonActions'
+import { useInternetConnection } from '../../core/platform/useInternetConnection'
+import { pageWindow } from '../../features/games/launch/pageWindow'
+import { phoneShell } from '../../core/platform'
+import { sitePath } from '../../core/routing/sameOriginPath'
+import { appUrlPiece } from './pageTransition'
+
+/** The phone shell's back button, opened app links and network status, installed once by the root view. */
+export function usePhoneShellListeners(): { initPhoneShellListeners: () => void } {
+  const store = useStore()
+  const router = useRouter()
+  const { hasBackButtonActions, popBackButtonAction } = useBackButtonActions()
+  const { setHasInternetConnection } = useInternetConnection()
+
+  function initPhoneShellListeners(): void {
+    if (!globalConfig.IS_MOBILE_APP) return
+    const shell = phoneShell()
+
+    shell.onBackButton(({ canGoBack }) => {
+      if (hasBackButtonActions()) popBackButtonAction()
+      else if (canGoBack) router.back()
+      else void shell.exitApp()
+    })
+
+    shell.onAppUrlOpen((url) => {
+      // Only a path of this site is followed; a foreign or odd address is ignored like an empty one.
+      const piece = sitePath(appUrlPiece(url), pageWindow.href())
+      if (!piece) return
+      if (store.getters['mobileApp/getIsLoaded']) void router.push(piece)
+      else pageWindow.load(piece)
+    })
+
+    shell.onNetworkStatusChange(({ connected }) => setHasInternetConnection(connected))
+    void shell.networkStatus().then(({ connected }) => setHasInternetConnection(connected))
+  }
+
+  return { initPhoneShellListeners }
+}

@@ -1,0 +1,35 @@
+import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
+import { pageWindow } from '@/features/games/launch/pageWindow'
+import { globalConfig } from '@/core/config/GlobalConfig'
+import { localePath, sitePath } from '@/core/routing/sameOriginPath'
+import { afterLoginTarget, opensNewDocument } from './afterLoginTarget'
+
+function firstText(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value
+  return typeof first === 'string' ? first : ''
+}
+
+/** Leaving the login page: the address is checked once more right before a full page load. */
+export function useAfterLogin(router: Router, route: RouteLocationNormalizedLoaded) {
+  const home = () => localePath(globalConfig.URL_LOCALE)
+  const replace = (target: string) => router.replace(target).catch((error: unknown) => console.error(error))
+
+  async function loadNewDocument(path: string): Promise<void> {
+    const safe = sitePath(path, pageWindow.href())
+    if (safe) pageWindow.load(safe)
+    else await replace(home())
+  }
+
+  async function leave(remembered: string): Promise<void> {
+    const target = afterLoginTarget({
+      remembered,
+      referrer: firstText(route.query.referrer),
+      urlLocale: globalConfig.URL_LOCALE,
+      site: pageWindow.href(),
+    })
+    if (opensNewDocument(target)) await loadNewDocument(target)
+    else await replace(target)
+  }
+
+  return { leave, loadNewDocument }
+}

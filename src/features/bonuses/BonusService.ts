@@ -1,0 +1,101 @@
+import { BaseService, isOk, type ApiResponse } from '../../core/http'
+
+/** Identifiers are passed on exactly as the back end sent them. */
+export type BonusId = string | number
+
+export interface DepositBonus {
+  id: BonusId
+  /** Sent back unchanged to claim the bonus; empty on the deposit page's copy of a held bonus. */
+  optInId: BonusId
+  /** The player's own instance of a held bonus. */
+  playerBonusId: BonusId
+  promotionId: BonusId
+  title: string
+  thumbnail: string
+  minDeposit: number | null
+  /** A negative value keeps the bonus out of the deposit page's choice. */
+  maxDeposit: number | null
+  startDate: string
+  endDate: string
+}
+
+export interface OnGoingDepositBonuses {
+  activeDepositBonuses: DepositBonus[]
+  optedInDepositBonuses: DepositBonus[]
+}
+
+/** What a successful redeem carries in `info`; a refusal carries its text there instead. */
+export interface RedeemInfo {
+  message?: unknown
+  bonus?: unknown
+  errors?: unknown
+}
+
+export interface BonusRedeemResult {
+  success: boolean
+  bonus: unknown
+  /** The answer's `info` as sent: a text, or for a success a record. */
+  message: RedeemInfo | string | null
+  errors: unknown
+}
+
+/** The deposit-bonus calls of the deposit page and the bonus codes of the player card; all need login. */
+export class BonusService extends BaseService {
+  static readonly PATH_DEPOSIT_BONUSES = '/bonuses/deposit-bonuses'
+  static readonly PATH_ON_GOING_DEPOSIT_BONUSES = '/bonuses/on-going-deposit-bonuses'
+  static readonly PATH_CLAIM_BONUS = '/bonuses/claim'
+  static readonly PATH_OPT_OUT_BONUS = '/bonuses/opt-out-bonus'
+  static readonly PATH_CANCEL_BONUS = '/bonuses/cancel'
+  static readonly PATH_REDEEM_BONUSES = '/bonuses/redeem-bonus'
+
+  getDepositBonuses(): Promise<DepositBonus[]> {
+    return this.get(BonusService.PATH_DEPOSIT_BONUSES, undefined, undefined, undefined, true)
+  }
+
+  getOnGoingDepositBonuses(): Promise<OnGoingDepositBonuses> {
+    return this.get(BonusService.PATH_ON_GOING_DEPOSIT_BONUSES, undefined, undefined, undefined, true)
+  }
+
+  claimBonus(optInId: BonusId): Promise<ApiResponse<string>> {
+    return this.post(BonusService.PATH_CLAIM_BONUS, undefined, { optInId }, undefined, true)
+  }
+
+  optOutBonus(playerBonusId: BonusId): Promise<ApiResponse<string>> {
+    return this.post(
+      BonusService.PATH_OPT_OUT_BONUS,
+      undefined,
+      { playerBonusId: String(playerBonusId) },
+      undefined,
+      true,
+    )
+  }
+
+  cancelBonus(playerBonusId: BonusId): Promise<ApiResponse<string>> {
+    return this.post(
+      BonusService.PATH_CANCEL_BONUS,
+      undefined,
+      { playerBonusId: String(playerBonusId) },
+      undefined,
+      true,
+    )
+  }
+
+  async redeemBonus(bonusCode: string): Promise<BonusRedeemResult> {
+    const answer = await this.post<ApiResponse<RedeemInfo | string | null>>(
+      BonusService.PATH_REDEEM_BONUSES,
+      undefined,
+      { bonusCode },
+      undefined,
+      true,
+    )
+    const success = isOk(answer)
+    const info = answer.info
+    const record = success && info && typeof info === 'object' ? info : undefined
+    return {
+      success,
+      bonus: record?.bonus,
+      message: info,
+      errors: success ? record?.errors : answer.code,
+    }
+  }
+}

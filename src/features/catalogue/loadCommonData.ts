@@ -1,0 +1,44 @@
+import type { Store } from 'vuex'
+import { describeFailure, ServiceRegistry } from '../../core/http'
+import { CommonDataService } from './services/CommonDataService'
+import { deviceOf, type CommonData } from './catalogueRecords'
+import type { RootState } from '../../core/store/RootState'
+import { isDue } from '../../core/store/throttle'
+
+export const COMMON_DATA_REFRESH_MS = 30_000
+
+/** One stamp for the whole application: set before the request, so overlapping navigations ask once. */
+let commonDataStamp: number | null = null
+
+/** Refreshes brands, page states, brand states and virtual games when due; never holds a navigation. */
+export function loadCommonData(
+  store: Store<unknown> | Store<RootState>,
+  contextId: string,
+  isMobile: boolean,
+): Promise<boolean> {
+  if (isDue(commonDataStamp, COMMON_DATA_REFRESH_MS)) {
+    commonDataStamp = Date.now()
+    ServiceRegistry.of(contextId)
+      .get(CommonDataService)
+      .commonData(deviceOf(isMobile))
+      .then((data) => {
+        commonDataStamp = Date.now()
+        storeCommonData(store, data)
+      })
+      .catch((error: unknown) => console.error('Could not load the common data:', describeFailure(error)))
+  }
+  return Promise.resolve(true)
+}
+
+/** Puts one answer of the common data into its four modules. */
+export function storeCommonData(store: Store<unknown> | Store<RootState>, data: CommonData): void {
+  store.commit('brand/setGameBrands', data.gameBrands)
+  store.commit('pageState/setPageStates', data.pageStates)
+  store.commit('brandState/setGameBrandStates', data.gameBrandStates)
+  store.commit('virtualGame/setGames', data.virtualGameGames)
+}
+
+/** Forgets the stamp; for tests that start from a fresh application. */
+export function resetCommonDataStamp(): void {
+  commonDataStamp = null
+}

@@ -1,0 +1,16 @@
+import { BaseService } from '../../../core/http'
+import type { Device, VirtualGame } from '../catalogueRecords'
+
+export interface GameListPage {
+  list: VirtualGame[]
+  total: number
+}
+
+export class GameListService extends BaseService {
+  static readonly PATH_LIST = '/games-3/{category}/{device}'
+
+  list(category: string, device: Device, page = 1, entriesPerPage = 10): Promise<GameListPage> {
+    const query = { entriesPerPage: String(entriesPerPage), page: String(page) }
+    return this.get(GameListService.PATH_LIST, { category, device }, query)
+  }
+}

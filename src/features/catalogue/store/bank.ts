@@ -1,0 +1,33 @@
+import type { Module } from 'vuex'
+import { ServiceRegistry } from '../../../core/http'
+import { BankService } from '../services/BankService'
+import type { FooterBank } from '../catalogueRecords'
+import type { RootState } from '../../../core/store/RootState'
+
+export interface BankState {
+  footerBanks: FooterBank[]
+  isFooterBanksLoaded: boolean
+}
+
+export function createBankModule(contextId: string): Module<BankState, RootState> {
+  return {
+    namespaced: true,
+    state: () => ({ footerBanks: [], isFooterBanksLoaded: false }),
+    mutations: {
+      setFooterBanks(state, list: FooterBank[]) {
+        state.footerBanks = list
+        state.isFooterBanksLoaded = true
+      },
+    },
+    getters: {
+      getFooterBanks: (state) => state.footerBanks,
+    },
+    actions: {
+      async loadFooterBanks({ state, commit }) {
+        if (state.isFooterBanksLoaded) return
+        const { list } = await ServiceRegistry.of(contextId).get(BankService).getFooterBanks()
+        commit('setFooterBanks', list)
+      },
+    },
+  }
+}

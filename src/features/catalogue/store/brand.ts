@@ -1,0 +1,48 @@
+import type { Module } from 'vuex'
+import { ServiceRegistry } from '../../../core/http'
+import { GameBrandService } from '../services/GameBrandService'
+import type { GameBrand, GameCategory } from '../catalogueRecords'
+import type { RootState } from '../../../core/store/RootState'
+import { isDue } from '../../../core/store/throttle'
+
+export const BRAND_REFRESH_MS = 600_000
+const LISTED_STATUSES = ['active', 'coming_soon', 'maintenance']
+
+export interface BrandState {
+  gameBrands: GameBrand[]
+  lastUpdate: number | null
+}
+
+export function brandsForCategory(brands: GameBrand[], category: GameCategory | string): GameBrand[] {
+  return brands.filter((brand) => LISTED_STATUSES.includes(brand.categories?.[category] ?? ''))
+}
+
+export function createBrandModule(contextId: string): Module<BrandState, RootState> {
+  return {
+    namespaced: true,
+    state: () => ({ gameBrands: [], lastUpdate: null }),
+    mutations: {
+      setGameBrands(state, list: GameBrand[]) {
+        state.gameBrands = list
+        state.lastUpdate = Date.now()
+      },
+    },
+    getters: {
+      hasGameBrands: (state) => state.gameBrands.length > 0,
+      getGameBrands: (state) => state.gameBrands,
+      getGameBrandsForCategory: (state) => (category: string) => brandsForCategory(state.gameBrands, category),
+      getGameBrandsForSlot: (state) => brandsForCategory(state.gameBrands, 'slot-games'),
+      getGameBrandsForTableAndCards: (state) => brandsForCategory(state.gameBrands, 'card-and-table-games'),
+      getGameBrandsForScratchCard: (state) => brandsForCategory(state.gameBrands, 'scratch-cards'),
+      getGameBrandsForLiveCasino: (state) => brandsForCategory(state.gameBrands, 'live-casino'),
+      getGameBrandsForVirtualSports: (state) => brandsForCategory(state.gameBrands, 'virtual-sports'),
+    },
+    actions: {
+      async update({ state, commit }) {
+        if (!isDue(state.lastUpdate, BRAND_REFRESH_MS)) return false
+        commit('setGameBrands', await ServiceRegistry.of(contextId).get(GameBrandService).list())
+        return true
+      },
+    },
+  }
+}

@@ -1,0 +1,28 @@
+import type { Module } from 'vuex'
+import type { GameBrandState } from '../catalogueRecords'
+import type { RootState } from '../../../core/store/RootState'
+
+export interface BrandStateState {
+  gameBrandStates: GameBrandState[]
+}
+
+export function createBrandStateModule(): Module<BrandStateState, RootState> {
+  const find = (state: BrandStateState, gamePage: string, gameBrandCode: string) =>
+    state.gameBrandStates.find((entry) => entry.gamePage === gamePage && entry.gameBrandCode === gameBrandCode)
+  return {
+    namespaced: true,
+    state: () => ({ gameBrandStates: [] }),
+    mutations: {
+      setGameBrandStates(state, list: GameBrandState[]) {
+        state.gameBrandStates = list
+      },
+    },
+    getters: {
+      isHidden: (state) => (gamePage: string, brandCode: string) => find(state, gamePage, brandCode)?.state === 'hide',
+      isMaintenance: (state) => (gamePage: string, brandCode: string) =>
+        find(state, gamePage, brandCode)?.state === 'maintenance',
+      isActive: (state) => (gamePage: string, brandCode: string) => find(state, gamePage, brandCode)?.state === 'show',
+      getGameBrandState: (state) => (gamePage: string, brandCode: string) => find(state, gamePage, brandCode) ?? null,
+    },
+  }
+}

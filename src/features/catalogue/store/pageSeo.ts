@@ -1,0 +1,32 @@
+import type { Module } from 'vuex'
+import { ServiceRegistry } from '../../../core/http'
+import { PageSeoService } from '../services/PageSeoService'
+import type { Device, PageSeo } from '../catalogueRecords'
+import type { RootState } from '../../../core/store/RootState'
+
+export interface PageSeoState {
+  pageSeos: Record<string, PageSeo | null>
+}
+
+export function createPageSeoModule(contextId: string): Module<PageSeoState, RootState> {
+  return {
+    namespaced: true,
+    state: () => ({ pageSeos: {} }),
+    mutations: {
+      setPageSeo(state, { key, pageSeo }: { key: string; pageSeo: PageSeo | null }) {
+        state.pageSeos[key] = pageSeo
+      },
+    },
+    getters: {
+      hasPageSeo: (state) => (page: string) => Object.hasOwn(state.pageSeos, page),
+      getPageSeo: (state) => (page: string) => (Object.hasOwn(state.pageSeos, page) ? state.pageSeos[page] : null),
+    },
+    actions: {
+      async loadPageSeoFor({ state, commit }, { page, device }: { page: string; device: Device }) {
+        if (Object.hasOwn(state.pageSeos, page)) return
+        const pageSeo = await ServiceRegistry.of(contextId).get(PageSeoService).getPageSeoByPage(page, device)
+        commit('setPageSeo', { key: page, pageSeo })
+      },
+    },
+  }
+}

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startDemoServer, type RunningDemoServer } from '../../../../server/start'
+import {
+  AUTH_KEY,
+  HTTP_REQUEST,
+  HttpRequest,
+  NoopApiListener,
+  NOT_LOGGED_IN_MESSAGE,
+  ResultCode,
+  ServiceRegistry,
+} from '../../../core/http'
+import { GameDemoService } from './GameDemoService'
+import { GamePlayService } from './GamePlayService'
+
+const LOBBY = 'http://127.0.0.1/th/online-slot-games?brand=pgsoft'
+
+let server: RunningDemoServer
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0 })
+  server.state.sessions.set('key-somchai', 'player-1001')
+})
+afterAll(() => server.close())
+
+function registry(contextId: string, authKey?: string): ServiceRegistry {
+  const registry = ServiceRegistry.of(contextId)
+  registry.set(
+    HTTP_REQUEST,
+    new HttpRequest(server.origin + '/api', new NoopApiListener(), 'th', 'th', true, contextId),
+  )
+  if (authKey) registry.set(AUTH_KEY, authKey)
+  return registry
+}
+
+function addressOf(info: string): URL {
+  const address = new URL(info)
+  expect(address.origin).toBe(server.origin)
+  return address
+}
+
+describe('GamePlayService', () => {
+  it('answers a logged-in player with the game address carrying the request', async () => {
+    const service = registry('play-ok', 'key-somchai').get(GamePlayService)
+    const answer = await service.getPlayLinkOfGame('mahjong-ways-2', 'pgsoft', true, LOBBY)
+    expect(answer.code).toBe(ResultCode.OK)
+    const address = addressOf(answer.info)
+    expect(address.pathname).toBe('/demo-game-host/pgsoft/mahjong-ways-2')
+    expect(Object.fromEntries(address.searchParams)).toMatchObject({ mode: 'real', mobile: '1', lobbyUrl: LOBBY })
+    expect(address.searchParams.get('token')).toMatch(/^[0-9a-f]{24}$/)
+
+    const page = await (await fetch(address)).text()
+    expect(page).toContain('mahjong-ways-2')
+    expect(page).toContain('pgsoft')
+  })
+
+  it('is refused before sending in the phone app without a login key', async () => {
+    const service = registry('play-guest').get(GamePlayService)
+    await expect(service.getPlayLinkOfGame('mahjong-ways-2', 'pgsoft', true, LOBBY)).rejects.toThrow(
+      NOT_LOGGED_IN_MESSAGE,
+    )
+  })
+
+  it('fails with 401 for a login key the server does not know', async () => {
+    const service = registry('play-stale', 'key-expired').get(GamePlayService)
+    await expect(service.getPlayLinkOfGame('mahjong-ways-2', 'pgsoft', false, LOBBY)).rejects.toMatchObject({
+      response: { status: 401, data: { code: ResultCode.NOT_LOGGED_IN } },
+    })
+  })
+})
+
+describe('GameDemoService', () => {
+  it('answers a guest with the demo address, without a player token', async () => {
+    const service = registry('demo-guest').get(GameDemoService)
+    const answer = await service.getPlayLinkOfGame('sweet-bonanza', 'pragmatic', false, LOBBY)
+    expect(answer.code).toBe(ResultCode.OK)
+    const address = addressOf(answer.info)
+    expect(address.pathname).toBe('/demo-game-host/pragmatic/sweet-bonanza')
+    expect(Object.fromEntries(address.searchParams)).toEqual({ mode: 'demo', mobile: '0', lobbyUrl: LOBBY })
+  })
+})
+
+describe.each([
+  ['GamePlayService', () => registry('refuse-play', 'key-somchai').get(GamePlayService)],
+  ['GameDemoService', () => registry('refuse-demo').get(GameDemoService)],
+])('%s refusals', (_name, service) => {
+  it.each([
+    ['the closed game', 'royal-katt', 'spadegaming', ResultCode.UNEXPECTED_ERROR],
+    ['a request without a game', '', 'spadegaming', ResultCode.VALIDATION_ERROR],
+  ])('refuses %s with HTTP 200 and a non-OK code', async (_case, gameId, brandId, code) => {
+    const answer = await service().getPlayLinkOfGame(gameId, brandId, false, LOBBY)
+    expect(answer.code).toBe(code)
+  })
+})

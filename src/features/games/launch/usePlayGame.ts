@@ -1,0 +1,172 @@
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { useRouter } from 'vue-router'
+import { useStore } from 'vuex'
+import { isOk, ServiceRegistry, type ApiResponse } from '../../../core/http'
+import { phoneShell } from '../../../core/platform'
+import { GameDemoService } from './GameDemoService'
+import { GamePlayService } from './GamePlayService'
+import { useAuth } from '../../session/useAuth'
+import { useModal } from '../../../components/dialogs/useModal'
+import { signedPlayGameAddress } from './gameWindows'
+import { pageWindow } from './pageWindow'
+
+const BROWSER_ERROR = ['Unexpected Error', 'Unexpected Error'] as const
+const APP_ERROR = ['Error', 'Opppss!! An error occured. Please try again later.'] as const
+
+/** Where a play link opens once the server has answered. */
+type Opener = (address: string) => void | Promise<void>
+
+/**
+ * Launches games from cards, lobbies and carousels. Every launch settles with nothing and never
+ * fails, so callers can clear their busy marks.
+ */
+export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
+  const store = useStore()
+  const router = useRouter()
+  const { t } = useI18n()
+  const { modalAlert, modalConfirm } = useModal()
+
+  const { hasLoggedIn, userInfo } = useAuth()
+  const shouldShowQuickRegModal = computed(
+    () => hasLoggedIn.value && userInfo.value?.registrationStatus === 'QUICK_REG',
+  )
+
+  async function sendGuestToLogin(urlLocale: string): Promise<void> {
+    store.commit('user/setAfterLoginRedirectionRoute', { route: `${router.currentRoute.value.path}#play` })
+    await router.replace(`/${urlLocale}/login`)
+  }
+
+  async function launch(
+    ask: () => Promise<ApiResponse<string>>,
+    open: Opener,
+    [title, message]: readonly [string, string],
+  ): Promise<void> {
+    let answer: ApiResponse<string>
+    try {
+      answer = await ask()
+    } catch (failure) {
+      console.error('Play link request failed', failure)
+      if (!answeredByApiListener(failure)) await modalAlert(title, message)
+      return
+    }
+    const address = isOk(answer) ? webAddress(answer.info) : null
+    if (!address) {
+      await modalAlert(title, message)
+      return
+    }
+    try {
+      await open(address)
+    } catch (failure) {
+      console.error('Game could not be opened', failure)
+    }
+  }
+
+  const inShellOrSameWindow: Opener = (address) =>
+    phoneShell().isNative() ? phoneShell().openInAppBrowser(address) : pageWindow.load(address)
+
+  async function playDirectUrl(
+    gameId: string,
+    gameBrandId: string,
+    isMobile: boolean,
+    urlLocale: string,
+    contextId: string,
+    skipPlayGamePage = false,
+    redirectToPlayLinkOnSameWindow = false,
+  ): Promise<void> {
+    if (!hasLoggedIn.value) return sendGuestToLogin(urlLocale)
+    const lobbyUrl = pageWindow.href()
+    if (toValue(showInPlayGamePage) && !skipPlayGamePage) {
+      pageWindow.openNew(signedPlayGameAddress(urlLocale, gameBrandId, gameId, lobbyUrl))
+      return
+    }
+    const service = ServiceRegistry.of(contextId).get(GamePlayService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, isMobile, lobbyUrl),
+      redirectToPlayLinkOnSameWindow ? pageWindow.load : pageWindow.openNew,
+      BROWSER_ERROR,
+    )
+  }
+
+  async function playDirectUrlForMobileApp(
+    gameId: string,
+    gameBrandId: string,
+    urlLocale: string,
+    contextId: string,
+  ): Promise<void> {
+    if (!hasLoggedIn.value) return sendGuestToLogin(urlLocale)
+    const service = ServiceRegistry.of(contextId).get(GamePlayService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
+      inShellOrSameWindow,
+      APP_ERROR,
+    )
+  }
+
+  async function playDemoDirectUrl(
+    gameId: string,
+    gameBrandId: string,
+    isMobile: boolean,
+    contextId: string,
+  ): Promise<void> {
+    const service = ServiceRegistry.of(contextId).get(GameDemoService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, isMobile, pageWindow.href()),
+      pageWindow.openNew,
+      BROWSER_ERROR,
+    )
+  }
+
+  async function playDemoDirectUrlForMobileApp(gameId: string, gameBrandId: string, contextId: string): Promise<void> {
+    const service = ServiceRegistry.of(contextId).get(GameDemoService)
+    await launch(
+      () => service.getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
+      inShellOrSameWindow,
+      APP_ERROR,
+    )
+  }
+
+  /** Asks a quick-registered player to complete the registration; answers what the player chose. */
+  async function showQuickRegModal(urlLocale: string): Promise<boolean> {
+    const accepted = await modalConfirm(
+      t('reg_completion.ERR_PLAY_TITLE'),
+      t('reg_completion.ERR_PLAY_MSG'),
+      undefined,
+      t('reg_completion.ERR_PLAY_BTN'),
+    )
+    // The complete-registration page is not one of the app's routes, so it needs a full load.
+    if (accepted) pageWindow.load(`/${urlLocale}/player-center/complete-registration`)
+    return accepted
+  }
+
+  return {
+    playDirectUrl,
+    playDirectUrlForMobileApp,
+    playDemoDirectUrl,
+    playDemoDirectUrlForMobileApp,
+    shouldShowQuickRegModal,
+    showQuickRegModal,
+    hasLoggedIn,
+    userInfo,
+  }
+}
+
+// The root view already answers these through the API events (login, forbidden and maintenance
+// pages); any other failure would otherwise leave the click without a word.
+const STATUSES_OF_API_EVENTS = new Set([401, 403, 503])
+
+function answeredByApiListener(failure: unknown): boolean {
+  const status = (failure as { response?: { status?: number } } | null)?.response?.status
+  return typeof status === 'number' && STATUSES_OF_API_EVENTS.has(status)
+}
+
+/** Only a web address may be opened: a play link must not run script in the page. */
+function webAddress(info: unknown): string | null {
+  if (typeof info !== 'string') return null
+  try {
+    const { protocol } = new URL(info, window.location.href)
+    return protocol === 'http:' || protocol === 'https:' ? info : null
+  } catch {
+    return null
+  }
+}

@@ -1,0 +1,63 @@
+import { useRouter } from 'vue-router'
+import { useStore } from 'vuex'
+import { globalConfig } from '../../../core/config/GlobalConfig'
+import { ApiEvents, ServiceRegistry } from '../../../core/http'
+import { phoneShell } from '../../../core/platform'
+import { PushNotificationService } from '../services/PushNotificationService'
+import { pushTapAddress, type PushData } from './pushTapAddress'
+
+/** Only the ends of a token go to the console: enough to tell tokens apart, not to use one. */
+export function maskToken(token: string): string {
+  return token.length <= 8 ? '****' : `${token.slice(0, 4)}…${token.slice(-4)}`
+}
+
+/**
+ * Push set-up of the phone app. The latest token is kept and registered at every later login
+ * through one subscription, so a refreshed token never leaves stale ones registering.
+ */
+export function usePushNotifications(): { initPushNotifications: () => Promise<void> } {
+  const store = useStore()
+  const router = useRouter()
+
+  async function register(token: string): Promise<void> {
+    const shell = phoneShell()
+    try {
+      await ServiceRegistry.of(globalConfig.CONTEXT_ID).get(PushNotificationService).register(token, shell.platform())
+      console.log('Successfully registered token: [' + maskToken(token) + ']')
+    } catch (failure) {
+      console.log(failure instanceof Error ? failure.message : 'Token registration failed')
+    }
+  }
+
+  async function initPushNotifications(): Promise<void> {
+    if (!globalConfig.IS_MOBILE_APP) return
+    const shell = phoneShell()
+    let latestToken: string | null = null
+    let subscribedToLogins = false
+
+    shell.onPushRegistration((token) => {
+      latestToken = token
+      if (store.getters['user/hasLoggedIn']) void register(token)
+      if (!subscribedToLogins) {
+        subscribedToLogins = true
+        ApiEvents.onLoggedIn(() => {
+          if (latestToken) void register(latestToken)
+        })
+      }
+    })
+    shell.onPushRegistrationError((error) => console.log('Error on registration: [' + JSON.stringify(error) + ']'))
+    shell.onPushReceived((notification) => console.log('Push received: [' + JSON.stringify(notification) + ']'))
+    shell.onPushActionPerformed((action) => {
+      const data = action.notification.data as PushData
+      if (!('action_type' in data)) return
+      const address = pushTapAddress(data, globalConfig.URL_LOCALE)
+      if (address) void router.push(address)
+    })
+
+    const permission = await shell.requestPushPermission()
+    if (permission === 'granted') await shell.registerPush()
+    else console.log('Error in push notification result: [' + permission + ']')
+  }
+
+  return { initPushNotifications }
+}

@@ -1,0 +1,9 @@
+import { BaseService } from '../../../core/http'
+
+export class PushNotificationService extends BaseService {
+  static readonly PATH_REGISTER = '/push-notification/register'
+
+  register(registrationToken: string, mobileDevice: string): Promise<unknown> {
+    return this.post(PushNotificationService.PATH_REGISTER, {}, { registrationToken, mobileDevice }, {}, true)
+  }
+}

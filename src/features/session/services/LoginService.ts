@@ -1,0 +1,12 @@
+import { BaseService, type ApiResponse } from '../../../core/http'
+import type { LoginInfo, LoginRefusal } from '../userRecords'
+
+export type LoginType = 'auth_key' | 'session'
+
+export class LoginService extends BaseService {
+  static readonly PATH_LOGIN = '/account/login'
+
+  login(username: string, password: string, loginType: LoginType): Promise<ApiResponse<LoginInfo | LoginRefusal>> {
+    return this.post(LoginService.PATH_LOGIN, {}, { username, password, loginType })
+  }
+}

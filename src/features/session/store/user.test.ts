@@ -1,0 +1,311 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useDemoServer } from '../../../../test/demo'
+import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../../core/http'
+import { setAuthKeyStore } from '../../../core/platform/authKeyStore'
+import { MessageService } from '../services/MessageService'
+import { UserService } from '../services/UserService'
+import type { LoginInfo, UserInfo } from '../userRecords'
+import { CookieUtil } from '../../../core/utils/CookieUtil'
+import { createAppStore, type AppState } from '../../../app/store'
+import { demoContext } from '../../../../test/demoContext'
+import { UNREAD_MESSAGES_POLL_MS } from '../unreadMessagesPoll'
+
+const demo = useDemoServer()
+
+let loggedInEvents = 0
+ApiEvents.onLoggedIn(() => {
+  loggedInEvents += 1
+})
+
+function appStore() {
+  const context = demoContext(demo.apiUrl)
+  return { ...context, store: createAppStore(context.contextId, true, true) }
+}
+
+/** Lets loopback requests finish without leaning on timers, which some tests fake. */
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = performance.now() + 10_000
+  while (!condition()) {
+    if (performance.now() > deadline) throw new Error('condition not reached')
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+}
+
+beforeEach(async () => {
+  localStorage.clear()
+  document.cookie = 'popup_banner_logged_in=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/'
+  await demo.reset()
+})
+
+describe('user/login', () => {
+  it('binds and stores the key, stores the player, stamps the cookie and raises "loggedIn"', async () => {
+    const { store, registry } = appStore()
+    const eventsBefore = loggedInEvents
+    const answer: ApiResponse<LoginInfo> = await store.dispatch('user/login', {
+      username: 'somchai88',
+      password: 'Demo1234',
+    })
+
+    expect(answer.code).toBe(ResultCode.OK)
+    expect(answer.info).toMatchObject({ code: '', message: 'SUCCESS', details: { user: { userId: 'somchai88' } } })
+    expect(answer.info.details.authKey).toBeUndefined()
+    const key = registry.getValue<string>(AUTH_KEY)
+    expect(key).toMatch(/^[0-9a-f]{48}$/)
+    expect(localStorage.getItem('authKey')).toBe(key)
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ userId: 'somchai88' })
+    expect(Math.abs(Number(CookieUtil.read('popup_banner_logged_in')) - Date.now())).toBeLessThan(5000)
+    expect(loggedInEvents).toBe(eventsBefore + 1)
+    expect(store.getters['user/hasLoggedIn']).toBe(true)
+
+    await until(() => store.getters['user/hasBalanceInfo'] && store.getters['user/getUnreadMessagesCount'] === 2)
+    expect(store.getters['user/getAccountBalance']).toMatchObject({ totalBalance: 15250.5 })
+  })
+
+  it('hands a refusal back and changes nothing', async () => {
+    const { store, registry } = appStore()
+    const answer = await store.dispatch('user/login', { username: 'suspended01', password: 'Demo1234' })
+    expect(answer.code).toBe(ResultCode.FORCE_SUSPEND_USER)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(localStorage.length).toBe(0)
+    expect(CookieUtil.has('popup_banner_logged_in')).toBe(false)
+  })
+
+  it('logs out again and fails when "/me" fails after the login', async () => {
+    const { store, registry } = appStore()
+    await demo.setSwitches({ failPaths: ['/me'] })
+    await expect(store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).rejects.toMatchObject({
+      response: { status: 500 },
+    })
+    await until(() => !store.getters['user/hasLoggedIn'])
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+  })
+})
+
+describe('user/logout', () => {
+  it('drops player, wallet, stored key and the poll, and keeps the remembered address', async () => {
+    const { store, registry } = appStore()
+    store.commit('user/setAfterLoginRedirectionRoute', { route: '/th/promotions' })
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => store.getters['user/hasBalanceInfo'])
+
+    const answer = await store.dispatch('user/logout')
+    expect(answer.code).toBe(ResultCode.OK)
+    expect((store.state as AppState).user).toMatchObject({
+      user: null,
+      wallet: null,
+      isRunningGetUnreadMessagesCountUpdaterThread: false,
+    })
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+    expect(localStorage.getItem('authKey')).toBeNull()
+    expect(store.getters['user/getAfterLoginRedirectionRoute']).toBe('/th/promotions')
+  })
+
+  it('keeps the session when the server fails the logout', async () => {
+    const { store } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await demo.setSwitches({ failPaths: ['/account/logout-session'] })
+    await expect(store.dispatch('user/logout')).rejects.toBeTruthy()
+    expect(store.getters['user/hasLoggedIn']).toBe(true)
+  })
+})
+
+describe('unread-message poll in the store', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('starts at login, reads every 300 s, and stops at logout', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { store, registry } = appStore()
+    const reads = vi.spyOn(registry.get(MessageService), 'getUnreadMessagesCount')
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+
+    await registry.get(MessageService).readMessage(5104)
+    await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
+    await until(() => store.getters['user/getUnreadMessagesCount'] === 1)
+    expect(reads).toHaveBeenCalledTimes(2)
+
+    await store.dispatch('user/logout')
+    await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS * 2)
+    expect(reads).toHaveBeenCalledTimes(2)
+  })
+
+  it('runs once after a logout and a new login within 300 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { store, registry } = appStore()
+    const reads = vi.spyOn(registry.get(MessageService), 'getUnreadMessagesCount')
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+    await store.dispatch('user/logout')
+    store.commit('user/setUnreadMessagesCount', 0)
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+    expect(reads).toHaveBeenCalledTimes(2)
+
+    // Both polls would be due now if the first one had survived.
+    await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
+    await until(() => reads.mock.calls.length >= 3)
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(reads).toHaveBeenCalledTimes(3)
+  })
+
+  it('ends with a forced logout and leaves only the poll of the next login', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const { store, registry } = appStore()
+    const reads = vi.spyOn(registry.get(MessageService), 'getUnreadMessagesCount')
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+
+    // What the root view does on "forceLoggedOut": the player alone is dropped.
+    store.commit('user/setLoggedUser', null)
+    await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
+    await until(() => reads.mock.calls.length === 2)
+    await expect(reads.mock.results[1].value).rejects.toThrow('User not logged in')
+    expect(store.getters['user/getUnreadMessagesCount']).toBe(2)
+    expect(vi.getTimerCount()).toBe(0)
+
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => reads.mock.calls.length === 3)
+    await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
+    await until(() => reads.mock.calls.length >= 4)
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(reads).toHaveBeenCalledTimes(4)
+    expect(vi.getTimerCount()).toBe(1)
+  })
+})
+
+describe('user/updateUserInfo and a "/me" that refuses', () => {
+  it('replaces the player with the known fields of "/me"', async () => {
+    const { store } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    store.commit('user/setLoggedUser', { ...store.getters['user/getUserInfo'], firstName: 'stale' })
+
+    const answer: ApiResponse<UserInfo> = await store.dispatch('user/updateUserInfo')
+    expect(answer.code).toBe(ResultCode.OK)
+    expect(store.getters['user/getUserInfo'].firstName).toBe('สมชาย')
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).not.toHaveProperty('affiliateCode')
+  })
+
+  it("keeps the player on a refusal, and a login still succeeds with the refusal's info", async () => {
+    const { store, registry } = appStore()
+    const refusal = { code: ResultCode.UNEXPECTED_ERROR, info: 'try later' }
+    vi.spyOn(registry.get(UserService), 'me').mockResolvedValue(refusal as unknown as ApiResponse<UserInfo>)
+    const eventsBefore = loggedInEvents
+
+    const answer: ApiResponse<LoginInfo> = await store.dispatch('user/login', {
+      username: 'somchai88',
+      password: 'Demo1234',
+    })
+    expect(answer).toEqual({
+      code: ResultCode.OK,
+      info: { code: '', message: 'SUCCESS', details: { user: 'try later' } },
+    })
+    expect(store.getters['user/getUserInfo']).toMatchObject({ userId: 'somchai88' })
+    expect(CookieUtil.has('popup_banner_logged_in')).toBe(true)
+    expect(loggedInEvents).toBe(eventsBefore + 1)
+    await expect(store.dispatch('user/updateUserInfo')).resolves.toEqual(refusal)
+    expect(store.getters['user/getUserInfo']).toMatchObject({ userId: 'somchai88' })
+  })
+})
+
+describe('user/loadDataFromStorage', () => {
+  const stored = { userId: 'somchai88' } as UserInfo
+
+  it.each([
+    ['a stored player with a key', JSON.stringify(stored), 'key-1', true, 'key-1'],
+    ['a stored player with an empty key', JSON.stringify(stored), '', true, undefined],
+    ['a key without a player', null, 'key-1', false, undefined],
+    ['a damaged player record', '{"userId":', 'key-1', false, undefined],
+  ])('restores %s', async (_name, userText, key, loggedIn, boundKey) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    if (userText !== null) localStorage.setItem('user', userText)
+    localStorage.setItem('authKey', key)
+    const { store, registry } = appStore()
+    await expect(store.dispatch('user/loadDataFromStorage')).resolves.toBe(true)
+    expect(store.getters['user/hasLoggedIn']).toBe(loggedIn)
+    expect(registry.getValue(AUTH_KEY)).toBe(boundKey)
+  })
+})
+
+describe('local storage that cannot be used', () => {
+  const insecure = () => {
+    throw new DOMException('The operation is insecure.', 'SecurityError')
+  }
+
+  it.each([
+    ['refuses every write', () => vi.spyOn(Storage.prototype, 'setItem').mockImplementation(insecure)],
+    ['cannot be reached at all', () => vi.spyOn(window, 'localStorage', 'get').mockImplementation(insecure)],
+  ])('that %s gives a guest start and a login for the life of the page', async (_name, block) => {
+    const stored = JSON.stringify({ userId: 'somchai88' })
+    localStorage.setItem('user', stored)
+    localStorage.setItem('authKey', 'key-1')
+    const blocked = block()
+    const { store, registry } = appStore()
+
+    await expect(store.dispatch('user/loadDataFromStorage')).resolves.toBe(true)
+    await expect(store.dispatch('common/loadDataFromStorage')).resolves.toBe(true)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(store.getters['common/getTheme']).toBe('dark')
+    store.commit('common/setTheme', 'light')
+    expect(store.getters['common/getTheme']).toBe('light')
+
+    expect((await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).code).toBe(
+      ResultCode.OK,
+    )
+    expect(registry.has(AUTH_KEY)).toBe(true)
+    expect((await store.dispatch('user/updateWallet')).code).toBe(ResultCode.OK)
+    expect((await store.dispatch('user/logout')).code).toBe(ResultCode.OK)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+
+    blocked.mockRestore()
+    expect(localStorage.getItem('user')).toBe(stored)
+    expect(localStorage.getItem('authKey')).toBe('key-1')
+    expect(localStorage.getItem('theme')).toBeNull()
+  })
+})
+
+describe('user/throttleUpdateWallet', () => {
+  it('asks again only after 10 s', async () => {
+    const { store } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await until(() => store.getters['user/hasBalanceInfo'])
+    expect(await store.dispatch('user/throttleUpdateWallet')).toBe(false)
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_000)
+    expect(await store.dispatch('user/throttleUpdateWallet')).toBe(true)
+  })
+})
+
+describe('a login key store that cannot be used', () => {
+  afterEach(() => {
+    setAuthKeyStore(undefined)
+  })
+
+  it('still restores the player, logs in and out, and keeps the key off the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const locked = () => Promise.reject(new Error('key store locked'))
+    setAuthKeyStore({ read: locked, write: locked, remove: locked })
+    localStorage.setItem('user', JSON.stringify({ userId: 'somchai88' }))
+    const { store, registry } = appStore()
+
+    await expect(store.dispatch('user/loadDataFromStorage')).resolves.toBe(true)
+    expect(store.getters['user/hasLoggedIn']).toBe(true)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+
+    const answer = await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    expect(answer.code).toBe(ResultCode.OK)
+    const key = registry.getValue<string>(AUTH_KEY) ?? ''
+    expect(key).not.toBe('')
+    await until(() => store.getters['user/hasBalanceInfo'])
+    expect((await store.dispatch('user/logout')).code).toBe(ResultCode.OK)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+
+    await until(() => error.mock.calls.length >= 3)
+    expect(error).toHaveBeenCalledWith('The login key store could not be used')
+    expect(JSON.stringify(error.mock.calls)).not.toContain(key)
+  })
+})

@@ -1,0 +1,193 @@
+import type { Commit, Module } from 'vuex'
+import { ApiEvents, AUTH_KEY, isOk, ResultCode, ServiceRegistry, type ApiResponse } from '../../../core/http'
+import { CookieUtil } from '../../../core/utils/CookieUtil'
+import { authKeyStore } from '../../../core/platform/authKeyStore'
+import { StorageUtil } from '../../../core/utils/StorageUtil'
+import { LoginService } from '../services/LoginService'
+import { LogoutService } from '../services/LogoutService'
+import { MessageService } from '../services/MessageService'
+import { UserService } from '../services/UserService'
+import { WalletService } from '../services/WalletService'
+import type { LoginInfo, Message, UserInfo, Wallet } from '../userRecords'
+import type { RootState } from '../../../core/store/RootState'
+import { createUnreadMessagesPoll, type UnreadMessagesPoll } from '../unreadMessagesPoll'
+
+export const USER_STORAGE_KEY = 'user'
+export const LOGGED_IN_COOKIE = 'popup_banner_logged_in'
+const LOGGED_IN_COOKIE_DAYS = 365
+const WALLET_THROTTLE_MS = 10_000
+
+/** Names the failure only: the key store's errors are not known to be free of the key. */
+function keyStoreFailed(): undefined {
+  console.error('The login key store could not be used')
+  return undefined
+}
+
+export interface UserState {
+  afterLoginRedirectionRoute: string
+  user: UserInfo | null
+  wallet: Wallet | null
+  lastUpdateWallet: number
+  isRunningGetUnreadMessagesCountUpdaterThread: boolean
+  unReadMessagesCount: number
+  openedMessage: Message | null
+}
+
+export function createUserModule(contextId: string, isMobileApp: boolean): Module<UserState, RootState> {
+  const registry = () => ServiceRegistry.of(contextId)
+  const loginType = isMobileApp ? 'auth_key' : 'session'
+  // Made at the first start: the store that owns this module is then known.
+  let poll: UnreadMessagesPoll | undefined
+
+  const readUnreadCount = async (commit: Commit) => {
+    const { unreadCount } = await registry().get(MessageService).getUnreadMessagesCount()
+    commit('setUnreadMessagesCount', unreadCount)
+  }
+
+  return {
+    namespaced: true,
+    state: () => ({
+      afterLoginRedirectionRoute: '',
+      user: null,
+      wallet: null,
+      lastUpdateWallet: Date.now(),
+      isRunningGetUnreadMessagesCountUpdaterThread: false,
+      unReadMessagesCount: 0,
+      openedMessage: null,
+    }),
+    mutations: {
+      setLoggedUser(state, user: UserInfo | null) {
+        state.user = user
+        if (user) {
+          StorageUtil.writeJsonObject(USER_STORAGE_KEY, user)
+          return
+        }
+        authKeyStore().remove().catch(keyStoreFailed)
+        StorageUtil.remove(USER_STORAGE_KEY)
+        registry().remove(AUTH_KEY)
+      },
+      setAfterLoginRedirectionRoute(state, { route }: { route: string }) {
+        state.afterLoginRedirectionRoute = route
+      },
+      setAccountBalance(state, wallet: Wallet | null) {
+        state.wallet = wallet
+      },
+      setLastUpdateWallet(state, time: number) {
+        state.lastUpdateWallet = time
+      },
+      setUnreadMessagesCount(state, count: number) {
+        state.unReadMessagesCount = count
+      },
+      setGetUnreadMessagesCountUpdaterThreadRunning(state, running: boolean) {
+        state.isRunningGetUnreadMessagesCountUpdaterThread = running
+      },
+      setOpenedMessage(state, message: Message | null) {
+        state.openedMessage = message
+      },
+    },
+    getters: {
+      hasLoggedIn: (state) => state.user !== null,
+      getUserInfo: (state) => state.user,
+      getUser: (state) => state.user,
+      getAccountBalance: (state) => state.wallet,
+      getWallet: (state) => state.wallet,
+      hasBalanceInfo: (state) => state.wallet !== null,
+      getUnreadMessagesCount: (state) => state.unReadMessagesCount,
+      getAfterLoginRedirectionRoute: (state) => state.afterLoginRedirectionRoute,
+      getOpenedMessage: (state) => state.openedMessage,
+    },
+    actions: {
+      async loadDataFromStorage({ commit }) {
+        const user = StorageUtil.readJsonObject<UserInfo>(USER_STORAGE_KEY)
+        if (user && typeof user === 'object') {
+          commit('setLoggedUser', user)
+          // An unreadable key store must not stop the start: the player then logs in again.
+          const authKey = await authKeyStore().read().catch(keyStoreFailed)
+          if (authKey) registry().set(AUTH_KEY, authKey)
+        }
+        return true
+      },
+
+      async login({ commit, dispatch }, { username, password }: { username: string; password: string }) {
+        const answer = await registry().get(LoginService).login(username, password, loginType)
+        if (!isOk(answer)) return answer
+        const { details } = answer.info as LoginInfo
+        if (loginType === 'auth_key' && typeof details.authKey === 'string' && details.authKey !== '') {
+          registry().set(AUTH_KEY, details.authKey)
+          authKeyStore().write(details.authKey).catch(keyStoreFailed)
+        }
+        commit('setLoggedUser', details.user)
+        void dispatch('runGetUnreadMessagesCountUpdaterThread')
+        dispatch('updateWallet').catch(() => undefined)
+
+        let me: ApiResponse<UserInfo>
+        try {
+          me = await dispatch('updateUserInfo')
+        } catch (error) {
+          dispatch('logout').catch(() => undefined)
+          throw error
+        }
+        CookieUtil.write(LOGGED_IN_COOKIE, String(Date.now()), LOGGED_IN_COOKIE_DAYS)
+        const result: ApiResponse<LoginInfo> = {
+          code: ResultCode.OK,
+          info: { code: '', message: 'SUCCESS', details: { user: me.info } },
+        }
+        ApiEvents.emitLoggedIn()
+        return result
+      },
+
+      async logout({ state, commit }) {
+        if (!state.user) return null
+        const service = registry().get(LogoutService)
+        await service.logout2(state.user.sessionKey)
+        const answer = await service.logoutSession()
+        if (isOk(answer)) {
+          commit('setLoggedUser', null)
+          commit('setAccountBalance', null)
+          commit('setGetUnreadMessagesCountUpdaterThreadRunning', false)
+        }
+        return answer
+      },
+
+      async runGetUnreadMessagesCountUpdaterThread({ state, commit }) {
+        commit('setGetUnreadMessagesCountUpdaterThreadRunning', true)
+        poll ??= createUnreadMessagesPoll(
+          () => readUnreadCount(commit),
+          () => state.isRunningGetUnreadMessagesCountUpdaterThread,
+        )
+        poll.start()
+        return true
+      },
+
+      async updateUnreadMessagesCount({ commit }) {
+        await readUnreadCount(commit)
+      },
+
+      async updateUserInfo({ commit }) {
+        const answer = await registry().get(UserService).me()
+        if (isOk(answer)) commit('setLoggedUser', answer.info)
+        return answer
+      },
+
+      async updateWallet({ commit }) {
+        const answer = await registry().get(WalletService).balance()
+        if (isOk(answer)) commit('setAccountBalance', answer.info)
+        return answer
+      },
+
+      async throttleUpdateWallet({ state, commit, dispatch }) {
+        const startedAt = Date.now()
+        if (state.wallet !== null && startedAt - state.lastUpdateWallet < WALLET_THROTTLE_MS) return false
+        const answer: ApiResponse<Wallet> = await dispatch('updateWallet')
+        if (!isOk(answer)) return false
+        commit('setLastUpdateWallet', startedAt)
+        return true
+      },
+
+      async updateAfterLoginRedirectionRoute({ commit }, { route }: { route: string }) {
+        commit('setAfterLoginRedirectionRoute', { route })
+        return true
+      },
+    },
+  }
+}

@@ -1,0 +1,157 @@
+import { defineComponent, h } from 'vue'
+import { createI18n } from 'vue-i18n'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createStore, type GetterTree, type Module, type Store } from 'vuex'
+import { globalConfig, type GlobalConfig } from '@/core/config/GlobalConfig'
+import type { ApiResponse } from '@/core/http'
+import type { GameBrand, PageState, VirtualGame } from '@/features/catalogue/catalogueRecords'
+import type { UserInfo, Wallet } from '@/features/session/userRecords'
+
+/** What the chrome reads from the store; every field may be changed on `store.state.fake` later. */
+export interface ChromeData {
+  user?: Partial<UserInfo> | null
+  wallet?: Wallet | null
+  unread?: number
+  brands?: Partial<Record<'slot-games' | 'live-casino' | 'card-and-table-games' | 'virtual-sports', GameBrand[]>>
+  virtualGame?: VirtualGame | null
+  pageStates?: PageState[] | null
+  theme?: string
+  isChatLibLoaded?: boolean
+  logout?: () => Promise<ApiResponse | null>
+  updateWallet?: () => Promise<ApiResponse<Wallet>>
+}
+
+export interface FakeState {
+  fake: Required<Omit<ChromeData, 'logout' | 'updateWallet' | 'theme'>>
+}
+
+type Getters = Record<string, (state: FakeState['fake']) => unknown>
+
+/** A module whose getters read the shared fake data, so a test can change it in one place. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each fake module keeps a state of its own shape
+type FakeModule = Module<any, FakeState>
+
+function fakeModule(getters: Getters, own: FakeModule = {}): FakeModule {
+  const wrapped: GetterTree<unknown, FakeState> = { ...own.getters }
+  for (const [name, read] of Object.entries(getters)) {
+    wrapped[name] = (_state, _getters, root) => read(root.fake)
+  }
+  return { namespaced: true, ...own, getters: wrapped }
+}
+
+export function chromeStore(data: ChromeData = {}): Store<FakeState> {
+  const find = (fake: FakeState['fake'], page: string) => fake.pageStates?.find((entry) => entry.page === page)
+  return createStore<FakeState>({
+    state: () => ({
+      fake: {
+        user: data.user ?? null,
+        wallet: data.wallet ?? null,
+        unread: data.unread ?? 0,
+        brands: data.brands ?? {},
+        virtualGame: data.virtualGame ?? null,
+        pageStates: data.pageStates === undefined ? [] : data.pageStates,
+        isChatLibLoaded: data.isChatLibLoaded ?? false,
+      },
+    }),
+    modules: {
+      user: fakeModule(
+        {
+          hasLoggedIn: (fake) => fake.user !== null,
+          getUserInfo: (fake) => fake.user,
+          hasBalanceInfo: (fake) => fake.wallet !== null,
+          getAccountBalance: (fake) => fake.wallet,
+          getUnreadMessagesCount: (fake) => fake.unread,
+        },
+        {
+          state: () => ({ afterLogin: '' }),
+          getters: { getAfterLoginRedirectionRoute: (state: { afterLogin: string }) => state.afterLogin },
+          mutations: {
+            setAfterLoginRedirectionRoute: (state: { afterLogin: string }, { route }: { route: string }) => {
+              state.afterLogin = route
+            },
+          },
+          actions: {
+            logout: ({ rootState }: { rootState: FakeState }) => {
+              const answer = data.logout ? data.logout() : Promise.resolve({ code: 1, info: '' })
+              return answer.then((result) => {
+                if (result?.code === 1) rootState.fake.user = null
+                return result
+              })
+            },
+            updateWallet: () => (data.updateWallet ?? (() => Promise.resolve({ code: 1, info: data.wallet })))(),
+          },
+        },
+      ),
+      brand: fakeModule({
+        getGameBrandsForSlot: (fake) => fake.brands['slot-games'] ?? [],
+        getGameBrandsForLiveCasino: (fake) => fake.brands['live-casino'] ?? [],
+        getGameBrandsForTableAndCards: (fake) => fake.brands['card-and-table-games'] ?? [],
+        getGameBrandsForCategory: (fake) => (category: keyof typeof fake.brands) => fake.brands[category] ?? [],
+      }),
+      virtualGame: fakeModule({ getGame: (fake) => fake.virtualGame }),
+      pageState: fakeModule({
+        isDataLoaded: (fake) => fake.pageStates !== null,
+        isHidden: (fake) => (page: string) => find(fake, page)?.state === 'hide',
+        isMaintenance: (fake) => (page: string) => find(fake, page)?.state === 'maintenance',
+        getPageState: (fake) => (page: string) => find(fake, page) ?? null,
+      }),
+      common: fakeModule(
+        { getIsChatLibLoaded: (fake) => fake.isChatLibLoaded },
+        {
+          state: () => ({ theme: data.theme ?? 'dark' }),
+          getters: { getTheme: (state: { theme: string }) => state.theme },
+          mutations: { setTheme: (state: { theme: string }, theme: string) => (state.theme = theme) },
+        },
+      ),
+    },
+  })
+}
+
+/** Guest and player-center pages, so logout can tell a page that needs login from one that does not. */
+export async function chromeRouter(start = '/th/promotions'): Promise<Router> {
+  const page = defineComponent({ render: () => h('div') })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/:lang/player-center/:rest(.*)*', component: page, meta: { requiresAuth: true } },
+      { path: '/:rest(.*)*', component: page },
+    ],
+  })
+  // Started before it is installed, so the install does not navigate to "/" over it.
+  await router.push(start)
+  return router
+}
+
+export function chromeI18n() {
+  return createI18n({
+    legacy: false,
+    locale: 'en',
+    missingWarn: false,
+    fallbackWarn: false,
+    messages: {
+      en: {
+        menu: { 'LANG_EN-TH': 'English', 'LANG_TH-TH': 'Thai', 'LANG_ID-ID': 'Indonesian', MENU_LOGOUT: 'Logout' },
+        cookies_confirmation: { TEXT: 'We use <b>cookies</b>.', BTN_ACCEPT: 'Accept', BTN_CANCEL: 'Cancel' },
+      },
+    },
+  })
+}
+
+export const CHROME_CONFIG: Partial<GlobalConfig> = {
+  CONTEXT_ID: 'chrome-test',
+  URL_LOCALE: 'th',
+  MARKET: 'th',
+  LOCALE: 'th',
+  LANGUAGES: ['en', 'th'],
+  SUPPORTED_LANGUAGES: ['en-TH', 'th-TH'],
+  UPLOAD_URL: '/uploads/th',
+  IS_MOBILE: false,
+  IS_MOBILE_APP: true,
+}
+
+/** Puts the test configuration into the shared object and gives back a function that restores it. */
+export function useChromeConfig(changes: Partial<GlobalConfig> = {}): () => void {
+  const saved = { ...globalConfig }
+  Object.assign(globalConfig, CHROME_CONFIG, changes)
+  return () => Object.assign(globalConfig, saved)
+}

@@ -1,0 +1,103 @@
+import { createI18n } from 'vue-i18n'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createStore, type Store } from 'vuex'
+import { defineComponent, h } from 'vue'
+import type { BannerItem, FooterBank, PageSeo } from '@/features/catalogue/catalogueRecords'
+
+/** Stand-ins for the store modules the public frame reads, with the same names and members. */
+export interface FakeShellData {
+  banners?: BannerItem[]
+  bannerUpdate?: () => Promise<boolean>
+  footerBanks?: FooterBank[]
+  loadFooterBanks?: () => Promise<void>
+  pageSeos?: Record<string, PageSeo | null>
+  loadPageSeo?: (page: string) => Promise<PageSeo | null>
+  theme?: 'dark' | 'light'
+  isChatLibLoaded?: boolean
+}
+
+export function fakeShellStore(data: FakeShellData = {}): Store<unknown> {
+  return createStore({
+    modules: {
+      banner: {
+        namespaced: true,
+        state: () => ({ banners: data.banners ?? [] }),
+        getters: {
+          getBannersFor: (state: { banners: BannerItem[] }) => (type: string) =>
+            state.banners.filter((banner) => banner.bannerType === type),
+        },
+        actions: { update: () => (data.bannerUpdate ?? (() => Promise.resolve(true)))() },
+      },
+      bank: {
+        namespaced: true,
+        state: () => ({ footerBanks: [] as FooterBank[] }),
+        getters: { getFooterBanks: (state: { footerBanks: FooterBank[] }) => state.footerBanks },
+        mutations: {
+          setFooterBanks: (state: { footerBanks: FooterBank[] }, list: FooterBank[]) => (state.footerBanks = list),
+        },
+        actions: {
+          async loadFooterBanks({ commit }) {
+            await data.loadFooterBanks?.()
+            commit('setFooterBanks', data.footerBanks ?? [])
+          },
+        },
+      },
+      pageSeo: {
+        namespaced: true,
+        state: () => ({ pageSeos: { ...(data.pageSeos ?? {}) } as Record<string, PageSeo | null> }),
+        getters: {
+          hasPageSeo: (state: { pageSeos: Record<string, unknown> }) => (page: string) => page in state.pageSeos,
+          getPageSeo: (state: { pageSeos: Record<string, PageSeo | null> }) => (page: string) =>
+            state.pageSeos[page] ?? null,
+        },
+        mutations: {
+          setPageSeo: (
+            state: { pageSeos: Record<string, PageSeo | null> },
+            entry: { key: string; pageSeo: PageSeo | null },
+          ) => {
+            state.pageSeos = { ...state.pageSeos, [entry.key]: entry.pageSeo }
+          },
+        },
+        actions: {
+          async loadPageSeoFor({ commit }, { page }: { page: string; device: string }) {
+            const pageSeo = await (data.loadPageSeo ?? (() => Promise.resolve(null)))(page)
+            commit('setPageSeo', { key: page, pageSeo })
+          },
+        },
+      },
+      common: {
+        namespaced: true,
+        state: () => ({ theme: data.theme ?? 'dark', isChatLibLoaded: data.isChatLibLoaded ?? false }),
+        getters: {
+          getTheme: (state: { theme: string }) => state.theme,
+          getIsChatLibLoaded: (state: { isChatLibLoaded: boolean }) => state.isChatLibLoaded,
+        },
+        mutations: { setChatLibLoaded: (state: { isChatLibLoaded: boolean }) => (state.isChatLibLoaded = true) },
+      },
+    },
+  })
+}
+
+export function shellRouter(start = '/th'): Router {
+  const page = defineComponent({ render: () => h('div') })
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:rest(.*)*', component: page }] })
+  void router.push(start)
+  return router
+}
+
+export function shellI18n(messages: Record<string, Record<string, string>> = {}) {
+  return createI18n({
+    legacy: false,
+    locale: 'en',
+    missingWarn: false,
+    fallbackWarn: false,
+    messages: { en: messages },
+  })
+}
+
+export const testConfig = {
+  URL_LOCALE: 'th',
+  UPLOAD_URL: '/uploads/th',
+  IS_MOBILE: false,
+  CONTEXT_ID: 'shell-test',
+}
