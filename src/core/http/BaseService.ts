@@ -26,11 +26,6 @@ export type PostOptions = BodyOptions & LoginFlag
 export type FileOptions = PathOptions & LoginFlag
 export type DeleteOptions = QueryOptions & LoginFlag
 
-export type ConfigGetOptions = QueryOptions
-export type ConfigPostOptions = BodyOptions
-export type ConfigFileOptions = PathOptions
-export type ConfigDeleteOptions = QueryOptions
-
 /**
  * The calls of both service bases. The flags a base offers are its type arguments, so the
  * configuration API, which has no login and no raw answers, cannot be asked for either.

@@ -14,3 +14,4 @@ export {
 export { ServiceRegistry, HTTP_REQUEST, CONFIG_HTTP, AUTH_KEY } from './ServiceRegistry'
 export { fillPath, type PathParams } from './fillPath'
 export { describeFailure } from './describeFailure'
+export { serviceOf, useContextId, useService } from './useService'
