@@ -1,13 +1,13 @@
 import type { NavigationGuardWithThis, RouteLocationNormalized, Router } from 'vue-router'
 import type { Store } from 'vuex'
-import { globalConfig } from '../../core/config/GlobalConfig'
 import { loadCommonData } from '../../features/catalogue/loadCommonData'
-import { localePath, sitePath } from '../../core/routing/sameOriginPath'
+import { sitePath } from '../../core/routing/sameOriginPath'
+import { localePath } from '../../core/routing/localePath'
 
 type Guard = NavigationGuardWithThis<undefined>
 
 function homeOf(rest = ''): string {
-  return localePath(globalConfig.URL_LOCALE, rest)
+  return localePath(rest)
 }
 
 // A remembered route is later opened as a page; only a path of this site may be kept.

@@ -1,6 +1,7 @@
 import type { GlobalConfig, ServerConfig } from '../../core/config/GlobalConfig'
 // Only the path rule: the date utilities beside it would pull the date library into the first script.
 import { marketLocaleFromPath } from '../../core/utils/marketLocale'
+import { localePath } from '../../core/routing/localePath'
 
 /** The gateway result pages: reopening the app on one of them starts straight on the cached configuration. */
 const RESUMABLE_PAGE = '/player-center/deposit/transaction'
@@ -37,7 +38,7 @@ export function planStart(
     typeof cache === 'object' &&
     cache.MARKET === market &&
     cache.LOCALE === locale &&
-    locationPath.startsWith('/' + cache.URL_LOCALE + RESUMABLE_PAGE)
+    locationPath.startsWith(localePath(RESUMABLE_PAGE, cache.URL_LOCALE))
   if (!resumed) return { locationPath, wantedAddress, resumed, config: startConfig }
   return {
     locationPath,

@@ -6,6 +6,6 @@ export class AdsService extends BaseService {
   static readonly PATH_ADS_LIST = '/cross-selling-posters/{section}'
 
   list(section: string): Promise<CrossSellingPoster[]> {
-    return this.get<CrossSellingPoster[]>(AdsService.PATH_ADS_LIST, { section })
+    return this.get<CrossSellingPoster[]>(AdsService.PATH_ADS_LIST, { params: { section } })
   }
 }

@@ -1,3 +1,5 @@
+import { localePath } from '@/core/routing/localePath'
+
 /** One poster the back end assigns to a section of the site; every field is text. */
 export interface CrossSellingPoster {
   link: string
@@ -33,7 +35,7 @@ const matches: Record<PosterRule, (link: string) => boolean> = {
 
 /** The first rule of `rules` that the link meets decides what the poster leads to. */
 export function posterTarget(link: string, rules: readonly PosterRule[], urlLocale: string): PosterTarget {
-  const sitePath = `/${urlLocale}/${link}`
+  const sitePath = localePath(`/${link}`, urlLocale)
   const rule = rules.find((candidate) => matches[candidate](link)) ?? 'route'
   switch (rule) {
     case 'outside':

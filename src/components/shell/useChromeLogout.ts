@@ -3,7 +3,7 @@ import { nextTick } from 'vue'
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
 import { ResultCode, type ApiResponse } from '@/core/http'
-import { globalConfig } from '@/core/config/GlobalConfig'
+import { localePath } from '@/core/routing/localePath'
 
 /** Logout from the header or the side menu: a player on a page that needs login goes home. */
 export function useChromeLogout(): { logout: () => Promise<void> } {
@@ -16,7 +16,7 @@ export function useChromeLogout(): { logout: () => Promise<void> } {
       const onProtectedPage = router.currentRoute.value.matched.some((record) => record.meta.requiresAuth)
       if (answer?.code === ResultCode.OK && onProtectedPage) {
         await nextTick()
-        await router.replace('/' + globalConfig.URL_LOCALE)
+        await router.replace(localePath())
       }
     } catch (failure) {
       console.log(describeFailure(failure))

@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
 import { globalConfig } from '@/core/config/GlobalConfig'
-import { ResultCode, ServiceRegistry } from '@/core/http'
+import { ResultCode, useService } from '@/core/http'
 import { useGameBrand } from '@/features/catalogue/useGameBrand'
 import { useModal } from '@/components/dialogs/useModal'
 import { usePageState } from '@/features/catalogue/usePageState'
@@ -10,6 +10,7 @@ import { usePlayGame } from '@/features/games/launch/usePlayGame'
 import { pageWindow } from '@/features/games/launch/pageWindow'
 import { GamePlayService } from '@/features/games/launch/GamePlayService'
 import type { VirtualGame } from '@/features/catalogue/catalogueRecords'
+import { localePath } from '@/core/routing/localePath'
 
 /** The virtual-sports sub-menu: every entry launches the one virtual game through its play link. */
 export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<void> } {
@@ -18,6 +19,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
   const { modalAlert } = useModal()
   const { isPageMaintenanceOf } = usePageState(computed(() => 'virtual-sports'))
   const { shouldShowQuickRegModal, showQuickRegModal } = usePlayGame(false)
+  const playService = useService(GamePlayService)
   const virtualGame = computed<VirtualGame | undefined>(() => store.getters['virtualGame/getGame'] ?? undefined)
   const { gameBrandParentId, formatGameBrandId } = useGameBrand(
     computed(() => 'virtual-sports'),
@@ -25,7 +27,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
   )
 
   async function onClickPlayVirtualGame(): Promise<void> {
-    const virtualGamesPage = '/' + globalConfig.URL_LOCALE + '/virtual-games'
+    const virtualGamesPage = localePath('/virtual-games')
     if (isPageMaintenanceOf('virtual-sports')) {
       await router.replace(virtualGamesPage)
       return
@@ -38,13 +40,12 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
     }
     if (!store.getters['user/hasLoggedIn']) {
       store.commit('user/setAfterLoginRedirectionRoute', { route: virtualGamesPage })
-      await router.replace('/' + globalConfig.URL_LOCALE + '/login')
+      await router.replace(localePath('/login'))
       return
     }
     const lobbyUrl = pageWindow.href()
     await router.replace(virtualGamesPage + '#sub-link')
-    const answer = await ServiceRegistry.of(globalConfig.CONTEXT_ID)
-      .get(GamePlayService)
+    const answer = await playService()
       .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), globalConfig.IS_MOBILE, lobbyUrl)
       .catch((failure: unknown) => {
         console.error('Virtual game play link failed', failure)

@@ -3,6 +3,7 @@ import type { Store } from 'vuex'
 import type { GlobalConfig } from '../config/GlobalConfig'
 import { ResultCode, type ApiErrorRecord } from './ApiResponse'
 import { ApiEvents } from './ApiEvents'
+import { localePath } from '../routing/localePath'
 
 export interface ApiErrorListener {
   onApiError(error: ApiErrorRecord): void
@@ -35,7 +36,7 @@ export class ApiListener implements ApiErrorListener {
   onLogout(): void {
     const route = this.mRouter.currentRoute.value
     if (route.matched.some((record) => record.meta.requiresAuth)) {
-      void this.mRouter.replace('/' + this.mConfig.URL_LOCALE)
+      void this.mRouter.replace(localePath('', this.mConfig.URL_LOCALE))
     }
   }
 }

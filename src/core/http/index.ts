@@ -2,7 +2,16 @@ export { ResultCode, isOk, type ApiResponse, type ApiErrorRecord } from './ApiRe
 export { ApiEvents, type SiteMaintenance } from './ApiEvents'
 export { ApiListener, NoopApiListener, type ApiErrorListener } from './ApiListener'
 export { HttpRequest, NOT_LOGGED_IN_MESSAGE, type Query, type Headers } from './HttpRequest'
-export { BaseService, ConfigBaseService } from './BaseService'
+export {
+  BaseService,
+  ConfigBaseService,
+  type GetOptions,
+  type RawGetOptions,
+  type PostOptions,
+  type FileOptions,
+  type DeleteOptions,
+} from './BaseService'
 export { ServiceRegistry, HTTP_REQUEST, CONFIG_HTTP, AUTH_KEY } from './ServiceRegistry'
 export { fillPath, type PathParams } from './fillPath'
 export { describeFailure } from './describeFailure'
+export { serviceOf, useContextId, useService } from './useService'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { localePath, sameOriginPath, sitePath } from './sameOriginPath'
+import { sameOriginPath, sitePath } from './sameOriginPath'
 
 const SITE = 'https://www.calvora88.example'
 
@@ -45,16 +45,5 @@ describe('sameOriginPath', () => {
     ['not an address', null],
   ])('%j gives %j', (address, expected) => {
     expect(sameOriginPath(address, SITE)).toBe(expected)
-  })
-})
-
-describe('localePath', () => {
-  it.each([
-    ['th', '', '/th'],
-    ['en-th', '/login', '/en-th/login'],
-    ['', '', '/'],
-    ['', '/register', '/register'],
-  ])('%j and %j give %j', (locale, rest, expected) => {
-    expect(localePath(locale, rest)).toBe(expected)
   })
 })

@@ -33,8 +33,3 @@ export function sameOriginPath(address: string, site: string): string | null {
   if (!url || !sameSite(url, parse(site))) return null
   return url.pathname + url.search + url.hash
 }
-
-/** "/" and the URL locale followed by `rest`; without a locale the prefix is left out, never "//". */
-export function localePath(urlLocale: string, rest = ''): string {
-  return (urlLocale ? `/${urlLocale}` : '') + rest || '/'
-}

@@ -86,13 +86,10 @@ describe('bonus-code dialog', () => {
       const { post, updateWallet } = await openDialog()
       post.mockResolvedValue(answer)
       await redeem('  CALVORA500 ')
-      expect(post).toHaveBeenCalledWith(
-        '/bonuses/redeem-bonus',
-        undefined,
-        { bonusCode: 'CALVORA500' },
-        undefined,
-        true,
-      )
+      expect(post).toHaveBeenCalledWith('/bonuses/redeem-bonus', {
+        body: { bonusCode: 'CALVORA500' },
+        requiresLogin: true,
+      })
       expect(messageBox().text()).toBe(shown)
       expect(messageBox().classes()).toContain(style)
       expect(updateWallet).toHaveBeenCalledTimes(style === 'bc-success' ? 1 : 0)

@@ -49,45 +49,36 @@ export class BonusService extends BaseService {
   static readonly PATH_REDEEM_BONUSES = '/bonuses/redeem-bonus'
 
   getDepositBonuses(): Promise<DepositBonus[]> {
-    return this.get(BonusService.PATH_DEPOSIT_BONUSES, undefined, undefined, undefined, true)
+    return this.get(BonusService.PATH_DEPOSIT_BONUSES, { requiresLogin: true })
   }
 
   getOnGoingDepositBonuses(): Promise<OnGoingDepositBonuses> {
-    return this.get(BonusService.PATH_ON_GOING_DEPOSIT_BONUSES, undefined, undefined, undefined, true)
+    return this.get(BonusService.PATH_ON_GOING_DEPOSIT_BONUSES, { requiresLogin: true })
   }
 
   claimBonus(optInId: BonusId): Promise<ApiResponse<string>> {
-    return this.post(BonusService.PATH_CLAIM_BONUS, undefined, { optInId }, undefined, true)
+    return this.post(BonusService.PATH_CLAIM_BONUS, { body: { optInId }, requiresLogin: true })
   }
 
   optOutBonus(playerBonusId: BonusId): Promise<ApiResponse<string>> {
-    return this.post(
-      BonusService.PATH_OPT_OUT_BONUS,
-      undefined,
-      { playerBonusId: String(playerBonusId) },
-      undefined,
-      true,
-    )
+    return this.post(BonusService.PATH_OPT_OUT_BONUS, {
+      body: { playerBonusId: String(playerBonusId) },
+      requiresLogin: true,
+    })
   }
 
   cancelBonus(playerBonusId: BonusId): Promise<ApiResponse<string>> {
-    return this.post(
-      BonusService.PATH_CANCEL_BONUS,
-      undefined,
-      { playerBonusId: String(playerBonusId) },
-      undefined,
-      true,
-    )
+    return this.post(BonusService.PATH_CANCEL_BONUS, {
+      body: { playerBonusId: String(playerBonusId) },
+      requiresLogin: true,
+    })
   }
 
   async redeemBonus(bonusCode: string): Promise<BonusRedeemResult> {
-    const answer = await this.post<ApiResponse<RedeemInfo | string | null>>(
-      BonusService.PATH_REDEEM_BONUSES,
-      undefined,
-      { bonusCode },
-      undefined,
-      true,
-    )
+    const answer = await this.post<ApiResponse<RedeemInfo | string | null>>(BonusService.PATH_REDEEM_BONUSES, {
+      body: { bonusCode },
+      requiresLogin: true,
+    })
     const success = isOk(answer)
     const info = answer.info
     const record = success && info && typeof info === 'object' ? info : undefined

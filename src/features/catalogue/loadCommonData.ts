@@ -1,5 +1,5 @@
 import type { Store } from 'vuex'
-import { describeFailure, ServiceRegistry } from '../../core/http'
+import { describeFailure, serviceOf } from '../../core/http'
 import { CommonDataService } from './services/CommonDataService'
 import { deviceOf, type CommonData } from './catalogueRecords'
 import type { RootState } from '../../core/store/RootState'
@@ -18,8 +18,7 @@ export function loadCommonData(
 ): Promise<boolean> {
   if (isDue(commonDataStamp, COMMON_DATA_REFRESH_MS)) {
     commonDataStamp = Date.now()
-    ServiceRegistry.of(contextId)
-      .get(CommonDataService)
+    serviceOf(CommonDataService, contextId)
       .commonData(deviceOf(isMobile))
       .then((data) => {
         commonDataStamp = Date.now()

@@ -1,4 +1,5 @@
-import { localePath, sameOriginPath, sitePath } from '@/core/routing/sameOriginPath'
+import { sameOriginPath, sitePath } from '@/core/routing/sameOriginPath'
+import { localePath } from '@/core/routing/localePath'
 
 export interface AfterLoginSources {
   /** The address remembered with `user/setAfterLoginRedirectionRoute`, empty when none. */
@@ -17,8 +18,8 @@ const withoutQuery = (address: string) => address.split(/[?#]/)[0].replace(/(.)\
  * this site's own origin, else the home page. Nothing that leads off the site is ever followed.
  */
 export function afterLoginTarget({ remembered, referrer, urlLocale, site }: AfterLoginSources): string {
-  const home = localePath(urlLocale)
-  if (remembered && withoutQuery(remembered) !== localePath(urlLocale, '/login')) {
+  const home = localePath('', urlLocale)
+  if (remembered && withoutQuery(remembered) !== localePath('/login', urlLocale)) {
     return sitePath(remembered, site) ?? home
   }
   if (referrer) return sameOriginPath(referrer, site) ?? home

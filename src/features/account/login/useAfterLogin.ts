@@ -1,7 +1,8 @@
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { pageWindow } from '@/features/games/launch/pageWindow'
 import { globalConfig } from '@/core/config/GlobalConfig'
-import { localePath, sitePath } from '@/core/routing/sameOriginPath'
+import { sitePath } from '@/core/routing/sameOriginPath'
+import { localePath } from '@/core/routing/localePath'
 import { afterLoginTarget, opensNewDocument } from './afterLoginTarget'
 
 function firstText(value: unknown): string {
@@ -11,7 +12,7 @@ function firstText(value: unknown): string {
 
 /** Leaving the login page: the address is checked once more right before a full page load. */
 export function useAfterLogin(router: Router, route: RouteLocationNormalizedLoaded) {
-  const home = () => localePath(globalConfig.URL_LOCALE)
+  const home = () => localePath()
   const replace = (target: string) => router.replace(target).catch((error: unknown) => console.error(error))
 
   async function loadNewDocument(path: string): Promise<void> {

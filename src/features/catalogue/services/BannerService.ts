@@ -10,7 +10,7 @@ export class BannerService extends BaseService {
   async list(device: Device): Promise<BannerList> {
     const response = await this.get<ApiResponse<{ banners: unknown[][]; total: number }>>(
       BannerService.PATH_BANNER_LIST,
-      { device },
+      { params: { device } },
     )
     const rows = rowsOf(response, 'banners')
     if (!rows) {

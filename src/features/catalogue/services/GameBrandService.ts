@@ -10,6 +10,6 @@ export class GameBrandService extends BaseService {
   }
 
   assetsList(category: string, device: Device): Promise<GameBrandAsset[]> {
-    return this.get(GameBrandService.PATH_GAME_BRAND_ASSETS_LIST, { category, device })
+    return this.get(GameBrandService.PATH_GAME_BRAND_ASSETS_LIST, { params: { category, device } })
   }
 }

@@ -11,6 +11,6 @@ export class GameListService extends BaseService {
 
   list(category: string, device: Device, page = 1, entriesPerPage = 10): Promise<GameListPage> {
     const query = { entriesPerPage: String(entriesPerPage), page: String(page) }
-    return this.get(GameListService.PATH_LIST, { category, device }, query)
+    return this.get(GameListService.PATH_LIST, { params: { category, device }, query })
   }
 }

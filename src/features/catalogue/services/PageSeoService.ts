@@ -6,7 +6,9 @@ export class PageSeoService extends BaseService {
 
   /** Nothing for a refused or empty answer, so the page is stored as having no SEO text. */
   async getPageSeoByPage(page: string, device: Device): Promise<PageSeo | null> {
-    const response = await this.get<ApiResponse<string[][] | null>>(PageSeoService.PATH_PAGE_CONTENT, { page, device })
+    const response = await this.get<ApiResponse<string[][] | null>>(PageSeoService.PATH_PAGE_CONTENT, {
+      params: { page, device },
+    })
     if (!isOk(response) || !response.info) return null
     return { columns: response.info[0] ?? [] }
   }

@@ -19,7 +19,7 @@ export class PopupBannerService extends BaseService {
   static readonly PATH_POPUP_BANNER_LIST = '/popup-posters/{device}'
 
   async list(device: Device): Promise<PopupBannerItem[]> {
-    const response = await this.get<ApiResponse>(PopupBannerService.PATH_POPUP_BANNER_LIST, { device })
+    const response = await this.get<ApiResponse>(PopupBannerService.PATH_POPUP_BANNER_LIST, { params: { device } })
     const rows = rowsOf(response, 'list')
     if (!rows) {
       logRefusal(response)

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { ServiceRegistry } from '../../../core/http'
+import { serviceOf } from '../../../core/http'
 import { BankService } from '../services/BankService'
 import type { FooterBank } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
@@ -25,7 +25,7 @@ export function createBankModule(contextId: string): Module<BankState, RootState
     actions: {
       async loadFooterBanks({ state, commit }) {
         if (state.isFooterBanksLoaded) return
-        const { list } = await ServiceRegistry.of(contextId).get(BankService).getFooterBanks()
+        const { list } = await serviceOf(BankService, contextId).getFooterBanks()
         commit('setFooterBanks', list)
       },
     },

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { ServiceRegistry } from '../../../core/http'
+import { serviceOf } from '../../../core/http'
 import { BannerService } from '../services/BannerService'
 import type { BannerItem, Device } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
@@ -31,7 +31,7 @@ export function createBannerModule(contextId: string): Module<BannerState, RootS
     actions: {
       async update({ state, commit }, device: Device) {
         if (!isDue(state.lastUpdate, BANNER_REFRESH_MS)) return false
-        const { banners } = await ServiceRegistry.of(contextId).get(BannerService).list(device)
+        const { banners } = await serviceOf(BannerService, contextId).list(device)
         commit('setBanners', banners)
         return true
       },

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { ServiceRegistry } from '../../../core/http'
+import { serviceOf } from '../../../core/http'
 import { GameBrandService } from '../services/GameBrandService'
 import type { GameBrand, GameCategory } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
@@ -40,7 +40,7 @@ export function createBrandModule(contextId: string): Module<BrandState, RootSta
     actions: {
       async update({ state, commit }) {
         if (!isDue(state.lastUpdate, BRAND_REFRESH_MS)) return false
-        commit('setGameBrands', await ServiceRegistry.of(contextId).get(GameBrandService).list())
+        commit('setGameBrands', await serviceOf(GameBrandService, contextId).list())
         return true
       },
     },

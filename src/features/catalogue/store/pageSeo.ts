@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { ServiceRegistry } from '../../../core/http'
+import { serviceOf } from '../../../core/http'
 import { PageSeoService } from '../services/PageSeoService'
 import type { Device, PageSeo } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
@@ -24,7 +24,7 @@ export function createPageSeoModule(contextId: string): Module<PageSeoState, Roo
     actions: {
       async loadPageSeoFor({ state, commit }, { page, device }: { page: string; device: Device }) {
         if (Object.hasOwn(state.pageSeos, page)) return
-        const pageSeo = await ServiceRegistry.of(contextId).get(PageSeoService).getPageSeoByPage(page, device)
+        const pageSeo = await serviceOf(PageSeoService, contextId).getPageSeoByPage(page, device)
         commit('setPageSeo', { key: page, pageSeo })
       },
     },

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { ServiceRegistry } from '../../../core/http'
+import { serviceOf } from '../../../core/http'
 import { PopupBannerService } from '../services/PopupBannerService'
 import type { Device, PopupBannerItem } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
@@ -38,7 +38,7 @@ export function createPopupBannerModule(contextId: string): Module<PopupBannerSt
       async update({ state, commit }, device: Device) {
         const startedAt = Date.now()
         if (!isDue(state.lastUpdate, POPUP_BANNER_REFRESH_MS, startedAt)) return true
-        commit('setBanners', await ServiceRegistry.of(contextId).get(PopupBannerService).list(device))
+        commit('setBanners', await serviceOf(PopupBannerService, contextId).list(device))
         commit('setLastUpdate', startedAt)
         return true
       },

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex'
-import { ServiceRegistry } from '../../../core/http'
+import { serviceOf } from '../../../core/http'
 import { GameListService } from '../services/GameListService'
 import { deviceOf, type VirtualGame } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
@@ -31,7 +31,7 @@ export function createVirtualGameModule(contextId: string, isMobile: boolean): M
     actions: {
       async update({ state, commit }) {
         if (!isDue(state.lastUpdate, VIRTUAL_GAME_REFRESH_MS)) return false
-        const service = ServiceRegistry.of(contextId).get(GameListService)
+        const service = serviceOf(GameListService, contextId)
         const { list } = await service.list('virtual-sports', deviceOf(isMobile), 1, 10)
         commit('setGames', list)
         return true

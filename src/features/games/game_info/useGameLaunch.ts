@@ -36,24 +36,24 @@ export function useGameLaunch() {
   const busy: Ref<LaunchMode | null> = ref(null)
 
   async function realMoney(): Promise<void> {
-    const { URL_LOCALE, CONTEXT_ID, IS_MOBILE } = globalConfig
+    const { URL_LOCALE, IS_MOBILE } = globalConfig
     if (playGame.shouldShowQuickRegModal.value) {
       await playGame.showQuickRegModal(URL_LOCALE)
       return
     }
     if (phoneShell().isNative()) {
-      await playGame.playDirectUrlForMobileApp(gameId.value, launchBrandId.value, URL_LOCALE, CONTEXT_ID)
+      await playGame.playDirectUrlForMobileApp(gameId.value, launchBrandId.value, URL_LOCALE)
     } else {
-      await playGame.playDirectUrl(gameId.value, launchBrandId.value, IS_MOBILE, URL_LOCALE, CONTEXT_ID)
+      await playGame.playDirectUrl(gameId.value, launchBrandId.value, IS_MOBILE, URL_LOCALE)
     }
   }
 
   async function demo(): Promise<void> {
-    const { CONTEXT_ID, IS_MOBILE } = globalConfig
+    const { IS_MOBILE } = globalConfig
     if (phoneShell().isNative()) {
-      await playGame.playDemoDirectUrlForMobileApp(gameId.value, launchBrandId.value, CONTEXT_ID)
+      await playGame.playDemoDirectUrlForMobileApp(gameId.value, launchBrandId.value)
     } else {
-      await playGame.playDemoDirectUrl(gameId.value, launchBrandId.value, IS_MOBILE, CONTEXT_ID)
+      await playGame.playDemoDirectUrl(gameId.value, launchBrandId.value, IS_MOBILE)
     }
   }
 

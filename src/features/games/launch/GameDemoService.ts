@@ -13,7 +13,7 @@ export class GameDemoService extends BaseService {
     lobbyUrl: string,
   ): Promise<ApiResponse<string>> {
     const query = { ...playLinkRequest(true, gameId, gameBrandId, isMobile, lobbyUrl) }
-    return this.get<ApiResponse<string>>(GameDemoService.PATH_PLAY_LINK_OF_GAME, undefined, query)
+    return this.get<ApiResponse<string>>(GameDemoService.PATH_PLAY_LINK_OF_GAME, { query })
   }
 
   getPlayLinkOfSportsbook(
@@ -23,6 +23,6 @@ export class GameDemoService extends BaseService {
     lobbyUrl: string,
   ): Promise<ApiResponse<string>> {
     const body = playLinkRequest(true, gameId, gameBrandId, isMobile, lobbyUrl)
-    return this.post<ApiResponse<string>>(GameDemoService.PATH_PLAY_LINK_OF_SPORTSBOOK, undefined, body)
+    return this.post<ApiResponse<string>>(GameDemoService.PATH_PLAY_LINK_OF_SPORTSBOOK, { body })
   }
 }

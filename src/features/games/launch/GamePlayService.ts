@@ -13,7 +13,7 @@ export class GamePlayService extends BaseService {
     lobbyUrl: string,
   ): Promise<ApiResponse<string>> {
     const body = playLinkRequest(false, gameId, gameBrandId, isMobile, lobbyUrl)
-    return this.post<ApiResponse<string>>(GamePlayService.PATH_PLAY_LINK_OF_GAME, undefined, body, undefined, true)
+    return this.post<ApiResponse<string>>(GamePlayService.PATH_PLAY_LINK_OF_GAME, { body, requiresLogin: true })
   }
 
   getPlayLinkOfSportsbook(
@@ -23,12 +23,6 @@ export class GamePlayService extends BaseService {
     lobbyUrl: string,
   ): Promise<ApiResponse<string>> {
     const body = playLinkRequest(false, gameId, gameBrandId, isMobile, lobbyUrl)
-    return this.post<ApiResponse<string>>(
-      GamePlayService.PATH_PLAY_LINK_OF_SPORTSBOOK,
-      undefined,
-      body,
-      undefined,
-      true,
-    )
+    return this.post<ApiResponse<string>>(GamePlayService.PATH_PLAY_LINK_OF_SPORTSBOOK, { body, requiresLogin: true })
   }
 }

@@ -1,6 +1,7 @@
 import { CookieUtil } from '../../../core/utils/CookieUtil'
 // The one random-text rule of the utilities, without the date code that `Utils` brings along.
 import { randomText } from '../../../core/utils/randomText'
+import { localePath } from '../../../core/routing/localePath'
 
 export const GAME_UID_COOKIE = 'game_uid'
 const GAME_UID_DAYS = 30
@@ -13,7 +14,7 @@ function gamePath(
   gameBrandId: string,
   gameId: string,
 ): string {
-  return `/${urlLocale}/${kind}/${encodeURIComponent(gameBrandId)}/${encodeURIComponent(gameId)}`
+  return localePath(`/${kind}/${encodeURIComponent(gameBrandId)}/${encodeURIComponent(gameId)}`, urlLocale)
 }
 
 /** The site's play-game page for a game, without a query. */

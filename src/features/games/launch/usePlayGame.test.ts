@@ -103,7 +103,11 @@ async function setup(options: Setup = {}) {
       },
     }),
     {
-      global: { plugins: [store, router, i18n], provide: { [MODAL_ALERT]: modalAlert, [MODAL_CONFIRM]: modalConfirm } },
+      global: {
+        plugins: [store, router, i18n],
+        provide: { [MODAL_ALERT]: modalAlert, [MODAL_CONFIRM]: modalConfirm },
+        config: { globalProperties: { $contextId: CONTEXT } } as never,
+      },
     },
   )
 
@@ -142,12 +146,12 @@ type Harness = Awaited<ReturnType<typeof setup>>
 type Launch = (api: Harness['api'], game: string, brand?: string) => Promise<void>
 
 const launches: Record<string, Launch> = {
-  playDirectUrl: (api, game, brand = BRAND) => api.playDirectUrl(game, brand, false, 'th', CONTEXT),
+  playDirectUrl: (api, game, brand = BRAND) => api.playDirectUrl(game, brand, false, 'th'),
   'playDirectUrl on the same window': (api, game, brand = BRAND) =>
-    api.playDirectUrl(game, brand, false, 'th', CONTEXT, false, true),
-  playDirectUrlForMobileApp: (api, game, brand = BRAND) => api.playDirectUrlForMobileApp(game, brand, 'th', CONTEXT),
-  playDemoDirectUrl: (api, game, brand = BRAND) => api.playDemoDirectUrl(game, brand, false, CONTEXT),
-  playDemoDirectUrlForMobileApp: (api, game, brand = BRAND) => api.playDemoDirectUrlForMobileApp(game, brand, CONTEXT),
+    api.playDirectUrl(game, brand, false, 'th', false, true),
+  playDirectUrlForMobileApp: (api, game, brand = BRAND) => api.playDirectUrlForMobileApp(game, brand, 'th'),
+  playDemoDirectUrl: (api, game, brand = BRAND) => api.playDemoDirectUrl(game, brand, false),
+  playDemoDirectUrlForMobileApp: (api, game, brand = BRAND) => api.playDemoDirectUrlForMobileApp(game, brand),
 }
 
 /** The one place a launch's address went. */
@@ -221,7 +225,7 @@ describe('usePlayGame launches', () => {
 
   it('opens the signed play-game window without asking for a play link', async () => {
     const harness = await setup({ showInPlayGamePage: true })
-    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)
+    await harness.api.playDirectUrl(GAME, BRAND, false, 'th')
 
     expect(harness.playLink).not.toHaveBeenCalled()
     const { where, address } = destination(harness)
@@ -241,8 +245,8 @@ describe('usePlayGame launches', () => {
 
   it('draws a new signature for every window', async () => {
     const harness = await setup({ showInPlayGamePage: true })
-    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)
-    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)
+    await harness.api.playDirectUrl(GAME, BRAND, false, 'th')
+    await harness.api.playDirectUrl(GAME, BRAND, false, 'th')
     const [first, second] = harness.tabs.map((tab) => new URL(String(tab.address)).searchParams.get('signature'))
     expect(first).not.toBe(second)
   })
@@ -253,7 +257,7 @@ describe('usePlayGame launches', () => {
   ])('treats %s as a refusal', async (_case, answer) => {
     const harness = await setup()
     harness.playLink.mockResolvedValueOnce(answer as never)
-    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT, false, true)
+    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', false, true)
     expect(harness.modalAlert).toHaveBeenCalledWith('Unexpected Error', 'Unexpected Error')
     expect(harness.loaded).not.toHaveBeenCalled()
   })
@@ -262,12 +266,12 @@ describe('usePlayGame launches', () => {
     const harness = await setup({ native: true })
     vi.spyOn(harness.shell, 'openInAppBrowser').mockRejectedValueOnce(new Error('plugin gone'))
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    await expect(harness.api.playDirectUrlForMobileApp(GAME, BRAND, 'th', CONTEXT)).resolves.toBeUndefined()
+    await expect(harness.api.playDirectUrlForMobileApp(GAME, BRAND, 'th')).resolves.toBeUndefined()
   })
 
   it('asks for the play link when the play-game page is skipped', async () => {
     const harness = await setup({ showInPlayGamePage: true })
-    await harness.api.playDirectUrl(GAME, BRAND, true, 'th', CONTEXT, true)
+    await harness.api.playDirectUrl(GAME, BRAND, true, 'th', true)
     expect(harness.playLink).toHaveBeenCalledWith(GAME, BRAND, true, window.location.href)
     expect(destination(harness).address.pathname).toBe(`/demo-game-host/${BRAND}/${GAME}`)
   })
@@ -285,7 +289,7 @@ describe('usePlayGame launches', () => {
     const saved = { ...server.state.switches }
     Object.assign(server.state.switches, switches)
     try {
-      await expect(harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)).resolves.toBeUndefined()
+      await expect(harness.api.playDirectUrl(GAME, BRAND, false, 'th')).resolves.toBeUndefined()
     } finally {
       Object.assign(server.state.switches, saved)
     }
@@ -297,7 +301,7 @@ describe('usePlayGame launches', () => {
 describe('new tabs', () => {
   it('cut the opener before the tab leaves for the game', async () => {
     const harness = await setup()
-    await harness.api.playDemoDirectUrl(GAME, BRAND, false, CONTEXT)
+    await harness.api.playDemoDirectUrl(GAME, BRAND, false)
     expect(harness.opened).toHaveBeenCalledWith('', '_blank')
     expect(harness.tabs[0].opener).toBeNull()
     expect(harness.tabs[0].address).toMatch(`${server.origin}/demo-game-host/`)
@@ -316,7 +320,7 @@ describe('new tabs', () => {
   it('refused by the browser: the signed play-game window loads in this window', async () => {
     const harness = await setup({ showInPlayGamePage: true })
     harness.opened.mockReturnValue(null)
-    await harness.api.playDirectUrl(GAME, BRAND, false, 'th', CONTEXT)
+    await harness.api.playDirectUrl(GAME, BRAND, false, 'th')
     const { where, address } = destination(harness)
     expect([where, address.pathname]).toEqual(['same window', `/th/play-game/${BRAND}/${GAME}`])
   })

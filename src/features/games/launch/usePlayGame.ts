@@ -2,7 +2,7 @@ import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
-import { isOk, ServiceRegistry, type ApiResponse } from '../../../core/http'
+import { isOk, useService, type ApiResponse } from '../../../core/http'
 import { phoneShell } from '../../../core/platform'
 import { GameDemoService } from './GameDemoService'
 import { GamePlayService } from './GamePlayService'
@@ -10,6 +10,7 @@ import { useAuth } from '../../session/useAuth'
 import { useModal } from '../../../components/dialogs/useModal'
 import { signedPlayGameAddress } from './gameWindows'
 import { pageWindow } from './pageWindow'
+import { localePath } from '../../../core/routing/localePath'
 
 const BROWSER_ERROR = ['Unexpected Error', 'Unexpected Error'] as const
 const APP_ERROR = ['Error', 'Opppss!! An error occured. Please try again later.'] as const
@@ -26,6 +27,8 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
   const router = useRouter()
   const { t } = useI18n()
   const { modalAlert, modalConfirm } = useModal()
+  const playService = useService(GamePlayService)
+  const demoService = useService(GameDemoService)
 
   const { hasLoggedIn, userInfo } = useAuth()
   const shouldShowQuickRegModal = computed(
@@ -34,7 +37,7 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
 
   async function sendGuestToLogin(urlLocale: string): Promise<void> {
     store.commit('user/setAfterLoginRedirectionRoute', { route: `${router.currentRoute.value.path}#play` })
-    await router.replace(`/${urlLocale}/login`)
+    await router.replace(localePath('/login', urlLocale))
   }
 
   async function launch(
@@ -70,7 +73,6 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
     gameBrandId: string,
     isMobile: boolean,
     urlLocale: string,
-    contextId: string,
     skipPlayGamePage = false,
     redirectToPlayLinkOnSameWindow = false,
   ): Promise<void> {
@@ -80,47 +82,33 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
       pageWindow.openNew(signedPlayGameAddress(urlLocale, gameBrandId, gameId, lobbyUrl))
       return
     }
-    const service = ServiceRegistry.of(contextId).get(GamePlayService)
     await launch(
-      () => service.getPlayLinkOfGame(gameId, gameBrandId, isMobile, lobbyUrl),
+      () => playService().getPlayLinkOfGame(gameId, gameBrandId, isMobile, lobbyUrl),
       redirectToPlayLinkOnSameWindow ? pageWindow.load : pageWindow.openNew,
       BROWSER_ERROR,
     )
   }
 
-  async function playDirectUrlForMobileApp(
-    gameId: string,
-    gameBrandId: string,
-    urlLocale: string,
-    contextId: string,
-  ): Promise<void> {
+  async function playDirectUrlForMobileApp(gameId: string, gameBrandId: string, urlLocale: string): Promise<void> {
     if (!hasLoggedIn.value) return sendGuestToLogin(urlLocale)
-    const service = ServiceRegistry.of(contextId).get(GamePlayService)
     await launch(
-      () => service.getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
+      () => playService().getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
       inShellOrSameWindow,
       APP_ERROR,
     )
   }
 
-  async function playDemoDirectUrl(
-    gameId: string,
-    gameBrandId: string,
-    isMobile: boolean,
-    contextId: string,
-  ): Promise<void> {
-    const service = ServiceRegistry.of(contextId).get(GameDemoService)
+  async function playDemoDirectUrl(gameId: string, gameBrandId: string, isMobile: boolean): Promise<void> {
     await launch(
-      () => service.getPlayLinkOfGame(gameId, gameBrandId, isMobile, pageWindow.href()),
+      () => demoService().getPlayLinkOfGame(gameId, gameBrandId, isMobile, pageWindow.href()),
       pageWindow.openNew,
       BROWSER_ERROR,
     )
   }
 
-  async function playDemoDirectUrlForMobileApp(gameId: string, gameBrandId: string, contextId: string): Promise<void> {
-    const service = ServiceRegistry.of(contextId).get(GameDemoService)
+  async function playDemoDirectUrlForMobileApp(gameId: string, gameBrandId: string): Promise<void> {
     await launch(
-      () => service.getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
+      () => demoService().getPlayLinkOfGame(gameId, gameBrandId, true, pageWindow.href()),
       inShellOrSameWindow,
       APP_ERROR,
     )
@@ -135,7 +123,7 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
       t('reg_completion.ERR_PLAY_BTN'),
     )
     // The complete-registration page is not one of the app's routes, so it needs a full load.
-    if (accepted) pageWindow.load(`/${urlLocale}/player-center/complete-registration`)
+    if (accepted) pageWindow.load(localePath('/player-center/complete-registration', urlLocale))
     return accepted
   }
 

@@ -1,3 +1,5 @@
+import { localePath } from '../../../core/routing/localePath'
+
 export type PushData = Record<string, string | undefined>
 
 const LOBBIES: Record<string, string> = {
@@ -11,17 +13,17 @@ const LOBBIES: Record<string, string> = {
  * present whatever its value; values go into the address as they come.
  */
 export function pushTapAddress(data: PushData, urlLocale: string): string {
-  const base = '/' + urlLocale
+  const page = (path: string) => localePath(path, urlLocale)
   const actionType = data.action_type
   if (actionType === 'promotion') {
-    return base + '/promotions' + ('promo_id' in data ? '/' + data.promo_id : '')
+    return page('/promotions' + ('promo_id' in data ? '/' + data.promo_id : ''))
   }
-  if (actionType === 'virtual-games') return base + '/virtual-games'
+  if (actionType === 'virtual-games') return page('/virtual-games')
   const lobby = actionType === undefined ? undefined : LOBBIES[actionType]
   if (!lobby) return ''
   const hasBrand = 'brand_code' in data
   if (hasBrand && 'game_code' in data)
-    return `${base}/${lobby}?brand_code=${data.brand_code}&game_code=${data.game_code}`
-  if (hasBrand) return `${base}/${lobby}/${data.brand_code}`
-  return `${base}/${lobby}`
+    return page(`/${lobby}?brand_code=${data.brand_code}&game_code=${data.game_code}`)
+  if (hasBrand) return page(`/${lobby}/${data.brand_code}`)
+  return page(`/${lobby}`)
 }

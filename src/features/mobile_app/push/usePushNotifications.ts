@@ -1,7 +1,7 @@
 import { useRouter } from 'vue-router'
 import { useStore } from 'vuex'
 import { globalConfig } from '../../../core/config/GlobalConfig'
-import { ApiEvents, ServiceRegistry } from '../../../core/http'
+import { ApiEvents, useService } from '../../../core/http'
 import { phoneShell } from '../../../core/platform'
 import { PushNotificationService } from '../services/PushNotificationService'
 import { pushTapAddress, type PushData } from './pushTapAddress'
@@ -18,11 +18,12 @@ export function maskToken(token: string): string {
 export function usePushNotifications(): { initPushNotifications: () => Promise<void> } {
   const store = useStore()
   const router = useRouter()
+  const pushService = useService(PushNotificationService)
 
   async function register(token: string): Promise<void> {
     const shell = phoneShell()
     try {
-      await ServiceRegistry.of(globalConfig.CONTEXT_ID).get(PushNotificationService).register(token, shell.platform())
+      await pushService().register(token, shell.platform())
       console.log('Successfully registered token: [' + maskToken(token) + ']')
     } catch (failure) {
       console.log(failure instanceof Error ? failure.message : 'Token registration failed')

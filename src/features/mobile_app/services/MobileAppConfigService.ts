@@ -15,6 +15,6 @@ export class MobileAppConfigService extends ConfigBaseService {
   static readonly PATH_INIT_DATA = '/mobile-app-config/{platform}/{version}'
 
   config(platform: string, version: string): Promise<MobileAppVersionInfo> {
-    return this.get<MobileAppVersionInfo>(MobileAppConfigService.PATH_INIT_DATA, { platform, version })
+    return this.get<MobileAppVersionInfo>(MobileAppConfigService.PATH_INIT_DATA, { params: { platform, version } })
   }
 }

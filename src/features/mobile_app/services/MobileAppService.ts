@@ -25,7 +25,7 @@ export class MobileAppService extends BaseService {
   static readonly PATH_LIST_DATA = '/mobile-apps'
 
   initData(path: string): Promise<MobileAppInitData> {
-    return this.get<MobileAppInitData>(MobileAppService.PATH_INIT_DATA, {}, { path })
+    return this.get<MobileAppInitData>(MobileAppService.PATH_INIT_DATA, { query: { path } })
   }
 
   list(): Promise<MobileAppsList> {

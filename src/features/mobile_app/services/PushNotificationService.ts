@@ -4,6 +4,9 @@ export class PushNotificationService extends BaseService {
   static readonly PATH_REGISTER = '/push-notification/register'
 
   register(registrationToken: string, mobileDevice: string): Promise<unknown> {
-    return this.post(PushNotificationService.PATH_REGISTER, {}, { registrationToken, mobileDevice }, {}, true)
+    return this.post(PushNotificationService.PATH_REGISTER, {
+      body: { registrationToken, mobileDevice },
+      requiresLogin: true,
+    })
   }
 }

@@ -1,6 +1,6 @@
 import type { Module } from 'vuex'
 import type { ServerConfig } from '../../../core/config/GlobalConfig'
-import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../../../core/http'
+import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry, serviceOf } from '../../../core/http'
 import { MobileAppConfigService, type MobileAppVersionConfig } from '../services/MobileAppConfigService'
 import { MobileAppService } from '../services/MobileAppService'
 import { StorageUtil } from '../../../core/utils/StorageUtil'
@@ -59,7 +59,7 @@ export function createMobileAppModule(contextId: string): Module<MobileAppState,
       async loadInitData({ commit }, { path, platform, version }: LoadInitDataArgs): Promise<LoadedInitData> {
         const cache = StorageUtil.readJsonObject<Partial<ServerConfig>>(MOBILE_APP_CONFIG)
         const registry = ServiceRegistry.of(contextId)
-        const versionInfo = await registry.get(MobileAppConfigService).config(platform, version)
+        const versionInfo = await serviceOf(MobileAppConfigService, contextId).config(platform, version)
 
         // The init call already goes to this app version's API, but raises no API events.
         registry.reset()
@@ -67,7 +67,7 @@ export function createMobileAppModule(contextId: string): Module<MobileAppState,
           HTTP_REQUEST,
           new HttpRequest(versionInfo.config.API_URL, new NoopApiListener(), 'th', 'th', true, contextId),
         )
-        const initData = await registry.get(MobileAppService).initData(initPathFor(path, cache))
+        const initData = await serviceOf(MobileAppService, contextId).initData(initPathFor(path, cache))
 
         if (initData.isIPBlocked) commit('common/setShowForbiddenPage', true, { root: true })
         else if (initData.isMaintenance && initData.maintenanceObj) {

@@ -7,6 +7,6 @@ export class LoginService extends BaseService {
   static readonly PATH_LOGIN = '/account/login'
 
   login(username: string, password: string, loginType: LoginType): Promise<ApiResponse<LoginInfo | LoginRefusal>> {
-    return this.post(LoginService.PATH_LOGIN, {}, { username, password, loginType })
+    return this.post(LoginService.PATH_LOGIN, { body: { username, password, loginType } })
   }
 }

@@ -5,7 +5,7 @@ export class LogoutService extends BaseService {
   static readonly PATH_LOGOUT_SESSION = '/account/logout-session'
 
   logout(): Promise<ApiResponse> {
-    return this.post(LogoutService.PATH_LOGOUT, {}, {}, {}, true)
+    return this.post(LogoutService.PATH_LOGOUT, { requiresLogin: true })
   }
 
   /** The session key needs no request of its own: the session logout ends it on the server. */
@@ -14,6 +14,6 @@ export class LogoutService extends BaseService {
   }
 
   logoutSession(): Promise<ApiResponse> {
-    return this.post(LogoutService.PATH_LOGOUT_SESSION, {}, {}, {}, true)
+    return this.post(LogoutService.PATH_LOGOUT_SESSION, { requiresLogin: true })
   }
 }

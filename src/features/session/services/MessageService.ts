@@ -12,27 +12,39 @@ export class MessageService extends BaseService {
 
   getMessages(device: Device, page: number, entriesPerPage: number): Promise<MessageList> {
     const query = { page: String(page), entriesPerPage: String(entriesPerPage), device }
-    return this.get(MessageService.PATH_GET_MESSAGES, {}, query, {}, true)
+    return this.get(MessageService.PATH_GET_MESSAGES, { query, requiresLogin: true })
   }
 
   getUnreadMessagesCount(): Promise<UnreadMessagesCount> {
-    return this.get(MessageService.PATH_GET_UNREAD_MESSAGES_COUNT, {}, {}, {}, true)
+    return this.get(MessageService.PATH_GET_UNREAD_MESSAGES_COUNT, { requiresLogin: true })
   }
 
   readMessage(messageId: number): Promise<ApiResponse<string>> {
-    return this.post(MessageService.PATH_READ_MESSAGE, { messageId: String(messageId) }, {}, {}, true)
+    return this.post(MessageService.PATH_READ_MESSAGE, {
+      params: { messageId: String(messageId) },
+      requiresLogin: true,
+    })
   }
 
   /** The server takes the id list as JSON text inside the body, not as a list. */
   readMessages(messageIds: number[]): Promise<ApiResponse<string>> {
-    return this.post(MessageService.PATH_READ_MESSAGES, {}, { messageIds: JSON.stringify(messageIds) }, {}, true)
+    return this.post(MessageService.PATH_READ_MESSAGES, {
+      body: { messageIds: JSON.stringify(messageIds) },
+      requiresLogin: true,
+    })
   }
 
   deleteMessage(messageId: number): Promise<ApiResponse<string>> {
-    return this.delete(MessageService.PATH_DELETE_MESSAGE, { messageId: String(messageId) }, {}, {}, true)
+    return this.delete(MessageService.PATH_DELETE_MESSAGE, {
+      params: { messageId: String(messageId) },
+      requiresLogin: true,
+    })
   }
 
   deleteMessages(messageIds: number[]): Promise<ApiResponse<string>> {
-    return this.post(MessageService.PATH_DELETE_MESSAGES, {}, { messageIds: JSON.stringify(messageIds) }, {}, true)
+    return this.post(MessageService.PATH_DELETE_MESSAGES, {
+      body: { messageIds: JSON.stringify(messageIds) },
+      requiresLogin: true,
+    })
   }
 }

@@ -13,38 +13,38 @@ export class UserService extends BaseService {
   static readonly PATH_UPDATE_CONTACT_PREFERENCE = '/user/update-contact-preference'
 
   async me(): Promise<ApiResponse<UserInfo>> {
-    const response = await this.post<ApiResponse<UserInfo>>(UserService.PATH_ME, {}, {}, {}, true)
+    const response = await this.post<ApiResponse<UserInfo>>(UserService.PATH_ME, { requiresLogin: true })
     if (!isOk(response)) return response
     return { code: response.code, info: toUserInfo(response.info as unknown as Record<string, unknown>) }
   }
 
   updatePlayerInfo(info: Record<string, unknown>): Promise<ApiResponse> {
-    return this.post(UserService.PATH_UPDATE_USER_INFO, {}, info, {}, true)
+    return this.post(UserService.PATH_UPDATE_USER_INFO, { body: info, requiresLogin: true })
   }
 
   updatePassword(oldPassword: string, password: string, confirmation: string): Promise<ApiResponse<string>> {
-    return this.post(
-      UserService.PATH_UPDATE_USER_PASSWORD,
-      {},
-      { oldPassword, password, password_confirmation: confirmation },
-      {},
-      true,
-    )
+    return this.post(UserService.PATH_UPDATE_USER_PASSWORD, {
+      body: { oldPassword, password, password_confirmation: confirmation },
+      requiresLogin: true,
+    })
   }
 
   gamePreferences(): Promise<ApiResponse> {
-    return this.post(UserService.PATH_GET_GAME_PREFERENCES, {}, {}, {}, true)
+    return this.post(UserService.PATH_GET_GAME_PREFERENCES, { requiresLogin: true })
   }
 
   updateEmailOption(langCode: string, subscribe: boolean): Promise<ApiResponse> {
-    return this.post(UserService.PATH_UPDATE_EMAIL_OPTION, {}, { langCode, subscribe: String(subscribe) }, {}, true)
+    return this.post(UserService.PATH_UPDATE_EMAIL_OPTION, {
+      body: { langCode, subscribe: String(subscribe) },
+      requiresLogin: true,
+    })
   }
 
   updateSecurityQuestion(question: string, answer: string): Promise<ApiResponse<string>> {
-    return this.post(UserService.PATH_UPDATE_SECURITY_QUESTION, {}, { question, answer }, {}, true)
+    return this.post(UserService.PATH_UPDATE_SECURITY_QUESTION, { body: { question, answer }, requiresLogin: true })
   }
 
   updateGamePreference(gamePreference: unknown): Promise<ApiResponse> {
-    return this.post(UserService.PATH_UPDATE_GAME_PREFERENCE, {}, { gamePreference }, {}, true)
+    return this.post(UserService.PATH_UPDATE_GAME_PREFERENCE, { body: { gamePreference }, requiresLogin: true })
   }
 }

@@ -5,6 +5,6 @@ export class WalletService extends BaseService {
   static readonly PATH_BALANCE = '/user/wallet'
 
   balance(): Promise<ApiResponse<Wallet>> {
-    return this.post(WalletService.PATH_BALANCE, {}, {}, {}, true)
+    return this.post(WalletService.PATH_BALANCE, { requiresLogin: true })
   }
 }

@@ -1,5 +1,5 @@
 import type { Commit, Module } from 'vuex'
-import { ApiEvents, AUTH_KEY, isOk, ResultCode, ServiceRegistry, type ApiResponse } from '../../../core/http'
+import { ApiEvents, AUTH_KEY, isOk, ResultCode, ServiceRegistry, serviceOf, type ApiResponse } from '../../../core/http'
 import { CookieUtil } from '../../../core/utils/CookieUtil'
 import { authKeyStore } from '../../../core/platform/authKeyStore'
 import { StorageUtil } from '../../../core/utils/StorageUtil'
@@ -40,7 +40,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
   let poll: UnreadMessagesPoll | undefined
 
   const readUnreadCount = async (commit: Commit) => {
-    const { unreadCount } = await registry().get(MessageService).getUnreadMessagesCount()
+    const { unreadCount } = await serviceOf(MessageService, contextId).getUnreadMessagesCount()
     commit('setUnreadMessagesCount', unreadCount)
   }
 
@@ -109,7 +109,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
       },
 
       async login({ commit, dispatch }, { username, password }: { username: string; password: string }) {
-        const answer = await registry().get(LoginService).login(username, password, loginType)
+        const answer = await serviceOf(LoginService, contextId).login(username, password, loginType)
         if (!isOk(answer)) return answer
         const { details } = answer.info as LoginInfo
         if (loginType === 'auth_key' && typeof details.authKey === 'string' && details.authKey !== '') {
@@ -138,7 +138,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
 
       async logout({ state, commit }) {
         if (!state.user) return null
-        const service = registry().get(LogoutService)
+        const service = serviceOf(LogoutService, contextId)
         await service.logout2(state.user.sessionKey)
         const answer = await service.logoutSession()
         if (isOk(answer)) {
@@ -164,13 +164,13 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
       },
 
       async updateUserInfo({ commit }) {
-        const answer = await registry().get(UserService).me()
+        const answer = await serviceOf(UserService, contextId).me()
         if (isOk(answer)) commit('setLoggedUser', answer.info)
         return answer
       },
 
       async updateWallet({ commit }) {
-        const answer = await registry().get(WalletService).balance()
+        const answer = await serviceOf(WalletService, contextId).balance()
         if (isOk(answer)) commit('setAccountBalance', answer.info)
         return answer
       },
