@@ -161,7 +161,7 @@ describe('unread-message poll in the store', () => {
     await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
 
     // What the root view does on "forceLoggedOut": the player alone is dropped.
-    store.commit('user/setLoggedUser', null)
+    await store.dispatch('user/dropLoggedUser')
     await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
     await until(() => reads.mock.calls.length === 2)
     await expect(reads.mock.results[1].value).rejects.toThrow('User not logged in')
@@ -251,7 +251,7 @@ describe('local storage that cannot be used', () => {
     expect(store.getters['user/hasLoggedIn']).toBe(false)
     expect(registry.has(AUTH_KEY)).toBe(false)
     expect(store.getters['common/getTheme']).toBe('dark')
-    store.commit('common/setTheme', 'light')
+    await store.dispatch('common/updateTheme', 'light')
     expect(store.getters['common/getTheme']).toBe('light')
 
     expect((await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).code).toBe(
