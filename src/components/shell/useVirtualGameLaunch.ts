@@ -1,6 +1,7 @@
 import { computed } from 'vue'
 import { useRouter } from 'vue-router'
-import { useStore } from 'vuex'
+import { useUserStore } from '@/features/session/store/user'
+import { useVirtualGameStore } from '@/features/catalogue/store/virtualGame'
 import { globalConfig } from '@/core/config/GlobalConfig'
 import { ResultCode, ServiceRegistry } from '@/core/http'
 import { useGameBrand } from '@/features/catalogue/useGameBrand'
@@ -13,12 +14,13 @@ import type { VirtualGame } from '@/features/catalogue/catalogueRecords'
 
 /** The virtual-sports sub-menu: every entry launches the one virtual game through its play link. */
 export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<void> } {
-  const store = useStore()
+  const user = useUserStore()
+  const virtualGames = useVirtualGameStore()
   const router = useRouter()
   const { modalAlert } = useModal()
   const { isPageMaintenanceOf } = usePageState(computed(() => 'virtual-sports'))
   const { shouldShowQuickRegModal, showQuickRegModal } = usePlayGame(false)
-  const virtualGame = computed<VirtualGame | undefined>(() => store.getters['virtualGame/getGame'] ?? undefined)
+  const virtualGame = computed<VirtualGame | undefined>(() => virtualGames.getGame ?? undefined)
   const { gameBrandParentId, formatGameBrandId } = useGameBrand(
     computed(() => 'virtual-sports'),
     computed(() => virtualGame.value?.brandId ?? ''),
@@ -36,8 +38,8 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
       await showQuickRegModal(globalConfig.URL_LOCALE)
       return
     }
-    if (!store.getters['user/hasLoggedIn']) {
-      store.commit('user/setAfterLoginRedirectionRoute', { route: virtualGamesPage })
+    if (!user.hasLoggedIn) {
+      user.commit.setAfterLoginRedirectionRoute({ route: virtualGamesPage })
       await router.replace('/' + globalConfig.URL_LOCALE + '/login')
       return
     }

@@ -47,9 +47,9 @@ describe('moduleAccess', () => {
     const tally = tallyStore(newStore())
     const label = computed(() => `${tally.count}:${tally.isEven}`)
     expect(label.value).toBe('1:false')
-    tally.commit('add', 3)
+    tally.commit.add(3)
     expect(label.value).toBe('4:true')
-    tally.commit('reset')
+    tally.commit.reset()
     expect(label.value).toBe('0:true')
   })
 
@@ -72,9 +72,22 @@ describe('moduleAccess', () => {
     })
     const wrapper = mount(Shown, { global: { plugins: [store] } })
     expect(wrapper.text()).toBe('2 false false')
-    tallyStore(store).commit('add', 1)
+    tallyStore(store).commit.add(1)
     await nextTick()
     expect(wrapper.text()).toBe('3 false false')
+  })
+
+  it.each([
+    ['a store without the module', () => createStore({})],
+    ['a stand-in module without members', () => createStore({ modules: { tally: { namespaced: true } } })],
+  ])('reads every member of %s as undefined, like a getter the store lacks', (_name, make) => {
+    const tally = tallyStore(make())
+    expect([tally.count, tally.isEven, tally.double, tally.addName]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ])
   })
 
   it('takes every type from the module definition and refuses a wrong name or payload', () => {
@@ -84,7 +97,8 @@ describe('moduleAccess', () => {
     expectTypeOf(tally.addName).parameters.toEqualTypeOf<[{ name: string }]>()
     expectTypeOf(tally.addName).returns.toEqualTypeOf<Promise<number>>()
     expectTypeOf(tally.double).parameters.toEqualTypeOf<[]>()
-    expectTypeOf(tally.commit<'add'>).parameters.toEqualTypeOf<['add', number]>()
+    expectTypeOf(tally.commit.add).parameters.toEqualTypeOf<[number]>()
+    expectTypeOf(tally.commit.reset).parameters.toEqualTypeOf<[]>()
     // Only compiled: each line must fail the type check for the reason given.
     const misuses = () => {
       // @ts-expect-error no such getter
@@ -92,11 +106,11 @@ describe('moduleAccess', () => {
       // @ts-expect-error no such action
       void tally.triple()
       // @ts-expect-error no such mutation
-      tally.commit('remove', 1)
+      tally.commit.remove(1)
       // @ts-expect-error a step is a number
-      tally.commit('add', '1')
+      tally.commit.add('1')
       // @ts-expect-error "add" needs its step
-      tally.commit('add')
+      tally.commit.add()
       // @ts-expect-error the name comes in a record
       void tally.addName('somchai')
       // @ts-expect-error a getter is read, not called

@@ -269,6 +269,39 @@ describe('local storage that cannot be used', () => {
   })
 })
 
+describe('mutations set state only; the actions keep it', () => {
+  const stored = { userId: 'somchai88' } as UserInfo
+
+  it.each([
+    ['user/setLoggedUser', stored],
+    ['user/setLoggedUser', null],
+    ['common/setTheme', 'light'],
+  ])('%s with %j leaves storage and the bound key as they were', (mutation, payload) => {
+    localStorage.setItem('user', '{"userId":"malee"}')
+    localStorage.setItem('authKey', 'key-1')
+    const { store, registry } = appStore()
+    registry.set(AUTH_KEY, 'key-1')
+    store.commit(mutation, payload)
+    expect({ ...localStorage }).toEqual({ user: '{"userId":"malee"}', authKey: 'key-1' })
+    expect(registry.getValue(AUTH_KEY)).toBe('key-1')
+  })
+
+  it('user/dropLoggedUser forgets the player and the key at once and keeps the wallet', async () => {
+    localStorage.setItem('user', JSON.stringify(stored))
+    localStorage.setItem('authKey', 'key-1')
+    const { store, registry } = appStore()
+    await store.dispatch('user/loadDataFromStorage')
+    store.commit('user/setAccountBalance', { totalBalance: 10 })
+    const dropped = store.dispatch('user/dropLoggedUser')
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    await dropped
+    await until(() => localStorage.getItem('authKey') === null)
+    expect(store.getters['user/getAccountBalance']).toEqual({ totalBalance: 10 })
+  })
+})
+
 describe('user/throttleUpdateWallet', () => {
   it('asks again only after 10 s', async () => {
     const { store } = appStore()
