@@ -2,7 +2,7 @@ import { describeFailure } from '@/core/http/describeFailure'
 import { nextTick } from 'vue'
 import { useRouter } from 'vue-router'
 import { useUserStore } from '@/features/session/store/user'
-import { ResultCode, type ApiResponse } from '@/core/http'
+import { ResultCode } from '@/core/http'
 import { globalConfig } from '@/core/config/GlobalConfig'
 
 /** Logout from the header or the side menu: a player on a page that needs login goes home. */
@@ -12,7 +12,7 @@ export function useChromeLogout(): { logout: () => Promise<void> } {
 
   async function logout(): Promise<void> {
     try {
-      const answer = (await user.logout()) as ApiResponse | null | undefined
+      const answer = await user.logout()
       const onProtectedPage = router.currentRoute.value.matched.some((record) => record.meta.requiresAuth)
       if (answer?.code === ResultCode.OK && onProtectedPage) {
         await nextTick()
