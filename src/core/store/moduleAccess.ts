@@ -6,7 +6,7 @@ export type StoreHandle = Pick<Store<unknown>, 'getters' | 'commit' | 'dispatch'
 /**
  * Vuex offers no public way to ask for an action; its handler table has kept this name since its
  * first version. Without it a member missing from a store (a stand-in module of a test, a page
- * module not yet registered) would read as an action, and a missing getter is not truthy.
+ * module not yet registered) would read as a function, so a missing flag would count as true.
  */
 function hasAction(store: StoreHandle, type: string): boolean {
   const actions = (store as { _actions?: Record<string, unknown> })._actions
