@@ -19,7 +19,9 @@ import { loadLiveChat } from './features/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
 import { createAppRouter, installRouteGuards } from './app/router'
 import { createAppStore } from './app/store'
-import { MOBILE_APP_CONFIG, type LoadedInitData } from './features/mobile_app/store/mobileApp'
+import { MOBILE_APP_CONFIG, mobileAppStore, type LoadedInitData } from './features/mobile_app/store/mobileApp'
+import { commonStore } from './features/catalogue/store/common'
+import { userStore } from './features/session/store/user'
 import { registerAppComponents } from './app/registerAppComponents'
 import { registerDirectives } from './app/startup/directives'
 import { markStartupChainDone } from './app/startup/startupChain'
@@ -53,6 +55,8 @@ function startApp(): void {
   app.config.globalProperties.$contextId = contextId
   const router = createAppRouter()
   const store = createAppStore(app, true, isMobile)
+  const user = userStore(store)
+  const common = commonStore(store)
   const i18n = createI18nInstance(startConfig.LOCALE)
   registerAppComponents(app)
   registerDirectives(app)
@@ -75,7 +79,7 @@ function startApp(): void {
       new HttpRequest(startConfig.API_URL, listener, startConfig.MARKET, startConfig.LOCALE, true, contextId),
     )
     try {
-      await Promise.all([store.dispatch('common/loadDataFromStorage'), store.dispatch('user/loadDataFromStorage')])
+      await Promise.all([common.loadDataFromStorage(), user.loadDataFromStorage()])
       app.config.globalProperties.$scrollToTop = () => window.scrollTo(0, 0)
       app.mount('#app')
     } catch (failure) {
@@ -84,11 +88,11 @@ function startApp(): void {
     }
 
     const refreshLoggedUser = () => {
-      if (!store.getters['user/hasLoggedIn']) return
+      if (!user.hasLoggedIn) return
       // A failed refresh (an expired key answers 401) is already answered by the API events.
-      store.dispatch('user/updateUserInfo').catch(() => undefined)
-      store.dispatch('user/updateWallet').catch(() => undefined)
-      store.dispatch('user/runGetUnreadMessagesCountUpdaterThread').catch(() => undefined)
+      user.updateUserInfo().catch(() => undefined)
+      user.updateWallet().catch(() => undefined)
+      user.runGetUnreadMessagesCountUpdaterThread().catch(() => undefined)
     }
 
     if (plan.resumed) {
@@ -96,7 +100,7 @@ function startApp(): void {
       installRouteGuards(router, store, contextId, isMobile)
       markStartupChainDone()
       loadLiveChat(startConfig.LOCALE, startConfig).then(
-        () => store.commit('common/setChatLibLoaded', true),
+        () => common.commit.setChatLibLoaded(),
         (failure: unknown) => console.log(describeFailure(failure)),
       )
       return
@@ -104,7 +108,7 @@ function startApp(): void {
 
     let initData: LoadedInitData
     try {
-      initData = await store.dispatch('mobileApp/loadInitData', {
+      initData = await mobileAppStore(store).loadInitData({
         path: plan.locationPath,
         platform: shell.platform() === 'ios' ? 'ios' : 'android',
         version: buildSettings.VERSION,

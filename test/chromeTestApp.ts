@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import { createI18n } from 'vue-i18n'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { createStore, type GetterTree, type Module, type Store } from 'vuex'
+import { createStore, type Commit, type GetterTree, type Module, type Store } from 'vuex'
 import { globalConfig, type GlobalConfig } from '@/core/config/GlobalConfig'
 import type { ApiResponse } from '@/core/http'
 import type { GameBrand, PageState, VirtualGame } from '@/features/catalogue/catalogueRecords'
@@ -101,6 +101,9 @@ export function chromeStore(data: ChromeData = {}): Store<FakeState> {
           state: () => ({ theme: data.theme ?? 'dark' }),
           getters: { getTheme: (state: { theme: string }) => state.theme },
           mutations: { setTheme: (state: { theme: string }, theme: string) => (state.theme = theme) },
+          actions: {
+            updateTheme: ({ commit }: { commit: Commit }, theme: string) => commit('setTheme', theme),
+          },
         },
       ),
     },

@@ -104,7 +104,10 @@ async function mountApp(path: string): Promise<VueWrapper> {
 }
 
 function logIn(): void {
-  store.commit('user/setLoggedUser', { username: 'somchai88' } as unknown as UserInfo)
+  const user = { username: 'somchai88' } as unknown as UserInfo
+  store.commit('user/setLoggedUser', user)
+  // What a login keeps for the next start, so dropping the player has something to remove.
+  localStorage.setItem('user', JSON.stringify(user))
 }
 
 /** The title of the dialog shown, or "" while none is. */

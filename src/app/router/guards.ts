@@ -1,5 +1,6 @@
 import type { NavigationGuardWithThis, RouteLocationNormalized, Router } from 'vue-router'
-import type { Store } from 'vuex'
+import type { StoreHandle } from '../../core/store/moduleAccess'
+import { userStore } from '../../features/session/store/user'
 import { loadCommonData } from '../../features/catalogue/loadCommonData'
 import { sitePath } from '../../core/routing/sameOriginPath'
 import { localePath } from '../../core/routing/localePath'
@@ -19,26 +20,28 @@ function wants(to: RouteLocationNormalized, key: 'requiresAuth' | 'requiresNotAu
   return to.matched.some((record) => record.meta[key] === true)
 }
 
-export function requireAuthGuard(store: Store<unknown>): Guard {
+export function requireAuthGuard(store: StoreHandle): Guard {
+  const user = userStore(store)
   return (to) => {
-    if (!wants(to, 'requiresAuth') || store.getters['user/hasLoggedIn']) return true
+    if (!wants(to, 'requiresAuth') || user.hasLoggedIn) return true
     const target = homeOf('/login')
     if (to.path !== target && isSitePath(to.path)) {
-      store.commit('user/setAfterLoginRedirectionRoute', { route: to.path })
+      user.commit.setAfterLoginRedirectionRoute({ route: to.path })
     }
     return target
   }
 }
 
-export function requireNotAuthGuard(store: Store<unknown>): Guard {
+export function requireNotAuthGuard(store: StoreHandle): Guard {
+  const user = userStore(store)
   return (to) => {
-    if (!wants(to, 'requiresNotAuth') || !store.getters['user/hasLoggedIn']) return true
+    if (!wants(to, 'requiresNotAuth') || !user.hasLoggedIn) return true
     return homeOf()
   }
 }
 
 /** Installs the login guard, the guest guard and the common-data refresh, then refreshes once. */
-export function installRouteGuards(router: Router, store: Store<unknown>, contextId: string, isMobile: boolean): void {
+export function installRouteGuards(router: Router, store: StoreHandle, contextId: string, isMobile: boolean): void {
   router.beforeEach(requireAuthGuard(store))
   router.beforeEach(requireNotAuthGuard(store))
   router.beforeEach(() => loadCommonData(store, contextId, isMobile))

@@ -1,5 +1,5 @@
 import { useRouter } from 'vue-router'
-import { useStore } from 'vuex'
+import { useMobileAppStore } from '../../features/mobile_app/store/mobileApp'
 import { globalConfig } from '../../core/config/GlobalConfig'
 import { useBackButtonActions } from '../../core/platform/useBackButtonActions'
 import { useInternetConnection } from '../../core/platform/useInternetConnection'
@@ -10,7 +10,7 @@ import { appUrlPiece } from './pageTransition'
 
 /** The phone shell's back button, opened app links and network status, installed once by the root view. */
 export function usePhoneShellListeners(): { initPhoneShellListeners: () => void } {
-  const store = useStore()
+  const mobileApp = useMobileAppStore()
   const router = useRouter()
   const { hasBackButtonActions, popBackButtonAction } = useBackButtonActions()
   const { setHasInternetConnection } = useInternetConnection()
@@ -29,7 +29,7 @@ export function usePhoneShellListeners(): { initPhoneShellListeners: () => void 
       // Only a path of this site is followed; a foreign or odd address is ignored like an empty one.
       const piece = sitePath(appUrlPiece(url), pageWindow.href())
       if (!piece) return
-      if (store.getters['mobileApp/getIsLoaded']) void router.push(piece)
+      if (mobileApp.getIsLoaded) void router.push(piece)
       else pageWindow.load(piece)
     })
 

@@ -1,5 +1,6 @@
 import { describeFailure } from '../../core/http/describeFailure'
-import { useStore } from 'vuex'
+import { useCommonStore } from '../../features/catalogue/store/common'
+import { useMaintenanceStore } from '../../features/catalogue/store/maintenance'
 import { useI18n } from 'vue-i18n'
 import type { GlobalConfig } from '../../core/config/GlobalConfig'
 import { loadLiveChat } from '../../features/chat/loadLiveChat'
@@ -12,18 +13,19 @@ const CHAT_DELAY_MS = 15000
  * site is closed anyway, and never loads on the affiliate page.
  */
 export function useWebBuildStart(config: () => GlobalConfig): { start: () => void } {
-  const store = useStore()
+  const common = useCommonStore()
+  const maintenance = useMaintenanceStore()
   const i18n = useI18n({ useScope: 'global' })
 
   function startChat(): void {
     loadLiveChat(i18n.locale.value, config()).then(
-      () => store.commit('common/setChatLibLoaded', true),
+      () => common.commit.setChatLibLoaded(),
       (failure: unknown) => console.log(describeFailure(failure)),
     )
   }
 
   function onLanguageLoaded(): void {
-    if (store.getters['common/getShowForbiddenPage'] || store.getters['maintenance/getSiteMaintenance']) {
+    if (common.getShowForbiddenPage || maintenance.getSiteMaintenance) {
       startChat()
     } else if (typeof window !== 'undefined' && !window.location.href.includes('/affiliates')) {
       setTimeout(startChat, CHAT_DELAY_MS)

@@ -1,6 +1,7 @@
 import { computed } from 'vue'
 import { useRouter } from 'vue-router'
-import { useStore } from 'vuex'
+import { useUserStore } from '@/features/session/store/user'
+import { useVirtualGameStore } from '@/features/catalogue/store/virtualGame'
 import { globalConfig } from '@/core/config/GlobalConfig'
 import { ResultCode, useService } from '@/core/http'
 import { useGameBrand } from '@/features/catalogue/useGameBrand'
@@ -14,13 +15,14 @@ import { localePath } from '@/core/routing/localePath'
 
 /** The virtual-sports sub-menu: every entry launches the one virtual game through its play link. */
 export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<void> } {
-  const store = useStore()
+  const user = useUserStore()
+  const virtualGames = useVirtualGameStore()
   const router = useRouter()
   const { modalAlert } = useModal()
   const { isPageMaintenanceOf } = usePageState(computed(() => 'virtual-sports'))
   const { shouldShowQuickRegModal, showQuickRegModal } = usePlayGame(false)
   const playService = useService(GamePlayService)
-  const virtualGame = computed<VirtualGame | undefined>(() => store.getters['virtualGame/getGame'] ?? undefined)
+  const virtualGame = computed<VirtualGame | undefined>(() => virtualGames.getGame ?? undefined)
   const { gameBrandParentId, formatGameBrandId } = useGameBrand(
     computed(() => 'virtual-sports'),
     computed(() => virtualGame.value?.brandId ?? ''),
@@ -38,8 +40,8 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
       await showQuickRegModal(globalConfig.URL_LOCALE)
       return
     }
-    if (!store.getters['user/hasLoggedIn']) {
-      store.commit('user/setAfterLoginRedirectionRoute', { route: virtualGamesPage })
+    if (!user.hasLoggedIn) {
+      user.commit.setAfterLoginRedirectionRoute({ route: virtualGamesPage })
       await router.replace(localePath('/login'))
       return
     }

@@ -1,8 +1,11 @@
-import type { Store } from 'vuex'
 import { describeFailure, serviceOf } from '../../core/http'
 import { CommonDataService } from './services/CommonDataService'
 import { deviceOf, type CommonData } from './catalogueRecords'
-import type { RootState } from '../../core/store/RootState'
+import type { StoreHandle } from '../../core/store/moduleAccess'
+import { brandStore } from './store/brand'
+import { brandStateStore } from './store/brandState'
+import { pageStateStore } from './store/pageState'
+import { virtualGameStore } from './store/virtualGame'
 import { isDue } from '../../core/store/throttle'
 
 export const COMMON_DATA_REFRESH_MS = 30_000
@@ -11,11 +14,7 @@ export const COMMON_DATA_REFRESH_MS = 30_000
 let commonDataStamp: number | null = null
 
 /** Refreshes brands, page states, brand states and virtual games when due; never holds a navigation. */
-export function loadCommonData(
-  store: Store<unknown> | Store<RootState>,
-  contextId: string,
-  isMobile: boolean,
-): Promise<boolean> {
+export function loadCommonData(store: StoreHandle, contextId: string, isMobile: boolean): Promise<boolean> {
   if (isDue(commonDataStamp, COMMON_DATA_REFRESH_MS)) {
     commonDataStamp = Date.now()
     serviceOf(CommonDataService, contextId)
@@ -30,11 +29,11 @@ export function loadCommonData(
 }
 
 /** Puts one answer of the common data into its four modules. */
-export function storeCommonData(store: Store<unknown> | Store<RootState>, data: CommonData): void {
-  store.commit('brand/setGameBrands', data.gameBrands)
-  store.commit('pageState/setPageStates', data.pageStates)
-  store.commit('brandState/setGameBrandStates', data.gameBrandStates)
-  store.commit('virtualGame/setGames', data.virtualGameGames)
+export function storeCommonData(store: StoreHandle, data: CommonData): void {
+  brandStore(store).commit.setGameBrands(data.gameBrands)
+  pageStateStore(store).commit.setPageStates(data.pageStates)
+  brandStateStore(store).commit.setGameBrandStates(data.gameBrandStates)
+  virtualGameStore(store).commit.setGames(data.virtualGameGames)
 }
 
 /** Forgets the stamp; for tests that start from a fresh application. */

@@ -34,7 +34,9 @@ const brandModule = (brands: GameBrand[]): Module<{ brands: GameBrand[] }, unkno
   state: () => ({ brands }),
   getters: {
     getGameBrandsForCategory: (state) => (category: string) =>
-      state.brands.filter((entry) => ['active', 'coming_soon', 'maintenance'].includes(entry.categories[category])),
+      state.brands.filter((entry) =>
+        ['active', 'coming_soon', 'maintenance'].includes(entry.categories[category] ?? ''),
+      ),
   },
   mutations: { setGameBrands: (state, list: GameBrand[]) => void (state.brands = list) },
 })

@@ -1,17 +1,8 @@
 import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
-import { useStore } from 'vuex'
+import { useBrandStore } from './store/brand'
+import type { GameBrand } from './catalogueRecords'
 
-export interface GameBrand {
-  id: string
-  name: string
-  parentId: string
-  categories: Record<string, string>
-  attachmentIcon: string
-  attachmentLogo: string
-  attachmentLogoLight: string
-  attachmentWhiteIcon: string
-  attachmentWhiteIconLight: string
-}
+export type { GameBrand }
 
 /** The URL form of a brand id: the first "_" becomes "-", all in lower case. */
 export function formatGameBrandId(id: string): string {
@@ -35,10 +26,8 @@ export interface GameBrandView {
 }
 
 export function useGameBrand(category: MaybeRefOrGetter<string>, brandId: MaybeRefOrGetter<string>): GameBrandView {
-  const store = useStore()
-  const gameBrands = computed<GameBrand[]>(
-    () => store.getters['brand/getGameBrandsForCategory'](toValue(category)) ?? [],
-  )
+  const brands = useBrandStore()
+  const gameBrands = computed<GameBrand[]>(() => brands.getGameBrandsForCategory(toValue(category)) ?? [])
   const gameBrand = computed(() => gameBrands.value.find((brand) => brand.id === toValue(brandId)))
   return {
     gameBrands,

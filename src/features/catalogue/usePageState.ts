@@ -1,12 +1,8 @@
 import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
-import { useStore } from 'vuex'
+import { usePageStateStore } from './store/pageState'
+import type { PageState } from './catalogueRecords'
 
-export interface PageState {
-  page: string
-  state: 'hide' | 'maintenance' | 'show'
-  maintenanceTitle: string
-  maintenanceContent: string
-}
+export type { PageState }
 
 export interface PageStateView {
   isPageInMaintenance: ComputedRef<boolean>
@@ -21,12 +17,10 @@ export interface PageStateView {
 
 /** Read-only view of the page states for one page key; a page without an entry counts as active. */
 export function usePageState(page: MaybeRefOrGetter<string>): PageStateView {
-  const store = useStore()
-  const isPageMaintenanceOf = (key: string): boolean => store.getters['pageState/isMaintenance'](key)
-  const isPageHiddenOf = (key: string): boolean => store.getters['pageState/isHidden'](key)
-  const pageState = computed<PageState | undefined>(
-    () => store.getters['pageState/getPageState'](toValue(page)) ?? undefined,
-  )
+  const pageStates = usePageStateStore()
+  const isPageMaintenanceOf = (key: string): boolean => pageStates.isMaintenance(key)
+  const isPageHiddenOf = (key: string): boolean => pageStates.isHidden(key)
+  const pageState = computed<PageState | undefined>(() => pageStates.getPageState(toValue(page)) ?? undefined)
   return {
     isPageInMaintenance: computed(() => isPageMaintenanceOf(toValue(page))),
     isPageHidden: computed(() => isPageHiddenOf(toValue(page))),
@@ -35,6 +29,6 @@ export function usePageState(page: MaybeRefOrGetter<string>): PageStateView {
     pageState,
     maintenanceTitle: computed(() => pageState.value?.maintenanceTitle ?? ''),
     maintenanceContent: computed(() => pageState.value?.maintenanceContent ?? ''),
-    isPageStateDataLoaded: computed(() => store.getters['pageState/isDataLoaded'] === true),
+    isPageStateDataLoaded: computed(() => pageStates.isDataLoaded),
   }
 }

@@ -1,22 +1,27 @@
 import { computed } from 'vue'
-import { useStore, type Store } from 'vuex'
-import type { UserInfo } from './userRecords'
+import { useStore } from 'vuex'
+import { commonStore } from '../catalogue/store/common'
+import type { StoreHandle } from '../../core/store/moduleAccess'
+import { userStore } from './store/user'
 
 /** Restores theme and session, then refreshes a restored player without waiting for it. */
-export async function restoreSession(store: Store<unknown>): Promise<void> {
-  await Promise.allSettled([store.dispatch('common/loadDataFromStorage'), store.dispatch('user/loadDataFromStorage')])
-  if (!store.getters['user/hasLoggedIn']) return
-  store.dispatch('user/updateUserInfo').catch(() => undefined)
-  store.dispatch('user/updateWallet').catch(() => undefined)
-  void store.dispatch('user/runGetUnreadMessagesCountUpdaterThread')
+export async function restoreSession(store: StoreHandle): Promise<void> {
+  const user = userStore(store)
+  await Promise.allSettled([commonStore(store).loadDataFromStorage(), user.loadDataFromStorage()])
+  if (!user.hasLoggedIn) return
+  user.updateUserInfo().catch(() => undefined)
+  user.updateWallet().catch(() => undefined)
+  void user.runGetUnreadMessagesCountUpdaterThread()
 }
 
 export function useAuth() {
   const store = useStore()
+  const user = userStore(store)
+  const common = commonStore(store)
   return {
-    hasLoggedIn: computed<boolean>(() => store.getters['user/hasLoggedIn']),
-    userInfo: computed<UserInfo | null>(() => store.getters['user/getUserInfo']),
-    theme: computed<string>(() => store.getters['common/getTheme']),
+    hasLoggedIn: computed(() => user.hasLoggedIn),
+    userInfo: computed(() => user.getUserInfo),
+    theme: computed(() => common.getTheme),
     loadDataFromStorage: () => restoreSession(store),
   }
 }

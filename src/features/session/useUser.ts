@@ -1,15 +1,15 @@
 import { computed } from 'vue'
-import { useStore } from 'vuex'
+import { useUserStore } from './store/user'
 import type { ApiResponse } from '../../core/http'
 import { QUICK_REG, type UserInfo, type Wallet } from './userRecords'
 
 /** The logged-in player and wallet, following the store. */
 export function useUser() {
-  const store = useStore()
-  const hasLoggedIn = computed<boolean>(() => store.getters['user/hasLoggedIn'])
-  const user = computed<UserInfo | null>(() => store.getters['user/getUserInfo'])
-  const hasBalanceInfo = computed<boolean>(() => store.getters['user/hasBalanceInfo'])
-  const wallet = computed<Wallet | null>(() => store.getters['user/getAccountBalance'])
+  const session = useUserStore()
+  const hasLoggedIn = computed(() => session.hasLoggedIn)
+  const user = computed(() => session.getUserInfo)
+  const hasBalanceInfo = computed(() => session.hasBalanceInfo)
+  const wallet = computed(() => session.getAccountBalance)
   const hasNotCompletedRegistration = computed(() => hasLoggedIn.value && user.value?.registrationStatus === QUICK_REG)
 
   return {
@@ -18,7 +18,7 @@ export function useUser() {
     hasBalanceInfo,
     wallet,
     hasNotCompletedRegistration,
-    updateWallet: (): Promise<ApiResponse<Wallet>> => store.dispatch('user/updateWallet'),
-    updateUserInfo: (): Promise<ApiResponse<UserInfo>> => store.dispatch('user/updateUserInfo'),
+    updateWallet: (): Promise<ApiResponse<Wallet>> => session.updateWallet(),
+    updateUserInfo: (): Promise<ApiResponse<UserInfo>> => session.updateUserInfo(),
   }
 }

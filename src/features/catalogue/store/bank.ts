@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import { serviceOf } from '../../../core/http'
 import { BankService } from '../services/BankService'
 import type { FooterBank } from '../catalogueRecords'
@@ -9,7 +10,7 @@ export interface BankState {
   isFooterBanksLoaded: boolean
 }
 
-export function createBankModule(contextId: string): Module<BankState, RootState> {
+export function createBankModule(contextId: string) {
   return {
     namespaced: true,
     state: () => ({ footerBanks: [], isFooterBanksLoaded: false }),
@@ -29,5 +30,7 @@ export function createBankModule(contextId: string): Module<BankState, RootState
         commit('setFooterBanks', list)
       },
     },
-  }
+  } satisfies Module<BankState, RootState>
 }
+
+export const { of: bankStore, use: useBankStore } = moduleAccess<typeof createBankModule>('bank')

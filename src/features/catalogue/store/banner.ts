@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import { serviceOf } from '../../../core/http'
 import { BannerService } from '../services/BannerService'
 import type { BannerItem, Device } from '../catalogueRecords'
@@ -12,7 +13,7 @@ export interface BannerState {
   lastUpdate: number | null
 }
 
-export function createBannerModule(contextId: string): Module<BannerState, RootState> {
+export function createBannerModule(contextId: string) {
   return {
     namespaced: true,
     state: () => ({ banners: [], lastUpdate: null }),
@@ -36,5 +37,7 @@ export function createBannerModule(contextId: string): Module<BannerState, RootS
         return true
       },
     },
-  }
+  } satisfies Module<BannerState, RootState>
 }
+
+export const { of: bannerStore, use: useBannerStore } = moduleAccess<typeof createBannerModule>('banner')

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import { serviceOf } from '../../../core/http'
 import { GameBrandService } from '../services/GameBrandService'
 import type { GameBrand, GameCategory } from '../catalogueRecords'
@@ -17,7 +18,7 @@ export function brandsForCategory(brands: GameBrand[], category: GameCategory | 
   return brands.filter((brand) => LISTED_STATUSES.includes(brand.categories?.[category] ?? ''))
 }
 
-export function createBrandModule(contextId: string): Module<BrandState, RootState> {
+export function createBrandModule(contextId: string) {
   return {
     namespaced: true,
     state: () => ({ gameBrands: [], lastUpdate: null }),
@@ -44,5 +45,7 @@ export function createBrandModule(contextId: string): Module<BrandState, RootSta
         return true
       },
     },
-  }
+  } satisfies Module<BrandState, RootState>
 }
+
+export const { of: brandStore, use: useBrandStore } = moduleAccess<typeof createBrandModule>('brand')

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import type { GameBrandState } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
 
@@ -6,7 +7,7 @@ export interface BrandStateState {
   gameBrandStates: GameBrandState[]
 }
 
-export function createBrandStateModule(): Module<BrandStateState, RootState> {
+export function createBrandStateModule() {
   const find = (state: BrandStateState, gamePage: string, gameBrandCode: string) =>
     state.gameBrandStates.find((entry) => entry.gamePage === gamePage && entry.gameBrandCode === gameBrandCode)
   return {
@@ -24,5 +25,8 @@ export function createBrandStateModule(): Module<BrandStateState, RootState> {
       isActive: (state) => (gamePage: string, brandCode: string) => find(state, gamePage, brandCode)?.state === 'show',
       getGameBrandState: (state) => (gamePage: string, brandCode: string) => find(state, gamePage, brandCode) ?? null,
     },
-  }
+  } satisfies Module<BrandStateState, RootState>
 }
+
+export const { of: brandStateStore, use: useBrandStateStore } =
+  moduleAccess<typeof createBrandStateModule>('brandState')

@@ -285,7 +285,7 @@ describe('common', () => {
     const first = appStore().store
     await first.dispatch('common/loadDataFromStorage')
     expect(first.getters['common/getTheme']).toBe('dark')
-    first.commit('common/setTheme', 'light')
+    await first.dispatch('common/updateTheme', 'light')
     expect(localStorage.getItem('theme')).toBe('light')
 
     const next = appStore().store

@@ -1,4 +1,5 @@
-import type { Module } from 'vuex'
+import type { Commit, Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import type { FooterBank } from '../catalogueRecords'
 import { StorageUtil } from '../../../core/utils/StorageUtil'
 import type { RootState } from '../../../core/store/RootState'
@@ -16,7 +17,12 @@ export interface CommonState {
   config: Record<string, unknown> | null
 }
 
-export function createCommonModule(): Module<CommonState, RootState> {
+function keepTheme(commit: Commit, theme: string): void {
+  commit('setTheme', theme)
+  StorageUtil.write(THEME_STORAGE_KEY, theme)
+}
+
+export function createCommonModule() {
   return {
     namespaced: true,
     state: () => ({
@@ -31,7 +37,6 @@ export function createCommonModule(): Module<CommonState, RootState> {
     mutations: {
       setTheme(state, theme: string) {
         state.theme = theme
-        StorageUtil.write(THEME_STORAGE_KEY, theme)
       },
       setChatLibLoaded(state) {
         state.isChatLibLoaded = true
@@ -58,10 +63,16 @@ export function createCommonModule(): Module<CommonState, RootState> {
       getConfig: (state) => state.config,
     },
     actions: {
+      // The theme read is written back, so a first start stores the default one.
       async loadDataFromStorage({ commit }) {
-        commit('setTheme', StorageUtil.read(THEME_STORAGE_KEY, DEFAULT_THEME))
+        keepTheme(commit, StorageUtil.read(THEME_STORAGE_KEY, DEFAULT_THEME))
         return true
       },
+      updateTheme({ commit }, theme: string) {
+        keepTheme(commit, theme)
+      },
     },
-  }
+  } satisfies Module<CommonState, RootState>
 }
+
+export const { of: commonStore, use: useCommonStore } = moduleAccess<typeof createCommonModule>('common')

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import type { SiteMaintenance } from '../../../core/http'
 import type { RootState } from '../../../core/store/RootState'
 
@@ -7,7 +8,7 @@ export interface MaintenanceState {
   siteMaintenance: SiteMaintenance | null
 }
 
-export function createMaintenanceModule(): Module<MaintenanceState, RootState> {
+export function createMaintenanceModule() {
   return {
     namespaced: true,
     state: () => ({ lastUpdate: Date.now(), siteMaintenance: null }),
@@ -22,5 +23,8 @@ export function createMaintenanceModule(): Module<MaintenanceState, RootState> {
     getters: {
       getSiteMaintenance: (state) => state.siteMaintenance,
     },
-  }
+  } satisfies Module<MaintenanceState, RootState>
 }
+
+export const { of: maintenanceStore, use: useMaintenanceStore } =
+  moduleAccess<typeof createMaintenanceModule>('maintenance')

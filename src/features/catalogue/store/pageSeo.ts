@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import { serviceOf } from '../../../core/http'
 import { PageSeoService } from '../services/PageSeoService'
 import type { Device, PageSeo } from '../catalogueRecords'
@@ -8,7 +9,7 @@ export interface PageSeoState {
   pageSeos: Record<string, PageSeo | null>
 }
 
-export function createPageSeoModule(contextId: string): Module<PageSeoState, RootState> {
+export function createPageSeoModule(contextId: string) {
   return {
     namespaced: true,
     state: () => ({ pageSeos: {} }),
@@ -28,5 +29,7 @@ export function createPageSeoModule(contextId: string): Module<PageSeoState, Roo
         commit('setPageSeo', { key: page, pageSeo })
       },
     },
-  }
+  } satisfies Module<PageSeoState, RootState>
 }
+
+export const { of: pageSeoStore, use: usePageSeoStore } = moduleAccess<typeof createPageSeoModule>('pageSeo')

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import type { PageState } from '../catalogueRecords'
 import type { RootState } from '../../../core/store/RootState'
 
@@ -7,7 +8,7 @@ export interface PageStateState {
   isDataLoaded: boolean
 }
 
-export function createPageStateModule(): Module<PageStateState, RootState> {
+export function createPageStateModule() {
   const find = (state: PageStateState, page: string) => state.pageStates.find((entry) => entry.page === page)
   return {
     namespaced: true,
@@ -28,5 +29,7 @@ export function createPageStateModule(): Module<PageStateState, RootState> {
       },
       getPageState: (state) => (page: string) => find(state, page) ?? null,
     },
-  }
+  } satisfies Module<PageStateState, RootState>
 }
+
+export const { of: pageStateStore, use: usePageStateStore } = moduleAccess<typeof createPageStateModule>('pageState')

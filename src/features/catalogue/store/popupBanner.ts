@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import { serviceOf } from '../../../core/http'
 import { PopupBannerService } from '../services/PopupBannerService'
 import type { Device, PopupBannerItem } from '../catalogueRecords'
@@ -13,7 +14,7 @@ export interface PopupBannerState {
   startTime: number
 }
 
-export function createPopupBannerModule(contextId: string): Module<PopupBannerState, RootState> {
+export function createPopupBannerModule(contextId: string) {
   return {
     namespaced: true,
     state: () => ({ popupBanners: [], lastUpdate: null, startTime: 0 }),
@@ -46,5 +47,8 @@ export function createPopupBannerModule(contextId: string): Module<PopupBannerSt
         if (state.startTime === 0) commit('setStartTime', Date.now() / 1000)
       },
     },
-  }
+  } satisfies Module<PopupBannerState, RootState>
 }
+
+export const { of: popupBannerStore, use: usePopupBannerStore } =
+  moduleAccess<typeof createPopupBannerModule>('popupBanner')

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import { serviceOf } from '../../../core/http'
 import { GameListService } from '../services/GameListService'
 import { deviceOf, type VirtualGame } from '../catalogueRecords'
@@ -13,7 +14,7 @@ export interface VirtualGameState {
   isLoaded: boolean
 }
 
-export function createVirtualGameModule(contextId: string, isMobile: boolean): Module<VirtualGameState, RootState> {
+export function createVirtualGameModule(contextId: string, isMobile: boolean) {
   return {
     namespaced: true,
     state: () => ({ games: [], lastUpdate: null, isLoaded: false }),
@@ -37,5 +38,8 @@ export function createVirtualGameModule(contextId: string, isMobile: boolean): M
         return true
       },
     },
-  }
+  } satisfies Module<VirtualGameState, RootState>
 }
+
+export const { of: virtualGameStore, use: useVirtualGameStore } =
+  moduleAccess<typeof createVirtualGameModule>('virtualGame')

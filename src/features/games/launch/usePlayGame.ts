@@ -1,12 +1,12 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRouter } from 'vue-router'
-import { useStore } from 'vuex'
 import { isOk, useService, type ApiResponse } from '../../../core/http'
 import { phoneShell } from '../../../core/platform'
 import { GameDemoService } from './GameDemoService'
 import { GamePlayService } from './GamePlayService'
 import { useAuth } from '../../session/useAuth'
+import { useUserStore } from '../../session/store/user'
 import { useModal } from '../../../components/dialogs/useModal'
 import { signedPlayGameAddress } from './gameWindows'
 import { pageWindow } from './pageWindow'
@@ -23,7 +23,7 @@ type Opener = (address: string) => void | Promise<void>
  * fails, so callers can clear their busy marks.
  */
 export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
-  const store = useStore()
+  const user = useUserStore()
   const router = useRouter()
   const { t } = useI18n()
   const { modalAlert, modalConfirm } = useModal()
@@ -36,7 +36,7 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
   )
 
   async function sendGuestToLogin(urlLocale: string): Promise<void> {
-    store.commit('user/setAfterLoginRedirectionRoute', { route: `${router.currentRoute.value.path}#play` })
+    user.commit.setAfterLoginRedirectionRoute({ route: `${router.currentRoute.value.path}#play` })
     await router.replace(localePath('/login', urlLocale))
   }
 

@@ -1,5 +1,5 @@
 import { useRouter } from 'vue-router'
-import { useStore } from 'vuex'
+import { useUserStore } from '../../session/store/user'
 import { globalConfig } from '../../../core/config/GlobalConfig'
 import { ApiEvents, useService } from '../../../core/http'
 import { phoneShell } from '../../../core/platform'
@@ -16,7 +16,7 @@ export function maskToken(token: string): string {
  * through one subscription, so a refreshed token never leaves stale ones registering.
  */
 export function usePushNotifications(): { initPushNotifications: () => Promise<void> } {
-  const store = useStore()
+  const user = useUserStore()
   const router = useRouter()
   const pushService = useService(PushNotificationService)
 
@@ -38,7 +38,7 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
 
     shell.onPushRegistration((token) => {
       latestToken = token
-      if (store.getters['user/hasLoggedIn']) void register(token)
+      if (user.hasLoggedIn) void register(token)
       if (!subscribedToLogins) {
         subscribedToLogins = true
         ApiEvents.onLoggedIn(() => {

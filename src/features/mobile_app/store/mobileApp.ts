@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import type { ServerConfig } from '../../../core/config/GlobalConfig'
 import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry, serviceOf } from '../../../core/http'
 import { MobileAppConfigService, type MobileAppVersionConfig } from '../services/MobileAppConfigService'
@@ -31,7 +32,7 @@ export function initPathFor(path: string, cache: Partial<ServerConfig> | undefin
   return path
 }
 
-export function createMobileAppModule(contextId: string): Module<MobileAppState, unknown> {
+export function createMobileAppModule(contextId: string) {
   return {
     namespaced: true,
     state: (): MobileAppState => ({ config: null, mobileAppVersionConfig: null, isLoaded: false, shouldUpdate: false }),
@@ -81,5 +82,7 @@ export function createMobileAppModule(contextId: string): Module<MobileAppState,
         return { config: initData.config, mobileConfig: versionInfo.config }
       },
     },
-  }
+  } satisfies Module<MobileAppState, unknown>
 }
+
+export const { of: mobileAppStore, use: useMobileAppStore } = moduleAccess<typeof createMobileAppModule>('mobileApp')

@@ -161,7 +161,7 @@ describe('unread-message poll in the store', () => {
     await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
 
     // What the root view does on "forceLoggedOut": the player alone is dropped.
-    store.commit('user/setLoggedUser', null)
+    await store.dispatch('user/dropLoggedUser')
     await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
     await until(() => reads.mock.calls.length === 2)
     await expect(reads.mock.results[1].value).rejects.toThrow('User not logged in')
@@ -251,7 +251,7 @@ describe('local storage that cannot be used', () => {
     expect(store.getters['user/hasLoggedIn']).toBe(false)
     expect(registry.has(AUTH_KEY)).toBe(false)
     expect(store.getters['common/getTheme']).toBe('dark')
-    store.commit('common/setTheme', 'light')
+    await store.dispatch('common/updateTheme', 'light')
     expect(store.getters['common/getTheme']).toBe('light')
 
     expect((await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).code).toBe(
@@ -266,6 +266,39 @@ describe('local storage that cannot be used', () => {
     expect(localStorage.getItem('user')).toBe(stored)
     expect(localStorage.getItem('authKey')).toBe('key-1')
     expect(localStorage.getItem('theme')).toBeNull()
+  })
+})
+
+describe('mutations set state only; the actions keep it', () => {
+  const stored = { userId: 'somchai88' } as UserInfo
+
+  it.each([
+    ['user/setLoggedUser', stored],
+    ['user/setLoggedUser', null],
+    ['common/setTheme', 'light'],
+  ])('%s with %j leaves storage and the bound key as they were', (mutation, payload) => {
+    localStorage.setItem('user', '{"userId":"malee"}')
+    localStorage.setItem('authKey', 'key-1')
+    const { store, registry } = appStore()
+    registry.set(AUTH_KEY, 'key-1')
+    store.commit(mutation, payload)
+    expect({ ...localStorage }).toEqual({ user: '{"userId":"malee"}', authKey: 'key-1' })
+    expect(registry.getValue(AUTH_KEY)).toBe('key-1')
+  })
+
+  it('user/dropLoggedUser forgets the player and the key at once and keeps the wallet', async () => {
+    localStorage.setItem('user', JSON.stringify(stored))
+    localStorage.setItem('authKey', 'key-1')
+    const { store, registry } = appStore()
+    await store.dispatch('user/loadDataFromStorage')
+    store.commit('user/setAccountBalance', { totalBalance: 10 })
+    const dropped = store.dispatch('user/dropLoggedUser')
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    await dropped
+    await until(() => localStorage.getItem('authKey') === null)
+    expect(store.getters['user/getAccountBalance']).toEqual({ totalBalance: 10 })
   })
 })
 

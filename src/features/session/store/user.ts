@@ -1,4 +1,5 @@
 import type { Commit, Module } from 'vuex'
+import { moduleAccess } from '../../../core/store/moduleAccess'
 import { ApiEvents, AUTH_KEY, isOk, ResultCode, ServiceRegistry, serviceOf, type ApiResponse } from '../../../core/http'
 import { CookieUtil } from '../../../core/utils/CookieUtil'
 import { authKeyStore } from '../../../core/platform/authKeyStore'
@@ -33,7 +34,7 @@ export interface UserState {
   openedMessage: Message | null
 }
 
-export function createUserModule(contextId: string, isMobileApp: boolean): Module<UserState, RootState> {
+export function createUserModule(contextId: string, isMobileApp: boolean) {
   const registry = () => ServiceRegistry.of(contextId)
   const loginType = isMobileApp ? 'auth_key' : 'session'
   // Made at the first start: the store that owns this module is then known.
@@ -42,6 +43,17 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
   const readUnreadCount = async (commit: Commit) => {
     const { unreadCount } = await serviceOf(MessageService, contextId).getUnreadMessagesCount()
     commit('setUnreadMessagesCount', unreadCount)
+  }
+  // The player is kept for the next start; without one, the login key is forgotten everywhere.
+  const keepLoggedUser = (commit: Commit, user: UserInfo | null) => {
+    commit('setLoggedUser', user)
+    if (user) {
+      StorageUtil.writeJsonObject(USER_STORAGE_KEY, user)
+      return
+    }
+    authKeyStore().remove().catch(keyStoreFailed)
+    StorageUtil.remove(USER_STORAGE_KEY)
+    registry().remove(AUTH_KEY)
   }
 
   return {
@@ -58,13 +70,6 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
     mutations: {
       setLoggedUser(state, user: UserInfo | null) {
         state.user = user
-        if (user) {
-          StorageUtil.writeJsonObject(USER_STORAGE_KEY, user)
-          return
-        }
-        authKeyStore().remove().catch(keyStoreFailed)
-        StorageUtil.remove(USER_STORAGE_KEY)
-        registry().remove(AUTH_KEY)
       },
       setAfterLoginRedirectionRoute(state, { route }: { route: string }) {
         state.afterLoginRedirectionRoute = route
@@ -100,7 +105,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
       async loadDataFromStorage({ commit }) {
         const user = StorageUtil.readJsonObject<UserInfo>(USER_STORAGE_KEY)
         if (user && typeof user === 'object') {
-          commit('setLoggedUser', user)
+          keepLoggedUser(commit, user)
           // An unreadable key store must not stop the start: the player then logs in again.
           const authKey = await authKeyStore().read().catch(keyStoreFailed)
           if (authKey) registry().set(AUTH_KEY, authKey)
@@ -116,7 +121,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
           registry().set(AUTH_KEY, details.authKey)
           authKeyStore().write(details.authKey).catch(keyStoreFailed)
         }
-        commit('setLoggedUser', details.user)
+        keepLoggedUser(commit, details.user)
         void dispatch('runGetUnreadMessagesCountUpdaterThread')
         dispatch('updateWallet').catch(() => undefined)
 
@@ -142,13 +147,17 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
         await service.logout2(state.user.sessionKey)
         const answer = await service.logoutSession()
         if (isOk(answer)) {
-          commit('setLoggedUser', null)
+          keepLoggedUser(commit, null)
           commit('setAccountBalance', null)
           commit('setGetUnreadMessagesCountUpdaterThreadRunning', false)
         }
         return answer
       },
 
+      // The server ended the session: only the player and the key go, wallet and poll stay as they are.
+      dropLoggedUser({ commit }) {
+        keepLoggedUser(commit, null)
+      },
       async runGetUnreadMessagesCountUpdaterThread({ state, commit }) {
         commit('setGetUnreadMessagesCountUpdaterThreadRunning', true)
         poll ??= createUnreadMessagesPoll(
@@ -165,7 +174,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
 
       async updateUserInfo({ commit }) {
         const answer = await serviceOf(UserService, contextId).me()
-        if (isOk(answer)) commit('setLoggedUser', answer.info)
+        if (isOk(answer)) keepLoggedUser(commit, answer.info)
         return answer
       },
 
@@ -189,5 +198,7 @@ export function createUserModule(contextId: string, isMobileApp: boolean): Modul
         return true
       },
     },
-  }
+  } satisfies Module<UserState, RootState>
 }
+
+export const { of: userStore, use: useUserStore } = moduleAccess<typeof createUserModule>('user')
