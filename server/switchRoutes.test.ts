@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startDemoServer, type RunningDemoServer } from './start'
-import { isLoopback } from './switchRoutes'
+import { isLoopback } from './lib/loopback'
 
 describe('demo switches answer loopback callers only', () => {
   it.each([

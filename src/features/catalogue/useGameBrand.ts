@@ -1,17 +1,8 @@
 import { computed, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
 import { useStore } from 'vuex'
+import type { GameBrand } from '../../../contract/catalogue'
 
-export interface GameBrand {
-  id: string
-  name: string
-  parentId: string
-  categories: Record<string, string>
-  attachmentIcon: string
-  attachmentLogo: string
-  attachmentLogoLight: string
-  attachmentWhiteIcon: string
-  attachmentWhiteIconLight: string
-}
+export type { GameBrand }
 
 /** The URL form of a brand id: the first "_" becomes "-", all in lower case. */
 export function formatGameBrandId(id: string): string {
