@@ -29,7 +29,7 @@ function firstOf(header: string | undefined): string | undefined {
 export function siteOriginOf(c: Context<DemoEnv>): string {
   const published = webOrigin(c.var.publicOrigin)
   const reached = new URL(c.req.url)
-  const host = firstOf(c.req.header('x-forwarded-host')) ?? reached.host
+  const host = firstOf(c.req.header('x-forwarded-host')) ?? c.req.header('host') ?? reached.host
   const proto = firstOf(c.req.header('x-forwarded-proto')) ?? reached.protocol.replace(/:$/, '')
   const asked = webOrigin(`${proto}://${host}`)
   if (asked && (isLoopbackHost(asked.host) || asked.origin === published?.origin)) return asked.origin

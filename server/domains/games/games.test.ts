@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { ResultCode } from '../../../contract/envelope'
+import { BAD_BODIES, demoApi } from '../../../test/demoApi'
 import { createDemoApp } from '../../app'
 
 // A built app whose page fallback would swallow every address the stand-ins do not claim first.
@@ -47,5 +49,46 @@ describe('stand-in game pages', () => {
     expect(page).not.toContain('<script>')
     expect(page).toContain('&lt;script&gt;')
     expect(page).not.toContain('href="javascript')
+  })
+})
+
+describe('play links', () => {
+  const demo = demoApi()
+  const GAME = { isDemo: '0', gameBrandId: 'pgsoft', gameId: 'mahjong-ways-2', isMobile: '1', lobbyUrl: '' }
+  const playLink = async (body: unknown) =>
+    demo.call('/game/play-link', { method: 'POST', body, key: await demo.login() })
+
+  it.each([
+    ['an open game', GAME, ResultCode.OK],
+    ['the closed game', { ...GAME, gameBrandId: 'spadegaming', gameId: 'royal-katt' }, ResultCode.UNEXPECTED_ERROR],
+    ['no game', { ...GAME, gameId: '' }, ResultCode.VALIDATION_ERROR],
+  ])('answer %s with HTTP 200 and code %i', async (_case, body, code) => {
+    const { status, json } = await playLink(body)
+    expect(status).toBe(200)
+    expect(json).toMatchObject({ code })
+  })
+
+  it('hands out a real-money address with a token, and a demo address without one', async () => {
+    const real = new URL(String((await playLink(GAME)).json?.info))
+    expect(real.pathname).toBe('/demo-game-host/pgsoft/mahjong-ways-2')
+    expect(Object.fromEntries(real.searchParams)).toMatchObject({
+      mode: 'real',
+      mobile: '1',
+      token: expect.any(String),
+    })
+    const demoLink = await demo.call('/game/play-demo-link?gameBrandId=pgsoft&gameId=fortune-ox')
+    const address = new URL(String(demoLink.json?.info))
+    expect(address.searchParams.get('mode')).toBe('demo')
+    expect(address.searchParams.has('token')).toBe(false)
+  })
+
+  it.each([
+    ...BAD_BODIES,
+    ['a number as game id', JSON.stringify({ ...GAME, gameId: 7 })],
+    ['a flag other than "0" or "1"', JSON.stringify({ ...GAME, isMobile: 'yes' })],
+  ])('refuses %s with 400 and the envelope', async (_case, raw) => {
+    const { status, json } = await demo.call('/game/play-link', { method: 'POST', raw, key: await demo.login() })
+    expect(status).toBe(400)
+    expect(json).toMatchObject({ code: ResultCode.VALIDATION_ERROR })
   })
 })

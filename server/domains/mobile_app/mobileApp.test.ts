@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useDemoServer } from '../../../test/demo'
+import { BAD_BODIES, demoApi } from '../../../test/demoApi'
 
 describe('init data', () => {
   const demo = useDemoServer()
@@ -65,5 +66,60 @@ describe('init data', () => {
       const answer = await (await register(body, await loginKey())).json()
       expect(answer.code).toBe(code)
     })
+  })
+})
+
+describe('addresses handed to the phone app', () => {
+  const PUBLISHED = 'https://play.calvora88.example'
+  const configOf = async (headers: Record<string, string>, publicOrigin?: string) => {
+    const { json } = await demoApi({ publicOrigin }).call('/mobile-app-config/android/1.0.5', { headers })
+    return (json as { config: { API_URL: string; MOBILE_APPS_DOWNLOAD_URL: string } }).config
+  }
+
+  it.each([
+    ['the loopback Host', { host: '127.0.0.1:8080' }, undefined, 'http://127.0.0.1:8080/api'],
+    [
+      'the dev proxy',
+      { host: '127.0.0.1:8787', 'x-forwarded-host': 'localhost:5173' },
+      undefined,
+      'http://localhost:5173/api',
+    ],
+    [
+      'the published origin',
+      { host: 'play.calvora88.example', 'x-forwarded-proto': 'https' },
+      PUBLISHED,
+      `${PUBLISHED}/api`,
+    ],
+    ['another site named in Host', { host: 'evil.example' }, PUBLISHED, `${PUBLISHED}/api`],
+    ['another site without a published origin', { host: 'evil.example' }, undefined, '/api'],
+    ['a forwarded host of another site', { host: '127.0.0.1', 'x-forwarded-host': 'evil.example' }, undefined, '/api'],
+    ['a scheme that is not the web', { host: '127.0.0.1:8080', 'x-forwarded-proto': 'javascript' }, undefined, '/api'],
+    ['the published host over plain http', { host: 'play.calvora88.example' }, PUBLISHED, `${PUBLISHED}/api`],
+  ])('behind %s the API address is %s', async (_case, headers, publicOrigin, apiUrl) => {
+    const config = await configOf(headers, publicOrigin)
+    expect(config.API_URL).toBe(apiUrl)
+    expect(config.MOBILE_APPS_DOWNLOAD_URL).toBe(apiUrl.replace(/\/api$/, '/{URL_LOCALE}/mobile-apps'))
+  })
+
+  it('never puts another site into the init data either', async () => {
+    const { json } = await demoApi().call('/mobile-app/init?path=/th', { headers: { host: 'evil.example' } })
+    expect(json).toMatchObject({ config: { API_URL: '/api' } })
+  })
+})
+
+describe('push registration bodies', () => {
+  const demo = demoApi()
+  it.each([
+    ...BAD_BODIES,
+    ['a token that is not text', JSON.stringify({ registrationToken: 7, mobileDevice: 'android' })],
+    ['no device', JSON.stringify({ registrationToken: 'tok' })],
+  ])('refuses %s with 400 and the envelope', async (_case, raw) => {
+    const { status, json } = await demo.call('/push-notification/register', {
+      method: 'POST',
+      raw,
+      key: await demo.login(),
+    })
+    expect(status).toBe(400)
+    expect(json).toMatchObject({ code: 1004 })
   })
 })
