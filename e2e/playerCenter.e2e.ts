@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { createBonusSeed } from '../server/seed/bonuses'
+import { createBonusSeed } from '../server/domains/bonuses/seed'
 import { DESKTOP, PHONE, useBrowser } from './harness'
 
 const BONUS_CODES = createBonusSeed().codes

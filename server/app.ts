@@ -4,10 +4,12 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { serveStatic } from '@hono/node-server/serve-static'
 import type { DemoEnv } from './env'
-import { applySwitches } from './guards'
+import { ResultCode } from '../contract/envelope'
+import { registerApiRoutes, registerDemoPages } from './domains'
+import { applySwitches, jsonBodiesOnly, limitBodies } from './guards'
+import { PUBLIC_ORIGIN_SETTING } from './lib/siteOrigin'
 import { pictureFor } from './pictures'
-import { registerApiRoutes } from './routes'
-import { registerGamePages } from './routes/game'
+import { fail } from './reply'
 import { createDemoState, type DemoState } from './state'
 import { registerSwitchRoutes } from './switchRoutes'
 
@@ -17,15 +19,20 @@ export interface DemoAppOptions {
   state?: DemoState
   /** Further static folders, served under their own address prefix (used by the benchmarks). */
   mounts?: { prefix: string; dir: string }[]
+  /** The origin the demo is published on beyond this machine; by default the PUBLIC_ORIGIN setting. */
+  publicOrigin?: string
 }
 
 export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv>; state: DemoState } {
   const state = options.state ?? createDemoState()
+  const publicOrigin = options.publicOrigin ?? process.env[PUBLIC_ORIGIN_SETTING]
   const app = new Hono<DemoEnv>()
   app.use('*', async (c, next) => {
     c.set('state', state)
+    c.set('publicOrigin', publicOrigin)
     await next()
   })
+  app.use('*', limitBodies)
 
   // The phone app's pages have their own origin, so the real API answers cross-origin calls too.
   app.use(
@@ -36,15 +43,16 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     }),
   )
+  app.use('/api/*', jsonBodiesOnly)
   app.use('/api/*', applySwitches)
 
   const api = new Hono<DemoEnv>()
   registerApiRoutes(api)
-  api.all('*', (c) => c.json({ code: 1001, info: `No such call: ${c.req.method} ${c.req.path}` }, 404))
+  api.all('*', (c) => fail(c, 404, ResultCode.UNEXPECTED_ERROR, `No such call: ${c.req.method} ${c.req.path}`))
   app.route('/api', api)
 
   registerSwitchRoutes(app)
-  registerGamePages(app)
+  registerDemoPages(app)
 
   app.get('/uploads/*', (c) => {
     c.header('Cache-Control', 'public, max-age=3600')
@@ -67,6 +75,8 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
 function serveApp(app: Hono<DemoEnv>, distDir: string): void {
   const indexFile = join(distDir, 'index.html')
   app.use('/assets/*', serveStatic({ root: distDir, onFound: (_path, c) => immutable(c.header.bind(c)) }))
+  // A missing bundle file must fail as such, not load the page in its place.
+  app.all('/assets/*', (c) => c.text('Not found', 404))
   app.use('*', serveStatic({ root: distDir }))
   app.get('*', (c) => {
     if (!existsSync(indexFile)) return c.text('The app is not built yet: run "npm run build".', 503)

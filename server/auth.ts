@@ -1,6 +1,8 @@
 import type { Context, MiddlewareHandler } from 'hono'
+import { ResultCode } from '../contract/envelope'
+import type { DemoPlayer } from './domains/session/seed'
 import type { DemoEnv } from './env'
-import { fail, FORCE_LOGGED_OUT, NOT_LOGGED_IN } from './reply'
+import { fail } from './reply'
 
 export const AUTH_HEADER = 'x-api-auth-key'
 
@@ -10,11 +12,22 @@ export function playerIdOf(c: Context<DemoEnv>): string | undefined {
   return key ? c.var.state.sessions.get(key) : undefined
 }
 
+export function forcedOut(c: Context<DemoEnv>): Response {
+  return fail(c, 401, ResultCode.FORCE_LOGGED_OUT, 'You have been logged out.')
+}
+
 /** Guards a call that needs login: 401 NOT_LOGGED_IN without a valid key. */
 export const requireLogin: MiddlewareHandler<DemoEnv> = async (c, next) => {
-  if (c.var.state.switches.forceLogout) return fail(c, 401, FORCE_LOGGED_OUT, 'You have been logged out.')
+  if (c.var.state.switches.forceLogout) return forcedOut(c)
   const playerId = playerIdOf(c)
-  if (!playerId) return fail(c, 401, NOT_LOGGED_IN, 'Not logged in.')
+  if (!playerId) return fail(c, 401, ResultCode.NOT_LOGGED_IN, 'Not logged in.')
   c.set('playerId', playerId)
   await next()
+}
+
+/** The player of a call that passed `requireLogin`. */
+export function currentPlayer(c: Context<DemoEnv>): DemoPlayer {
+  const player = c.var.state.data.players.find((entry) => entry.partyId === c.var.playerId)
+  if (!player) throw new Error(`No player ${c.var.playerId}`)
+  return player
 }

@@ -5,5 +5,7 @@ export type DemoEnv = {
   Variables: {
     state: DemoState
     playerId: string
+    /** The origin the demo is published on, if it is served beyond this machine. */
+    publicOrigin: string | undefined
   }
 }

@@ -1,6 +1,9 @@
-import type { MiddlewareHandler } from 'hono'
+import type { Context, MiddlewareHandler } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
+import { ResultCode } from '../contract/envelope'
 import type { DemoEnv } from './env'
-import { fail, IP_BLOCKED, MAINTENANCE } from './reply'
+import { MAX_BODY_BYTES } from './lib/body'
+import { fail } from './reply'
 
 /** Calls that report a block or a maintenance in their own answer instead of failing. */
 const START_PATHS = [/^\/api\/mobile-app-config\//, /^\/api\/mobile-app\/init$/]
@@ -14,12 +17,44 @@ export const applySwitches: MiddlewareHandler<DemoEnv> = async (c, next) => {
   const { switches } = c.var.state
   if (switches.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, switches.delayMs))
   const apiPath = c.req.path.replace(/^\/api/, '')
-  if (matchesFailPath(apiPath, switches.failPaths)) return fail(c, 500, 1001, 'Injected failure')
+  if (matchesFailPath(apiPath, switches.failPaths)) return fail(c, 500, ResultCode.UNEXPECTED_ERROR, 'Injected failure')
   if (!START_PATHS.some((pattern) => pattern.test(c.req.path))) {
-    if (switches.ipBlocked) return fail(c, 403, IP_BLOCKED, 'Access from your location is not allowed.')
+    if (switches.ipBlocked) return fail(c, 403, ResultCode.IP_BLOCKED, 'Access from your location is not allowed.')
     if (switches.siteMaintenance) {
-      return fail(c, 503, MAINTENANCE, [switches.maintenanceTitle, switches.maintenanceContent])
+      return fail(c, 503, ResultCode.MAINTENANCE, [switches.maintenanceTitle, switches.maintenanceContent])
     }
   }
   await next()
 }
+
+/** Methods whose calls may carry a body. */
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE'])
+
+function carriesBody(c: Context): boolean {
+  const length = c.req.header('content-length')
+  return (length !== undefined && length !== '0') || c.req.header('transfer-encoding') !== undefined
+}
+
+/**
+ * API bodies are JSON only. A page of another site can send text, form or multipart bodies
+ * without a CORS preflight; a JSON body it cannot, so refusing the others keeps such pages out.
+ */
+export const jsonBodiesOnly: MiddlewareHandler<DemoEnv> = async (c, next) => {
+  if (BODY_METHODS.has(c.req.method)) {
+    const type = c.req.header('content-type')
+    const isJson = type !== undefined && /^application\/json\s*(;|$)/i.test(type)
+    if (type !== undefined ? !isJson : carriesBody(c)) {
+      return fail(c, 415, ResultCode.VALIDATION_ERROR, 'The body must be JSON (Content-Type: application/json).')
+    }
+  }
+  await next()
+}
+
+const checkBodySize = bodyLimit({
+  maxSize: MAX_BODY_BYTES,
+  onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, 'The body is too large.'),
+})
+
+/** Bodies past the limit are refused before any handler reads them; other calls are not touched. */
+export const limitBodies: MiddlewareHandler<DemoEnv> = (c, next) =>
+  BODY_METHODS.has(c.req.method) ? checkBodySize(c, next) : next()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createDemoApp } from './app'
 import { AUTH_HEADER } from './auth'
-import { NOT_LOGGED_IN, OK } from './reply'
+import { ResultCode } from '../contract/envelope'
 
 const LOGIN_CALLS: [method: string, path: string][] = [
   ['POST', '/api/account/logout'],
@@ -32,7 +32,7 @@ describe('calls that act for a player', () => {
     for (const headers of [{}, { [AUTH_HEADER]: 'forged-key' }] as Record<string, string>[]) {
       const response = await app.request(path, { method, headers })
       expect(response.status).toBe(401)
-      expect(await response.json()).toMatchObject({ code: NOT_LOGGED_IN })
+      expect(await response.json()).toMatchObject({ code: ResultCode.NOT_LOGGED_IN })
     }
   })
 
@@ -49,6 +49,9 @@ describe('calls that act for a player', () => {
       headers: { 'Content-Type': 'application/json', [AUTH_HEADER]: info.details.authKey },
       body: JSON.stringify({ userId: 'somchai88', partyId: '100245' }),
     })
-    expect(await me.json()).toMatchObject({ code: OK, info: { userId: 'quickreg01', registrationStatus: 'QUICK_REG' } })
+    expect(await me.json()).toMatchObject({
+      code: ResultCode.OK,
+      info: { userId: 'quickreg01', registrationStatus: 'QUICK_REG' },
+    })
   })
 })

@@ -1,4 +1,4 @@
-import { createSeedData, type SeedData } from './seed'
+import { createSeedData, type SeedData } from './domains/seedData'
 
 /** Demo and test switches; only reachable from loopback through /demo/switches. */
 export interface Switches {

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startDemoServer, type RunningDemoServer } from './start'
-import { isLoopback } from './switchRoutes'
+import { isLoopback } from './lib/loopback'
+import { defaultSwitches } from './state'
 
 describe('demo switches answer loopback callers only', () => {
   it.each([
@@ -51,5 +52,90 @@ describe('demo controls refuse pages of other sites', () => {
       headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
     })
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull()
+  })
+})
+
+describe('demo controls under bad input', () => {
+  let server: RunningDemoServer
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 })
+  })
+  afterAll(() => server.close())
+
+  const change = (raw: string) =>
+    fetch(server.origin + '/demo/switches', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: raw,
+    })
+
+  it.each([
+    ['JSON null', 'null'],
+    ['text that is not JSON', '{"forceLogout": '],
+    ['a list', '[true]'],
+    ['a switch of the wrong type', '{"forceLogout": "yes"}'],
+    ['a delay that is not a whole number', '{"delayMs": 1.5}'],
+    ['a negative delay', '{"delayMs": -1}'],
+    ['fail paths that are not texts', '{"failPaths": [1]}'],
+    ['an unknown switch', '{"hackMode": true}'],
+    ['an inherited name', '{"toString": true}'],
+    ['the prototype name', '{"__proto__": {"forceLogout": true}}'],
+  ])('refuses %s with 400 and the envelope, changing nothing', async (_case, raw) => {
+    const response = await change(raw)
+    expect(response.status).toBe(400)
+    expect(await response.json()).toMatchObject({ code: 1004 })
+    expect(server.state.switches).toEqual(defaultSwitches())
+    expect(({} as Record<string, unknown>).forceLogout).toBeUndefined()
+  })
+
+  it('takes well-typed switches', async () => {
+    const response = await change('{"delayMs": 0, "failPaths": ["/banks"], "shouldUpdate": true}')
+    expect(await response.json()).toMatchObject({ failPaths: ['/banks'], shouldUpdate: true })
+    await fetch(server.origin + '/demo/reset', { method: 'POST' })
+  })
+
+  it.each(['/demo/switches', '/demo/reset', '/demo/echo/x', '/demo/answer/200'])(
+    '%s refuses a Host header that names another site',
+    async (path) => {
+      const { request } = await import('node:http')
+      const status = await new Promise<number | undefined>((resolve, reject) => {
+        const call = request(
+          server.origin + path,
+          { method: 'POST', headers: { Host: 'rebound.example' } },
+          (answer) => {
+            answer.resume()
+            resolve(answer.statusCode)
+          },
+        )
+        call.on('error', reject)
+        call.end()
+      })
+      expect(status).toBe(403)
+    },
+  )
+
+  it.each([
+    ['204', 204, ''],
+    ['304', 304, ''],
+    ['99', 400, undefined],
+    ['600', 400, undefined],
+    ['abc', 400, undefined],
+    ['418', 418, '{"a":1}'],
+  ])('/demo/answer/%s answers %i without failing', async (status, answered, body) => {
+    const response = await fetch(`${server.origin}/demo/answer/${status}?body=${encodeURIComponent('{"a":1}')}`)
+    expect(response.status).toBe(answered)
+    if (body !== undefined) expect(await response.text()).toBe(body)
+  })
+
+  it.each([
+    ['another site', 'http://evil.example', null],
+    ['an opaque page', 'null', null],
+    ['a page of this machine', 'http://localhost:3000', 'http://localhost:3000'],
+    ['a loopback page', 'http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
+  ])('the request-layer peers grant %s: %s', async (_case, origin, granted) => {
+    for (const path of ['/demo/echo/x', '/demo/answer/200']) {
+      const response = await fetch(server.origin + path, { headers: { Origin: origin } })
+      expect(response.headers.get('access-control-allow-origin')).toBe(granted)
+    }
   })
 })

@@ -2,13 +2,10 @@ import type { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { getConnInfo } from '@hono/node-server/conninfo'
 import type { DemoEnv } from './env'
-import { defaultSwitches, resetDemoState, type Switches } from './state'
-
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/
-
-export function isLoopback(address: string): boolean {
-  return LOOPBACK.test(address)
-}
+import { readBody } from './lib/body'
+import { isLoopback, isLoopbackHost } from './lib/loopback'
+import { resetDemoState, type Switches } from './state'
+import { switchChanges } from './switchSchema'
 
 /** A call without an Origin header comes from a program, not from a page, and counts as our own. */
 export function isSameOrigin(origin: string | undefined, host: string | undefined): boolean {
@@ -20,11 +17,25 @@ export function isSameOrigin(origin: string | undefined, host: string | undefine
   }
 }
 
+/** Pages served from this machine, such as the component tests' own page origin. */
+function loopbackOrigin(origin: string): string | null {
+  try {
+    const url = new URL(origin)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.host) ? url.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** Statuses whose answers carry no body. */
+const NO_BODY = new Set([101, 204, 205, 304])
+
 /** Demo and test controls. They answer loopback callers only and are never part of the app. */
 export function registerSwitchRoutes(app: Hono<DemoEnv>): void {
   app.use('/demo/*', async (c, next) => {
     const address = getConnInfo(c).remote.address ?? ''
-    if (!isLoopback(address)) return c.text('Forbidden', 403)
+    // The Host check stops a page of another site whose name was made to point at this machine.
+    if (!isLoopback(address) || !isLoopbackHost(c.req.header('host'))) return c.text('Forbidden', 403)
     await next()
   })
   // The controls are for tests and the developer, never for a page of another site open in a local browser.
@@ -34,19 +45,15 @@ export function registerSwitchRoutes(app: Hono<DemoEnv>): void {
       await next()
     })
   }
-  // Only the request-layer peers answer other origins: the component tests run on a page origin of their own.
-  app.use('/demo/echo/*', cors({ origin: (origin) => origin }))
-  app.use('/demo/answer/*', cors({ origin: (origin) => origin }))
+  // Only the request-layer peers answer other origins, and only pages of this machine.
+  app.use('/demo/echo/*', cors({ origin: loopbackOrigin }))
+  app.use('/demo/answer/*', cors({ origin: loopbackOrigin }))
 
   app.get('/demo/switches', (c) => c.json(c.var.state.switches))
 
   app.post('/demo/switches', async (c) => {
-    const changes = (await c.req.json().catch(() => ({}))) as Partial<Switches>
-    const known = defaultSwitches()
-    const switches = c.var.state.switches as unknown as Record<string, unknown>
-    for (const [key, value] of Object.entries(changes)) {
-      if (key in known) switches[key] = value
-    }
+    const changes = await readBody(c, switchChanges)
+    Object.assign(c.var.state.switches, changes satisfies Partial<Switches>)
     return c.json(c.var.state.switches)
   })
 
@@ -66,9 +73,13 @@ export function registerSwitchRoutes(app: Hono<DemoEnv>): void {
   })
 
   app.all('/demo/answer/:status', (c) => {
-    const status = Number(c.req.param('status'))
-    const body = c.req.query('body')
-    return new Response(body ?? '', { status, headers: { 'Content-Type': 'application/json' } })
+    const text = c.req.param('status')
+    const status = Number(text)
+    if (!/^\d{3}$/.test(text) || status < 200 || status > 599) {
+      return c.text('The status must be a number from 200 to 599.', 400)
+    }
+    const body = NO_BODY.has(status) ? null : (c.req.query('body') ?? '')
+    return new Response(body, { status, headers: { 'Content-Type': 'application/json' } })
   })
 
   app.post('/demo/reset', (c) => {

@@ -1,11 +1,7 @@
 import { localePath } from '@/core/routing/localePath'
+import type { CrossSellingPoster } from '../../../contract/posters'
 
-/** One poster the back end assigns to a section of the site; every field is text. */
-export interface CrossSellingPoster {
-  link: string
-  desktopImg: string
-  mobileImg: string
-}
+export type { CrossSellingPoster }
 
 export type PosterRule = 'outside' | 'newTab' | 'depositGuide' | 'barePicture' | 'bareNoneOnly' | 'route'
 

@@ -1,22 +1,6 @@
-export enum ResultCode {
-  OK = 1,
-  UNEXPECTED_ERROR = 1001,
-  MAINTENANCE = 1002,
-  IP_BLOCKED = 1003,
-  VALIDATION_ERROR = 1004,
-  NOT_LOGGED_IN = 1005,
-  MARKET_SELECTION = 1006,
-  FORCE_LOGGED_OUT = 1007,
-  MARKET_CHANGED = 1008,
-  LOCAL_BANK_TRANSACTION_DOES_NOT_EXISTS = 1010,
-  FORCE_SUSPEND_USER = 1011,
-}
+import { ResultCode, type ApiResponse } from '../../../contract/envelope'
 
-/** The envelope of account, banking and content calls; a refusal is a non-OK `code` with HTTP 200. */
-export interface ApiResponse<T = unknown> {
-  code: ResultCode
-  info: T
-}
+export { ResultCode, type ApiResponse }
 
 /** What the request layer hands to its listener for an HTTP failure above 400. */
 export interface ApiErrorRecord {

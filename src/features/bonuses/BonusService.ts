@@ -1,35 +1,8 @@
 import { BaseService, isOk, type ApiResponse } from '../../core/http'
 
-/** Identifiers are passed on exactly as the back end sent them. */
-export type BonusId = string | number
+import type { BonusId, DepositBonus, OnGoingDepositBonuses, RedeemInfo } from '../../../contract/bonuses'
 
-export interface DepositBonus {
-  id: BonusId
-  /** Sent back unchanged to claim the bonus; empty on the deposit page's copy of a held bonus. */
-  optInId: BonusId
-  /** The player's own instance of a held bonus. */
-  playerBonusId: BonusId
-  promotionId: BonusId
-  title: string
-  thumbnail: string
-  minDeposit: number | null
-  /** A negative value keeps the bonus out of the deposit page's choice. */
-  maxDeposit: number | null
-  startDate: string
-  endDate: string
-}
-
-export interface OnGoingDepositBonuses {
-  activeDepositBonuses: DepositBonus[]
-  optedInDepositBonuses: DepositBonus[]
-}
-
-/** What a successful redeem carries in `info`; a refusal carries its text there instead. */
-export interface RedeemInfo {
-  message?: unknown
-  bonus?: unknown
-  errors?: unknown
-}
+export type { BonusId, DepositBonus, OnGoingDepositBonuses, RedeemInfo }
 
 export interface BonusRedeemResult {
   success: boolean

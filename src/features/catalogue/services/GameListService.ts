@@ -1,10 +1,8 @@
 import { BaseService } from '../../../core/http'
-import type { Device, VirtualGame } from '../catalogueRecords'
+import type { GameListPage } from '../../../../contract/catalogue'
+import type { Device } from '../catalogueRecords'
 
-export interface GameListPage {
-  list: VirtualGame[]
-  total: number
-}
+export type { GameListPage }
 
 export class GameListService extends BaseService {
   static readonly PATH_LIST = '/games-3/{category}/{device}'

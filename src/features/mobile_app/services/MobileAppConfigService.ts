@@ -1,14 +1,8 @@
 import { ConfigBaseService } from '../../../core/http'
 
-export interface MobileAppVersionConfig {
-  API_URL: string
-  MOBILE_APPS_DOWNLOAD_URL: string
-}
+import type { MobileAppVersionConfig, MobileAppVersionInfo } from '../../../../contract/mobileApp'
 
-export interface MobileAppVersionInfo {
-  config: MobileAppVersionConfig
-  shouldUpdate: boolean
-}
+export type { MobileAppVersionConfig, MobileAppVersionInfo }
 
 /** The configuration API: which site API and download address this app version uses. */
 export class MobileAppConfigService extends ConfigBaseService {

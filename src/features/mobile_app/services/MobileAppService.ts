@@ -1,23 +1,9 @@
 import { BaseService } from '../../../core/http'
 import type { ServerConfig } from '../../../core/config/GlobalConfig'
-import type { SiteMaintenance } from '../../../core/http/ApiEvents'
+import type { MobileAppInitData as InitData, MobileAppsEntry, MobileAppsList } from '../../../../contract/mobileApp'
 
-export interface MobileAppInitData {
-  config: ServerConfig
-  isIPBlocked: boolean
-  isMaintenance: boolean
-  maintenanceObj: SiteMaintenance | null
-}
-
-export interface MobileAppsEntry {
-  downloadLink: string
-  [field: string]: unknown
-}
-
-export interface MobileAppsList {
-  android: MobileAppsEntry[]
-  ios: MobileAppsEntry[]
-}
+export type MobileAppInitData = InitData<ServerConfig>
+export type { MobileAppsEntry, MobileAppsList }
 
 /** The phone app's init data for the wanted page, and the app list of the download page. */
 export class MobileAppService extends BaseService {

@@ -1,7 +1,8 @@
 import { BaseService, type ApiResponse } from '../../../core/http'
+import type { LoginType } from '../../../../contract/session'
 import type { LoginInfo, LoginRefusal } from '../userRecords'
 
-export type LoginType = 'auth_key' | 'session'
+export type { LoginType }
 
 export class LoginService extends BaseService {
   static readonly PATH_LOGIN = '/account/login'

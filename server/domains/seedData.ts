@@ -1,0 +1,34 @@
+import { createBonusSeed, type BonusSeed } from './bonuses/seed'
+import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
+import { createContent, type ContentSeed } from './catalogue/contentSeed'
+import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
+import { createGameSeed, type GameSeed } from './games/seed'
+import { createServerConfig } from './mobile_app/seed'
+import { createPosterSeed, type DemoPosterSections } from './posters/seed'
+import { createPlayers, type DemoPlayer } from './session/seed'
+import type { ServerConfigRecord } from '../../contract/mobileApp'
+
+/** Seed data of the demo back end. Each domain adds its own seed module here. */
+export interface SeedData {
+  serverConfig: ServerConfigRecord
+  game: GameSeed
+  players: DemoPlayer[]
+  catalogue: CatalogueSeed
+  banners: BannerSeed
+  content: ContentSeed
+  posters: DemoPosterSections
+  bonuses: BonusSeed
+}
+
+export function createSeedData(): SeedData {
+  return {
+    serverConfig: createServerConfig(),
+    game: createGameSeed(),
+    players: createPlayers(),
+    catalogue: createCatalogue(),
+    banners: createBanners(),
+    content: createContent(),
+    posters: createPosterSeed(),
+    bonuses: createBonusSeed(),
+  }
+}

@@ -1,0 +1,191 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
+import type { Message } from '../../../contract/messages'
+import { QUICK_REG, type UserInfo } from '../../../contract/session'
+import type { Wallet } from '../../../contract/wallet'
+
+/** The record "/me" answers, less what comes from the session. */
+export type DemoProfile = Omit<UserInfo, 'partyId' | 'userId' | 'sessionKey'> & {
+  securityQuestion?: string
+  emailSubscribed?: boolean
+  gamePreference?: string
+}
+
+/** Why a login is refused before any session is made; each maps to one answer of the login call. */
+export type LoginBlock =
+  | { kind: 'suspended' }
+  | { kind: 'unverified' }
+  | { kind: 'quickRegNotOpened' }
+  | { kind: 'marketChanged'; urlLocale: string }
+  | { kind: 'passwordResetRequired' }
+
+export interface DemoPlayer {
+  partyId: string
+  userId: string
+  passwordSalt: string
+  passwordHash: string
+  profile: DemoProfile
+  wallet: Wallet
+  messages: Message[]
+  loginBlock?: LoginBlock
+}
+
+export const DEMO_PASSWORD = 'Demo1234'
+
+export function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(salt).update(password).digest('hex')
+}
+
+export function passwordMatches(player: DemoPlayer, password: string): boolean {
+  const given = Buffer.from(hashPassword(password, player.passwordSalt), 'hex')
+  const kept = Buffer.from(player.passwordHash, 'hex')
+  return given.length === kept.length && timingSafeEqual(given, kept)
+}
+
+function credentials(password: string): Pick<DemoPlayer, 'passwordSalt' | 'passwordHash'> {
+  const passwordSalt = randomBytes(12).toString('hex')
+  return { passwordSalt, passwordHash: hashPassword(password, passwordSalt) }
+}
+
+function profile(fields: {
+  email: string
+  firstName: string
+  lastName: string
+  mobileLocalNumber: string
+  registrationStatus?: string
+  city?: string
+  province?: string
+  address?: string
+  postalCode?: string
+  birthDate?: string
+}): DemoProfile {
+  return {
+    language: 'th',
+    currency: 'THB',
+    nationality: 'TH',
+    country: 'TH',
+    registrationStatus: 'COMPLETED',
+    birthDate: '1990-05-14',
+    mobileCountryCode: '66',
+    status: 'ACTIVE',
+    regDate: '2025-11-02 14:20:05',
+    lastLogin: '2026-12-24 21:15:42',
+    city: 'กรุงเทพมหานคร',
+    province: 'กรุงเทพมหานคร',
+    address: '',
+    phone: '',
+    postalCode: '',
+    isFirstLogin: false,
+    contactPreference: 'email',
+    ...fields,
+    mobilePhone: `+66${fields.mobileLocalNumber}`,
+  }
+}
+
+const WELCOME = `<p>ยินดีต้อนรับสู่ Calvora88! รับโบนัสเงินฝากครั้งแรก 100% สูงสุด 5,000 บาท</p>
+<p><img src="%UPLOAD_URL%/messages/welcome-bonus.png" alt="welcome bonus"></p>`
+
+function inbox(): Message[] {
+  return [
+    { id: 5103, subject: 'ยินดีต้อนรับสู่ Calvora88', content: WELCOME, createdAt: '2026-12-20 10:00:00', isRead: true },
+    {
+      id: 5104,
+      subject: 'โปรโมชั่นคืนยอดเสีย 10% ทุกวันจันทร์',
+      content: '<p>รับคืนยอดเสียสูงสุด 10% จากสล็อตทุกค่าย โอนเข้ากระเป๋าโบนัสทุกวันจันทร์</p>',
+      createdAt: '2026-12-22 09:30:00',
+      isRead: false,
+    },
+    {
+      id: 5105,
+      subject: 'Your withdrawal has been processed',
+      content: '<p>Your withdrawal of THB 2,500.00 to KBank ****4821 has been completed.</p>',
+      createdAt: '2026-12-24 18:45:10',
+      isRead: false,
+    },
+  ]
+}
+
+function player(
+  partyId: string,
+  userId: string,
+  details: Parameters<typeof profile>[0],
+  extra: Partial<DemoPlayer> = {},
+): DemoPlayer {
+  return {
+    partyId,
+    userId,
+    ...credentials(DEMO_PASSWORD),
+    profile: profile(details),
+    wallet: { currency: 'THB', totalBalance: 0, withdrawableBalance: 0, bonusBalance: 0 },
+    messages: [],
+    ...extra,
+  }
+}
+
+/** The demo accounts; every one logs in with DEMO_PASSWORD. */
+export function createPlayers(): DemoPlayer[] {
+  return [
+    player(
+      '100245',
+      'somchai88',
+      {
+        email: 'somchai.j@example.co.th',
+        firstName: 'สมชาย',
+        lastName: 'ใจดี',
+        mobileLocalNumber: '812345678',
+        address: '99/12 ถนนสุขุมวิท ซอย 21 แขวงคลองเตยเหนือ เขตวัฒนา',
+        postalCode: '10110',
+      },
+      {
+        wallet: { currency: 'THB', totalBalance: 15250.5, withdrawableBalance: 12000, bonusBalance: 3250.5 },
+        messages: inbox(),
+      },
+    ),
+    player('100311', 'quickreg01', {
+      email: 'malee.s@example.co.th',
+      firstName: '',
+      lastName: '',
+      mobileLocalNumber: '891112233',
+      registrationStatus: QUICK_REG,
+      city: '',
+      province: '',
+    }),
+    player(
+      '100402',
+      'suspended01',
+      { email: 'wichai.k@example.co.th', firstName: 'วิชัย', lastName: 'แก้วมณี', mobileLocalNumber: '823334455' },
+      { loginBlock: { kind: 'suspended' } },
+    ),
+    player(
+      '100517',
+      'unverified01',
+      { email: 'nok.p@example.co.th', firstName: 'นก', lastName: 'พรหมมา', mobileLocalNumber: '845556677' },
+      { loginBlock: { kind: 'unverified' } },
+    ),
+    player(
+      '100623',
+      'englishmarket01',
+      { email: 'john.t@example.com', firstName: 'John', lastName: 'Taylor', mobileLocalNumber: '867778899' },
+      { loginBlock: { kind: 'marketChanged', urlLocale: 'en-th' } },
+    ),
+    player(
+      '100734',
+      'resetpass01',
+      { email: 'anan.r@example.co.th', firstName: 'อนันต์', lastName: 'รุ่งเรือง', mobileLocalNumber: '878889900' },
+      { loginBlock: { kind: 'passwordResetRequired' } },
+    ),
+    player(
+      '100845',
+      'quickopen01',
+      {
+        email: 'pim.c@example.co.th',
+        firstName: '',
+        lastName: '',
+        mobileLocalNumber: '889990011',
+        registrationStatus: QUICK_REG,
+        city: '',
+        province: '',
+      },
+      { loginBlock: { kind: 'quickRegNotOpened' } },
+    ),
+  ]
+}

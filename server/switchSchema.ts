@@ -1,0 +1,22 @@
+import { z } from 'zod'
+import type { Switches } from './state'
+
+/** The longest wait a switch may add to every answer; longer would only look like a hung server. */
+export const MAX_DELAY_MS = 60_000
+
+/**
+ * A change of some switches. Only the switches' own names are taken, each with its own type: an
+ * unknown or inherited name such as "__proto__" refuses the whole change.
+ */
+export const switchChanges = z
+  .strictObject({
+    siteMaintenance: z.boolean(),
+    maintenanceTitle: z.string(),
+    maintenanceContent: z.string(),
+    ipBlocked: z.boolean(),
+    shouldUpdate: z.boolean(),
+    forceLogout: z.boolean(),
+    delayMs: z.number().int().min(0).max(MAX_DELAY_MS),
+    failPaths: z.array(z.string()),
+  })
+  .partial() satisfies z.ZodType<Partial<Switches>>
