@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useDemoServer } from '../../test/demo'
+import { useDemoServer } from '../../test/demo/demoServer'
 
 describe('init data', () => {
   const demo = useDemoServer()

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import ModalUtil from './ModalUtil.vue'
-import { createTestI18n } from '../../../test/testI18n'
+import { createTestI18n } from '../../../test/mount/testI18n'
 
 let wrapper: VueWrapper<InstanceType<typeof ModalUtil>>
 

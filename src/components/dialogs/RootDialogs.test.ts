@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import RootDialogs from './RootDialogs.vue'
 import { provideRootDialogs, type RootDialogs as RootDialogFunctions } from './rootDialogs'
-import { createTestI18n } from '../../../test/testI18n'
+import { createTestI18n } from '../../../test/mount/testI18n'
 import { useModal } from '@/components/dialogs/useModal'
 import { useToast } from '@/components/dialogs/useToast'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import CarouselBanner from './CarouselBanner.vue'
-import { fakeShellStore, shellRouter, testConfig } from '../../../test/shellTestApp'
+import { fakeShellStore, shellRouter, testConfig } from '../../../test/mount/shellTestApp'
 import type { BannerItem } from '@/features/catalogue/catalogueRecords'
 
 const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem => ({

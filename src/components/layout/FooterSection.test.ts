@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import FooterSection from './FooterSection.vue'
-import { fakeShellStore, shellI18n, shellRouter, testConfig, type FakeShellData } from '../../../test/shellTestApp'
+import { fakeShellStore, shellI18n, shellRouter, testConfig, type FakeShellData } from '../../../test/mount/shellTestApp'
 
 const banks = [
   { code: 'KBANK', name: 'Kasikorn', icon: 'banks/kbank.png', iconLight: 'banks/kbank-light.png' },

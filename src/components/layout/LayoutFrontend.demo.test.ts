@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { createAppStore } from '@/app/store'
-import { demoContext } from '../../../test/demoContext'
+import { demoContext } from '../../../test/demo/demoContext'
 import LayoutFrontend from './LayoutFrontend.vue'
-import { shellI18n, shellRouter, testConfig } from '../../../test/shellTestApp'
+import { shellI18n, shellRouter, testConfig } from '../../../test/mount/shellTestApp'
 
 describe('LayoutFrontend on the application store and the demo back end', () => {
   it('shows the home banners with controls, the footer banks and the home SEO text', async () => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import LayoutFrontend from './LayoutFrontend.vue'
 import FloatingButtonLeft from './FloatingButtonLeft.vue'
-import { fakeShellStore, shellI18n, shellRouter, testConfig, type FakeShellData } from '../../../test/shellTestApp'
+import { fakeShellStore, shellI18n, shellRouter, testConfig, type FakeShellData } from '../../../test/mount/shellTestApp'
 
 function globals(data: FakeShellData = {}) {
   return {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageSeoSection from './PageSeoSection.vue'
 import { pageKeyOf } from './pageKey'
-import { fakeShellStore, shellRouter, testConfig, type FakeShellData } from '../../../test/shellTestApp'
+import { fakeShellStore, shellRouter, testConfig, type FakeShellData } from '../../../test/mount/shellTestApp'
 
 describe('pageKeyOf', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   playerCenterI18n,
   playerCenterRouter,
   testConfig,
-} from '../../../test/playerCenterTestApp'
+} from '../../../test/mount/playerCenterTestApp'
 
 async function mountFrame(options: { props?: Record<string, unknown>; loggedIn?: boolean; isMobile?: boolean } = {}) {
   const fake = fakeUserStore(options.loggedIn === false ? {} : { user: SOMCHAI, wallet: WALLET })

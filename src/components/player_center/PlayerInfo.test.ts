@@ -8,7 +8,7 @@ import {
   playerCenterI18n,
   playerCenterRouter,
   testConfig,
-} from '../../../test/playerCenterTestApp'
+} from '../../../test/mount/playerCenterTestApp'
 
 // The device sits an hour behind the server's zone, so reading the server's time shows.
 const deviceZone = process.env.TZ

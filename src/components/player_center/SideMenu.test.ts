@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import SideMenu from './SideMenu.vue'
-import { fakeUserStore, playerCenterI18n, playerCenterRouter, testConfig } from '../../../test/playerCenterTestApp'
+import { fakeUserStore, playerCenterI18n, playerCenterRouter, testConfig } from '../../../test/mount/playerCenterTestApp'
 
 async function mountMenu(start: string) {
   const router = await playerCenterRouter(start)

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
-import { shellRouter, testConfig } from '../../../test/shellTestApp'
+import { shellRouter, testConfig } from '../../../test/mount/shellTestApp'
 import BottomAds from './BottomAds.vue'
 
 let boxWidth = 0

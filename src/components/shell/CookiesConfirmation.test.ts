@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { globalConfig } from '@/core/config/GlobalConfig'
 import { CookieUtil } from '@/core/utils/CookieUtil'
 import CookiesConfirmation from './CookiesConfirmation.vue'
-import { chromeI18n } from '../../../test/chromeTestApp'
+import { chromeI18n } from '../../../test/mount/chromeTestApp'
 
 const CONTENT_HEIGHT = 60
 

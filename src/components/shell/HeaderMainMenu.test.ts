@@ -4,8 +4,8 @@ import { MODAL_ALERT, MODAL_CONFIRM } from '@/components/dialogs/useModal'
 import { pageWindow } from '@/features/games/launch/pageWindow'
 import { GamePlayService } from '@/features/games/launch/GamePlayService'
 import HeaderMainMenu from './HeaderMainMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
-import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from '../../../test/chromeRecords'
+import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/mount/chromeTestApp'
+import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from '../../../test/mount/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { globalConfig } from '@/core/config/GlobalConfig'
 import MobileBottomMenu from './MobileBottomMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig } from '../../../test/chromeTestApp'
+import { chromeI18n, chromeRouter, chromeStore, useChromeConfig } from '../../../test/mount/chromeTestApp'
 
 let restoreConfig: () => void
 beforeEach(() => {

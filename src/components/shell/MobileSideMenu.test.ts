@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { globalConfig, type GlobalConfig } from '@/core/config/GlobalConfig'
 import CustomSelect from '@/components/common/CustomSelect.vue'
 import MobileSideMenu from './MobileSideMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
-import { pageState, PLAYER } from '../../../test/chromeRecords'
+import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/mount/chromeTestApp'
+import { pageState, PLAYER } from '../../../test/mount/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {

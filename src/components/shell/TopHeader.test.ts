@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import TopHeader from './TopHeader.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
-import { PLAYER, wallet } from '../../../test/chromeRecords'
+import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/mount/chromeTestApp'
+import { PLAYER, wallet } from '../../../test/mount/chromeRecords'
 
 /** Text measured at 7 px a character, whatever the font, so the widths are easy to follow. */
 function fakeCanvasContext() {

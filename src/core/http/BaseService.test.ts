@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { BaseService, ConfigBaseService } from './BaseService'
 import { HttpRequest } from './HttpRequest'
 import { NoopApiListener } from './ApiListener'

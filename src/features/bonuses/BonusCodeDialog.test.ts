@@ -10,7 +10,7 @@ import {
   playerCenterI18n,
   playerCenterRouter,
   testConfig,
-} from '../../../test/playerCenterTestApp'
+} from '../../../test/mount/playerCenterTestApp'
 
 let wrapper: VueWrapper
 

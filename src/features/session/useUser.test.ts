@@ -1,9 +1,9 @@
 import { createApp } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useDemoServer } from '../../../test/demo'
+import { useDemoServer } from '../../../test/demo/demoServer'
 import { AUTH_KEY } from '../../core/http'
 import { createAppStore, type AppState } from '../../app/store'
-import { demoContext } from '../../../test/demoContext'
+import { demoContext } from '../../../test/demo/demoContext'
 import { useAuth } from './useAuth'
 import { useUser } from './useUser'
 

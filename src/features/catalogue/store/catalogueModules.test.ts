@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDemoServer } from '../../../../test/demo'
+import { useDemoServer } from '../../../../test/demo/demoServer'
 import { ResultCode, type HttpRequest, type ServiceRegistry } from '../../../core/http'
 import { BankService } from '../services/BankService'
 import { BannerService } from '../services/BannerService'
@@ -11,7 +11,7 @@ import { PopupBannerService } from '../services/PopupBannerService'
 import type { GameBrand } from '../catalogueRecords'
 import { createAppStore, loadCommonData, type AppState } from '../../../app/store'
 import { resetCommonDataStamp } from '../loadCommonData'
-import { demoContext } from '../../../../test/demoContext'
+import { demoContext } from '../../../../test/demo/demoContext'
 
 const demo = useDemoServer()
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDemoServer } from '../../../../test/demo'
+import { useDemoServer } from '../../../../test/demo/demoServer'
 import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../../core/http'
 import { setAuthKeyStore } from '../../../core/platform/authKeyStore'
 import { MessageService } from '../services/MessageService'
@@ -7,7 +7,7 @@ import { UserService } from '../services/UserService'
 import type { LoginInfo, UserInfo } from '../userRecords'
 import { CookieUtil } from '../../../core/utils/CookieUtil'
 import { createAppStore, type AppState } from '../../../app/store'
-import { demoContext } from '../../../../test/demoContext'
+import { demoContext } from '../../../../test/demo/demoContext'
 import { UNREAD_MESSAGES_POLL_MS } from '../unreadMessagesPoll'
 
 const demo = useDemoServer()

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, inject } from 'vitest'
-import { startDemoServer, type RunningDemoServer } from '../server/start'
-import type { Switches } from '../server/state'
+import { startDemoServer, type RunningDemoServer } from '../../server/start'
+import type { Switches } from '../../server/state'
 
 /**
  * The demo back end for service and store tests. `sharedDemo()` is the one started by the global

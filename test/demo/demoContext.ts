@@ -1,4 +1,4 @@
-import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../src/core/http'
+import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../../src/core/http'
 
 let contexts = 0
 
