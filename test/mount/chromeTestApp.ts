@@ -1,11 +1,9 @@
-import { defineComponent, h } from 'vue'
-import { createI18n } from 'vue-i18n'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { createStore, type GetterTree, type Module, type Store } from 'vuex'
-import { globalConfig, type GlobalConfig } from '@/core/config/GlobalConfig'
+import type { GlobalConfig } from '@/core/config/GlobalConfig'
 import type { ApiResponse } from '@/core/http'
 import type { GameBrand, PageState, VirtualGame } from '@/features/catalogue/catalogueRecords'
 import type { UserInfo, Wallet } from '@/features/session/userRecords'
+import { applyTestConfig } from './testConfig'
 
 /** What the chrome reads from the store; every field may be changed on `store.state.fake` later. */
 export interface ChromeData {
@@ -107,51 +105,13 @@ export function chromeStore(data: ChromeData = {}): Store<FakeState> {
   })
 }
 
-/** Guest and player-center pages, so logout can tell a page that needs login from one that does not. */
-export async function chromeRouter(start = '/th/promotions'): Promise<Router> {
-  const page = defineComponent({ render: () => h('div') })
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/:lang/player-center/:rest(.*)*', component: page, meta: { requiresAuth: true } },
-      { path: '/:rest(.*)*', component: page },
-    ],
-  })
-  // Started before it is installed, so the install does not navigate to "/" over it.
-  await router.push(start)
-  return router
+/** The texts the chrome shows in the tests. */
+export const CHROME_TEXTS = {
+  menu: { 'LANG_EN-TH': 'English', 'LANG_TH-TH': 'Thai', 'LANG_ID-ID': 'Indonesian', MENU_LOGOUT: 'Logout' },
+  cookies_confirmation: { TEXT: 'We use <b>cookies</b>.', BTN_ACCEPT: 'Accept', BTN_CANCEL: 'Cancel' },
 }
 
-export function chromeI18n() {
-  return createI18n({
-    legacy: false,
-    locale: 'en',
-    missingWarn: false,
-    fallbackWarn: false,
-    messages: {
-      en: {
-        menu: { 'LANG_EN-TH': 'English', 'LANG_TH-TH': 'Thai', 'LANG_ID-ID': 'Indonesian', MENU_LOGOUT: 'Logout' },
-        cookies_confirmation: { TEXT: 'We use <b>cookies</b>.', BTN_ACCEPT: 'Accept', BTN_CANCEL: 'Cancel' },
-      },
-    },
-  })
-}
-
-export const CHROME_CONFIG: Partial<GlobalConfig> = {
-  CONTEXT_ID: 'chrome-test',
-  URL_LOCALE: 'th',
-  MARKET: 'th',
-  LOCALE: 'th',
-  LANGUAGES: ['en', 'th'],
-  SUPPORTED_LANGUAGES: ['en-TH', 'th-TH'],
-  UPLOAD_URL: '/uploads/th',
-  IS_MOBILE: false,
-  IS_MOBILE_APP: true,
-}
-
-/** Puts the test configuration into the shared object and gives back a function that restores it. */
+/** The chrome reads the shared settings, here those of the phone app. */
 export function useChromeConfig(changes: Partial<GlobalConfig> = {}): () => void {
-  const saved = { ...globalConfig }
-  Object.assign(globalConfig, CHROME_CONFIG, changes)
-  return () => Object.assign(globalConfig, saved)
+  return applyTestConfig({ IS_MOBILE_APP: true, ...changes })
 }

@@ -1,9 +1,11 @@
 import { vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { createI18n } from 'vue-i18n'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import type { Component } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import type { UserInfo, Wallet } from '@/features/session/userRecords'
+import { testConfig } from './testConfig'
+import { testI18n } from './testI18n'
+import { testRouter } from './testRouter'
 
 export const SOMCHAI = {
   userId: 'somchai88',
@@ -50,14 +52,8 @@ export function fakeUserStore(start: Partial<UserState> = {}) {
   return { store, updateWallet, setAfterLoginRedirectionRoute }
 }
 
-export async function playerCenterRouter(start: string) {
-  const page = defineComponent({ render: () => h('div') })
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:rest(.*)*', component: page }] })
-  await router.push(start)
-  return router
-}
-
-export const MESSAGES = {
+/** The texts of the player-center frame and the bonus-code dialog. */
+export const PLAYER_CENTER_TEXTS = {
   menu: {
     MENU_DASHBOARD: 'Dashboard',
     MENU_VIEW_PROFILE: 'View Profile',
@@ -84,23 +80,36 @@ export const MESSAGES = {
   common: { MSG_SUCCESS: 'Success!', MSG_FAILED: 'Failed!' },
 }
 
-export function playerCenterI18n(locale = 'en') {
-  return createI18n({
-    legacy: false,
-    locale,
-    missingWarn: false,
-    fallbackWarn: false,
-    messages: { [locale]: MESSAGES },
-  })
+export interface PlayerCenterMount {
+  /** The address the router starts on. */
+  start: string
+  state?: Parameters<typeof fakeUserStore>[0]
+  locale?: string
+  /** Changes to the test settings handed over as `$config`. */
+  config?: Record<string, unknown>
+  contextId?: string
+  props?: Record<string, unknown>
+  slots?: Record<string, string>
+  stubs?: Record<string, boolean>
+  attachTo?: HTMLElement
 }
 
-export function testConfig(changes: Record<string, unknown> = {}) {
-  return {
-    URL_LOCALE: 'th',
-    CURRENCY: 'THB',
-    IS_MOBILE: false,
-    TARSIN_SERVER_GMT: '+08:00',
-    CONTEXT_ID: 'player-center-test',
-    ...changes,
-  }
+/** Mounts a part of the player center on the fake user store, a test router and its texts, once settled. */
+export async function mountPlayerCenter(component: Component, options: PlayerCenterMount) {
+  const fake = fakeUserStore(options.state)
+  const router = await testRouter(options.start)
+  const globalProperties: Record<string, unknown> = { $config: testConfig(options.config) }
+  if (options.contextId) globalProperties.$contextId = options.contextId
+  const wrapper = mount(component, {
+    props: options.props,
+    slots: options.slots,
+    attachTo: options.attachTo,
+    global: {
+      plugins: [fake.store, router, testI18n(PLAYER_CENTER_TEXTS, options.locale)],
+      config: { globalProperties } as never,
+      stubs: options.stubs,
+    },
+  })
+  await flushPromises()
+  return { wrapper, router, ...fake }
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { sharedDemo } from '../../../test/demo/demoServer'
 import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
-import { shellRouter, testConfig } from '../../../test/mount/shellTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testConfig } from '../../../test/mount/testConfig'
 import BottomAds from './BottomAds.vue'
 
 let boxWidth = 0
@@ -27,8 +28,8 @@ async function mountStrip(adsType: string, width: number) {
     props: { adsType },
     attachTo: document.body,
     global: {
-      plugins: [shellRouter()],
-      config: { globalProperties: { $config: testConfig, $contextId: contextId } } as never,
+      plugins: [await testRouter('/th')],
+      config: { globalProperties: { $config: testConfig(), $contextId: contextId } } as never,
     },
   })
   await vi.waitFor(() => expect(wrapper.findAll('.bottom-ads-entry').length).toBeGreaterThan(0), { timeout: 10_000 })
