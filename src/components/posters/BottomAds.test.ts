@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { sharedDemo } from '../../../test/demo/demoServer'
-import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
+import { demoContext } from '../../../test/demo/demoContext'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testConfig } from '../../../test/mount/testConfig'
 import BottomAds from './BottomAds.vue'
@@ -19,11 +19,7 @@ afterEach(() => {
 
 async function mountStrip(adsType: string, width: number) {
   boxWidth = width
-  const contextId = `bottom-ads-${adsType}-${width}`
-  ServiceRegistry.of(contextId).set(
-    HTTP_REQUEST,
-    new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId),
-  )
+  const { contextId } = demoContext(sharedDemo().apiUrl, { contextId: `bottom-ads-${adsType}-${width}` })
   const wrapper = mount(BottomAds, {
     props: { adsType },
     attachTo: document.body,

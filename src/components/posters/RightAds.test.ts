@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { registerAppComponents } from '../../app/registerAppComponents'
 import { sharedDemo } from '../../../test/demo/demoServer'
-import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
+import { HttpRequest } from '@/core/http'
+import { demoContext } from '../../../test/demo/demoContext'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testConfig } from '../../../test/mount/testConfig'
 import { AdsService } from './AdsService'
@@ -13,10 +14,7 @@ import type { CrossSellingPoster } from './posterLink'
 const poster = (link: string): CrossSellingPoster => ({ link, desktopImg: `d-${link}.png`, mobileImg: `m-${link}.png` })
 
 async function mountColumn(props: { adsType?: string; adsList?: CrossSellingPoster[] }, contextId: string) {
-  ServiceRegistry.of(contextId).set(
-    HTTP_REQUEST,
-    new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId),
-  )
+  demoContext(sharedDemo().apiUrl, { contextId })
   return mount(RightAds, {
     props,
     global: {
