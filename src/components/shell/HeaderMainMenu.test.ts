@@ -7,7 +7,7 @@ import HeaderMainMenu from './HeaderMainMenu.vue'
 import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
-import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from '../../../test/mount/chromeRecords'
+import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from '../../../test/records/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {

@@ -6,7 +6,7 @@ import MobileSideMenu from './MobileSideMenu.vue'
 import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
-import { pageState, PLAYER } from '../../../test/mount/chromeRecords'
+import { pageState, PLAYER } from '../../../test/records/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {

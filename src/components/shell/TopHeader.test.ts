@@ -4,7 +4,7 @@ import TopHeader from './TopHeader.vue'
 import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
-import { PLAYER, wallet } from '../../../test/mount/chromeRecords'
+import { PLAYER, wallet } from '../../../test/records/chromeRecords'
 
 /** Text measured at 7 px a character, whatever the font, so the widths are easy to follow. */
 function fakeCanvasContext() {
