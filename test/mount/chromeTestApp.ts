@@ -3,9 +3,10 @@ import type { GlobalConfig } from '@/core/config/GlobalConfig'
 import type { ApiResponse } from '@/core/http'
 import type { GameBrand, PageState, VirtualGame } from '@/features/catalogue/catalogueRecords'
 import type { UserInfo, Wallet } from '@/features/session/userRecords'
+import { fakeCommonModule } from './fakeCommonModule'
 import { applyTestConfig } from './testConfig'
 
-/** What the chrome reads from the store; every field may be changed on `store.state.fake` later. */
+/** What the chrome reads from the store; a test changes it later on `store.state.fake`, the theme and chat flag in `common`. */
 export interface ChromeData {
   user?: Partial<UserInfo> | null
   wallet?: Wallet | null
@@ -20,7 +21,7 @@ export interface ChromeData {
 }
 
 export interface FakeState {
-  fake: Required<Omit<ChromeData, 'logout' | 'updateWallet' | 'theme'>>
+  fake: Required<Omit<ChromeData, 'logout' | 'updateWallet' | 'theme' | 'isChatLibLoaded'>>
 }
 
 type Getters = Record<string, (state: FakeState['fake']) => unknown>
@@ -48,7 +49,6 @@ export function chromeStore(data: ChromeData = {}): Store<FakeState> {
         brands: data.brands ?? {},
         virtualGame: data.virtualGame ?? null,
         pageStates: data.pageStates === undefined ? [] : data.pageStates,
-        isChatLibLoaded: data.isChatLibLoaded ?? false,
       },
     }),
     modules: {
@@ -93,14 +93,7 @@ export function chromeStore(data: ChromeData = {}): Store<FakeState> {
         isMaintenance: (fake) => (page: string) => find(fake, page)?.state === 'maintenance',
         getPageState: (fake) => (page: string) => find(fake, page) ?? null,
       }),
-      common: fakeModule(
-        { getIsChatLibLoaded: (fake) => fake.isChatLibLoaded },
-        {
-          state: () => ({ theme: data.theme ?? 'dark' }),
-          getters: { getTheme: (state: { theme: string }) => state.theme },
-          mutations: { setTheme: (state: { theme: string }, theme: string) => (state.theme = theme) },
-        },
-      ),
+      common: fakeCommonModule(data),
     },
   })
 }

@@ -1,5 +1,6 @@
 import { createStore, type Store } from 'vuex'
 import type { BannerItem, FooterBank, PageSeo } from '@/features/catalogue/catalogueRecords'
+import { fakeCommonModule } from './fakeCommonModule'
 
 /** Stand-ins for the store modules the public frame reads, with the same names and members. */
 export interface FakeShellData {
@@ -62,15 +63,7 @@ export function fakeShellStore(data: FakeShellData = {}): Store<unknown> {
           },
         },
       },
-      common: {
-        namespaced: true,
-        state: () => ({ theme: data.theme ?? 'dark', isChatLibLoaded: data.isChatLibLoaded ?? false }),
-        getters: {
-          getTheme: (state: { theme: string }) => state.theme,
-          getIsChatLibLoaded: (state: { isChatLibLoaded: boolean }) => state.isChatLibLoaded,
-        },
-        mutations: { setChatLibLoaded: (state: { isChatLibLoaded: boolean }) => (state.isChatLibLoaded = true) },
-      },
+      common: fakeCommonModule(data),
     },
   })
 }

@@ -64,7 +64,7 @@ describe('MobileBottomMenu', () => {
     expect(support.find('.spinner').exists()).toBe(true)
     await support.trigger('click')
     expect(widget.call).not.toHaveBeenCalled()
-    store.state.fake.isChatLibLoaded = true
+    store.commit('common/setChatLibLoaded')
     await flushPromises()
     expect(support.attributes('disabled')).toBeUndefined()
     expect(support.find('.spinner').exists()).toBe(false)
