@@ -4,8 +4,9 @@ import type { ApiResponse } from '@/core/http'
 import type { GameBrand, PageState, VirtualGame } from '@/features/catalogue/catalogueRecords'
 import type { UserInfo, Wallet } from '@/features/session/userRecords'
 import { fakeCommonModule } from './fakeCommonModule'
+import { fakeUserModule } from './fakeUserModule'
 import { applyTestConfig } from './testConfig'
-
+/** What the chrome reads from the store; a test changes it later through the modules, or the catalogue data on `store.state.fake`. */
 /** What the chrome reads from the store; a test changes it later on `store.state.fake`, the theme and chat flag in `common`. */
 export interface ChromeData {
   user?: Partial<UserInfo> | null
@@ -21,7 +22,7 @@ export interface ChromeData {
 }
 
 export interface FakeState {
-  fake: Required<Omit<ChromeData, 'logout' | 'updateWallet' | 'theme' | 'isChatLibLoaded'>>
+  fake: Required<Pick<ChromeData, 'brands' | 'virtualGame' | 'pageStates'>>
 }
 
 type Getters = Record<string, (state: FakeState['fake']) => unknown>
@@ -43,43 +44,16 @@ export function chromeStore(data: ChromeData = {}): Store<FakeState> {
   return createStore<FakeState>({
     state: () => ({
       fake: {
-        user: data.user ?? null,
-        wallet: data.wallet ?? null,
-        unread: data.unread ?? 0,
         brands: data.brands ?? {},
         virtualGame: data.virtualGame ?? null,
         pageStates: data.pageStates === undefined ? [] : data.pageStates,
       },
     }),
     modules: {
-      user: fakeModule(
-        {
-          hasLoggedIn: (fake) => fake.user !== null,
-          getUserInfo: (fake) => fake.user,
-          hasBalanceInfo: (fake) => fake.wallet !== null,
-          getAccountBalance: (fake) => fake.wallet,
-          getUnreadMessagesCount: (fake) => fake.unread,
-        },
-        {
-          state: () => ({ afterLogin: '' }),
-          getters: { getAfterLoginRedirectionRoute: (state: { afterLogin: string }) => state.afterLogin },
-          mutations: {
-            setAfterLoginRedirectionRoute: (state: { afterLogin: string }, { route }: { route: string }) => {
-              state.afterLogin = route
-            },
-          },
-          actions: {
-            logout: ({ rootState }: { rootState: FakeState }) => {
-              const answer = data.logout ? data.logout() : Promise.resolve({ code: 1, info: '' })
-              return answer.then((result) => {
-                if (result?.code === 1) rootState.fake.user = null
-                return result
-              })
-            },
-            updateWallet: () => (data.updateWallet ?? (() => Promise.resolve({ code: 1, info: data.wallet })))(),
-          },
-        },
-      ),
+      user: fakeUserModule(
+        { user: data.user ?? null, wallet: data.wallet ?? null, unread: data.unread ?? 0 },
+        { logout: data.logout, updateWallet: data.updateWallet },
+      ).module,
       brand: fakeModule({
         getGameBrandsForSlot: (fake) => fake.brands['slot-games'] ?? [],
         getGameBrandsForLiveCasino: (fake) => fake.brands['live-casino'] ?? [],

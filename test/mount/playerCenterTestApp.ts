@@ -1,8 +1,8 @@
-import { vi } from 'vitest'
 import type { Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import type { UserInfo, Wallet } from '@/features/session/userRecords'
+import { fakeUserModule, type FakeUserState } from './fakeUserModule'
 import { testConfig } from './testConfig'
 import { testI18n } from './testI18n'
 import { testRouter } from './testRouter'
@@ -20,36 +20,12 @@ export const WALLET: Wallet = {
   bonusBalance: 3250.5,
 }
 
-interface UserState {
-  user: UserInfo | null
-  wallet: Wallet | null
-}
-
-/** The members of the store's `user` module that the player-center frame reads, with the same names. */
-export function fakeUserStore(start: Partial<UserState> = {}) {
-  const updateWallet = vi.fn(() => Promise.resolve({ code: 1, info: WALLET }))
-  const setAfterLoginRedirectionRoute = vi.fn()
-  const store = createStore({
-    modules: {
-      user: {
-        namespaced: true,
-        state: (): UserState => ({ user: null, wallet: null, ...start }),
-        getters: {
-          hasLoggedIn: (state: UserState) => state.user !== null,
-          getUserInfo: (state: UserState) => state.user,
-          getAccountBalance: (state: UserState) => state.wallet,
-          hasBalanceInfo: (state: UserState) => state.wallet !== null,
-        },
-        mutations: {
-          setLoggedUser: (state: UserState, user: UserInfo | null) => (state.user = user),
-          setAccountBalance: (state: UserState, wallet: Wallet | null) => (state.wallet = wallet),
-          setAfterLoginRedirectionRoute,
-        },
-        actions: { updateWallet },
-      },
-    },
+/** A store with only the fake `user` module, and the spies of its calls. */
+function fakeUserStore(start: Partial<FakeUserState> = {}) {
+  const { module, updateWallet, setAfterLoginRedirectionRoute } = fakeUserModule(start, {
+    updateWallet: () => Promise.resolve({ code: 1, info: WALLET }),
   })
-  return { store, updateWallet, setAfterLoginRedirectionRoute }
+  return { store: createStore({ modules: { user: module } }), updateWallet, setAfterLoginRedirectionRoute }
 }
 
 /** The texts of the player-center frame and the bonus-code dialog. */

@@ -248,7 +248,7 @@ describe('TopHeader user box', () => {
     await flushPromises()
     const list = () => wrapper.get('.toph-logout').classes()
     expect(list()).toContain('dropdown-fit-content')
-    store.state.fake.user = { ...PLAYER, userId: 'somchai_the_great' }
+    store.commit('user/setLoggedUser', { ...PLAYER, userId: 'somchai_the_great' })
     await flushPromises()
     expect(list()).not.toContain('dropdown-fit-content')
   })
