@@ -9,8 +9,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'jsdom',
-    globalSetup: ['./test/demoServerSetup.ts'],
-    setupFiles: ['./test/unitSetup.ts'],
+    globalSetup: ['./test/demo/globalSetup.ts'],
+    setupFiles: ['./test/setup/unitSetup.ts'],
     restoreMocks: true,
     // Some tests load whole pages through the router; under a full parallel run that takes seconds.
     testTimeout: 20_000,

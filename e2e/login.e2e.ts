@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { DEMO_PASSWORD, DESKTOP, PHONE, useBrowser } from './harness'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+import { DEPOSIT_QR, logIn, loseSessionOnDeposit } from './sessionSteps'
 
 const LOGIN_PAGE = '.page-outlet[data-name="LoginPage"]'
 
@@ -9,12 +10,6 @@ async function openLogin(browser: ReturnType<typeof useBrowser>, path: string, v
   page.setDefaultTimeout(15_000)
   await page.locator(LOGIN_PAGE).waitFor({ state: 'attached' })
   return page
-}
-
-async function logIn(page: Page, username: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.locator('.login-username input').fill(username)
-  await page.locator('.login-password input').fill(password)
-  await page.locator('.login-submit').click()
 }
 
 /** Marks the running document, so a later check tells a full page load from a route change. */
@@ -169,18 +164,10 @@ describe('login page', () => {
   })
 
   it('after a 401 alert and the login page, logging in again brings the player back with the query', async () => {
-    const page = await browser.openPageAs('somchai88', '/th/player-center/deposit?tab=qr_payment', {
-      viewport: DESKTOP,
-    })
-    await page.locator('.page-outlet[data-name="DepositPage"]').waitFor({ state: 'attached' })
-    browser.server.state.sessions.clear()
-    await page.locator('.toph-refresh').click()
-    const dialog = page.locator('.modal-util')
-    await dialog.locator('.modal-title').waitFor()
-    await dialog.getByRole('button').click()
+    const page = await loseSessionOnDeposit(browser)
     await page.locator(LOGIN_PAGE).waitFor({ state: 'attached' })
     await logIn(page, 'somchai88')
-    await page.waitForURL(browser.origin + '/th/player-center/deposit?tab=qr_payment')
+    await page.waitForURL(browser.origin + DEPOSIT_QR)
     await page.locator('.page-outlet[data-name="DepositPage"]').waitFor({ state: 'attached' })
     await page.locator('.toph-user__name').getByText('somchai88').waitFor()
     // The new session is the one the page now carries, and the login page is not in the history.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, useBrowser } from './harness'
+import { DEPOSIT_QR, logIn, loseSessionOnDeposit } from './sessionSteps'
 
 describe('start-up', () => {
   const browser = useBrowser()
@@ -78,22 +79,12 @@ describe('start-up', () => {
   })
 
   it('on a 401 NOT_LOGGED_IN explains, goes to login, and returns to the page with its query after login', async () => {
-    const page = await browser.openPageAs('somchai88', '/th/player-center/deposit?tab=qr_payment', {
-      viewport: DESKTOP,
-    })
-    await page.locator('.page-outlet[data-name="DepositPage"]').waitFor({ state: 'attached' })
-    browser.server.state.sessions.clear()
-    await page.locator('.toph-refresh').click()
-    const dialog = page.locator('.modal-util')
-    await dialog.locator('.modal-title').waitFor()
-    await dialog.getByRole('button').click()
+    const page = await loseSessionOnDeposit(browser)
     await page.waitForURL('**/th/login')
     expect(await page.evaluate(() => localStorage.getItem('authKey'))).toBeNull()
 
-    await page.locator('input[type="text"]').fill('somchai88')
-    await page.locator('input[type="password"]').fill('Demo1234')
-    await page.locator('.login-submit').click()
-    await page.waitForURL('**/th/player-center/deposit?tab=qr_payment')
+    await logIn(page, 'somchai88')
+    await page.waitForURL('**' + DEPOSIT_QR)
   })
 
   it('shows the no-connection bar while offline', async () => {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { ResultCode } from '../contract/envelope'
-import { demoApi } from '../test/demoApi'
+import { demoApi } from '../test/demo/demoApi'
 import { MAX_BODY_BYTES } from './lib/body'
 
 const distDir = mkdtempSync(join(tmpdir(), 'demo-app-'))

@@ -3,7 +3,6 @@ import { createSSRApp, defineComponent, h } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { createI18n } from 'vue-i18n'
 import type { Store } from 'vuex'
 import App from './App.vue'
 import { loadLiveChat } from '../features/chat/loadLiveChat'
@@ -15,7 +14,8 @@ import { useInternetConnection } from '../core/platform/useInternetConnection'
 import { ApiEvents } from '../core/http'
 import { CommonDataService } from '../features/catalogue/services/CommonDataService'
 import { setPhoneShell } from '../core/platform'
-import { TestPhoneShell } from '../../test/TestPhoneShell'
+import { TestPhoneShell } from '../../test/doubles/TestPhoneShell'
+import { testI18n } from '../../test/mount/testI18n'
 import { createLocalAuthKeyStore, setAuthKeyStore } from '../core/platform/authKeyStore'
 import { createAppStore, type AppState } from './store'
 import type { UserInfo } from '../features/session/userRecords'
@@ -26,23 +26,15 @@ vi.mock('../core/i18n', async (importOriginal) => ({
   loadLanguage: vi.fn(() => Promise.resolve('en')),
 }))
 
-const i18n = createI18n({
-  legacy: false,
-  locale: 'en',
-  missingWarn: false,
-  fallbackWarn: false,
-  messages: {
-    en: {
-      common: {
-        BTN_OK: 'OK',
-        NO_INTERNET_CONNECTION: 'No internet connection',
-        NOT_LOGIN_MODAL_TITLE: 'Not logged in',
-        NOT_LOGIN_MODAL_MESSAGE: 'Please log in again.',
-        NOT_LOGIN_MODAL_BTN_TXT: 'Log in',
-      },
-      force_logout_modal: { MODAL_TITLE: 'Logged out', MESSAGE: 'You were logged out.' },
-    },
+const i18n = testI18n({
+  common: {
+    BTN_OK: 'OK',
+    NO_INTERNET_CONNECTION: 'No internet connection',
+    NOT_LOGIN_MODAL_TITLE: 'Not logged in',
+    NOT_LOGIN_MODAL_MESSAGE: 'Please log in again.',
+    NOT_LOGIN_MODAL_BTN_TXT: 'Log in',
   },
+  force_logout_modal: { MODAL_TITLE: 'Logged out', MESSAGE: 'You were logged out.' },
 })
 
 /** Every page instance made, by the full path it was made for. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ResultCode } from '../../../contract/envelope'
-import { BAD_BODIES, demoApi } from '../../../test/demoApi'
+import { BAD_BODIES, demoApi } from '../../../test/demo/demoApi'
 
 let demo: ReturnType<typeof demoApi>
 let key: string

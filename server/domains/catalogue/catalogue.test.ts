@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { ResultCode } from '../../../contract/envelope'
-import { demoApi } from '../../../test/demoApi'
+import { demoApi } from '../../../test/demo/demoApi'
 
 const demo = demoApi()
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { createCallQueue } from '../../../src/features/chat/LiveChatWidget'
 
 async function runWidgetScript(): Promise<void> {

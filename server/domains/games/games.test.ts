@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { ResultCode } from '../../../contract/envelope'
-import { BAD_BODIES, demoApi } from '../../../test/demoApi'
+import { BAD_BODIES, demoApi } from '../../../test/demo/demoApi'
 import { createDemoApp } from '../../app'
 
 // A built app whose page fallback would swallow every address the stand-ins do not claim first.

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useDemoServer } from '../../../test/demo'
-import { BAD_BODIES, demoApi } from '../../../test/demoApi'
+import { useDemoServer } from '../../../test/demo/demoServer'
+import { BAD_BODIES, demoApi } from '../../../test/demo/demoApi'
 
 describe('init data', () => {
   const demo = useDemoServer()

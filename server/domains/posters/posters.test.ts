@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { demoApi } from '../../../test/demoApi'
+import { demoApi } from '../../../test/demo/demoApi'
 
 const demo = demoApi()
 

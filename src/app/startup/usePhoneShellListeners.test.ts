@@ -8,7 +8,7 @@ import { useBackButtonActions } from '../../core/platform/useBackButtonActions'
 import { useInternetConnection } from '../../core/platform/useInternetConnection'
 import { pageWindow } from '../../features/games/launch/pageWindow'
 import { setPhoneShell } from '../../core/platform'
-import { TestPhoneShell, type TestPhoneShellOptions } from '../../../test/TestPhoneShell'
+import { TestPhoneShell, type TestPhoneShellOptions } from '../../../test/doubles/TestPhoneShell'
 import { usePhoneShellListeners } from './usePhoneShellListeners'
 
 const Blank = defineComponent(() => () => h('div'))

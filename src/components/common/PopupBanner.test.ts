@@ -5,25 +5,10 @@ import { createStore } from 'vuex'
 import { defineComponent } from 'vue'
 import PopupBanner from './PopupBanner.vue'
 import type { PopupBannerFields } from './popupBannerRules'
+import { popupBanner } from '../../../test/records/popupBanner'
 
 const DAY = 86_400_000
 const START = Date.UTC(2026, 11, 26, 8, 0)
-
-function banner(fields: Partial<PopupBannerFields>): PopupBannerFields {
-  return {
-    title: 'Welcome',
-    description: '<b>100% bonus</b>',
-    buttonText: 'Claim',
-    buttonUrl: '/th/promotions',
-    image: 'popup/welcome.png',
-    type: 'visit',
-    isRepeating: false,
-    repeatDuration: 'weekly',
-    cookieKey: 'pb_welcome',
-    showAfterXMins: 0,
-    ...fields,
-  }
-}
 
 interface Setup {
   banners?: PopupBannerFields[]
@@ -128,7 +113,7 @@ describe('pop-up banner start', () => {
     ['web build', false, 10_000, 'desktop', false],
     ['phone app', true, 20_000, 'mobile', true],
   ])('%s: loads the banners %i ms after mounting', async (_build, isApp, delay, device, isMobile) => {
-    await mountBanner({ banners: [banner({})], config: { IS_MOBILE_APP: isApp, IS_MOBILE: isMobile } })
+    await mountBanner({ banners: [popupBanner({})], config: { IS_MOBILE_APP: isApp, IS_MOBILE: isMobile } })
     await wait(delay - 1)
     expect(update).not.toHaveBeenCalled()
     expect(isShown()).toBe(false)
@@ -138,7 +123,7 @@ describe('pop-up banner start', () => {
   })
 
   it('shows the visit banner with its title, markup, button and picture, and remembers the showing', async () => {
-    await mountBanner({ banners: [banner({})] })
+    await mountBanner({ banners: [popupBanner({})] })
     await wait(10_000)
     expect(title()).toBe('Welcome')
     expect(wrapper.get('.pb-message b').text()).toBe('100% bonus')
@@ -169,7 +154,7 @@ describe('visit check', () => {
     ['forced-logout switch on', { config: { SHOW_FORCE_LOGOUT_POPUP: 'true' } }, null],
     ['forced-logout switch 0', { config: { SHOW_FORCE_LOGOUT_POPUP: 0 } }, 'Welcome'],
   ])('%s', async (_case, setup, shown) => {
-    await mountBanner({ banners: [banner({})], ...setup })
+    await mountBanner({ banners: [popupBanner({})], ...setup })
     await wait(10_000)
     expect(isShown() ? title() : null).toBe(shown)
   })
@@ -178,8 +163,8 @@ describe('visit check', () => {
     document.cookie = `pb_old=${START - 3 * DAY};path=/`
     await mountBanner({
       banners: [
-        banner({ cookieKey: 'pb_old', title: 'Old', isRepeating: true }),
-        banner({ cookieKey: 'pb_new', title: 'New' }),
+        popupBanner({ cookieKey: 'pb_old', title: 'Old', isRepeating: true }),
+        popupBanner({ cookieKey: 'pb_new', title: 'New' }),
       ],
     })
     await wait(10_000)
@@ -188,7 +173,7 @@ describe('visit check', () => {
 })
 
 describe('minutes check', () => {
-  const later = (fields: Partial<PopupBannerFields>) => banner({ type: 'x_minutes', ...fields })
+  const later = (fields: Partial<PopupBannerFields>) => popupBanner({ type: 'x_minutes', ...fields })
 
   it('checks every 5 s after the start time and shows each banner at most once per run', async () => {
     await mountBanner({ banners: [later({ showAfterXMins: 1, title: 'One minute', cookieKey: 'pb_1' })] })
@@ -208,7 +193,7 @@ describe('minutes check', () => {
 
   it('shows nothing while another pop-up is on the screen, then the next due one', async () => {
     await mountBanner({
-      banners: [banner({ title: 'Visit' }), later({ title: 'Later', cookieKey: 'pb_later', showAfterXMins: 0 })],
+      banners: [popupBanner({ title: 'Visit' }), later({ title: 'Later', cookieKey: 'pb_later', showAfterXMins: 0 })],
     })
     await wait(10_000)
     expect(title()).toBe('Visit')
@@ -246,7 +231,7 @@ describe('minutes check', () => {
 
 describe('buttons', () => {
   it('navigates inside the application to the banner address', async () => {
-    await mountBanner({ banners: [banner({ buttonUrl: '/th/promotions?category=slot' })] })
+    await mountBanner({ banners: [popupBanner({ buttonUrl: '/th/promotions?category=slot' })] })
     await wait(10_000)
     await wrapper.get('.modal-footer .btn-1').trigger('click')
     await flushPromises()
@@ -260,7 +245,7 @@ describe('buttons', () => {
   ])('"@openChat" with the chat loaded %s opens it %i times', async (chatLoaded, calls) => {
     const call = vi.fn()
     vi.stubGlobal('LiveChatWidget', { call })
-    await mountBanner({ banners: [banner({ buttonUrl: '@openChat' })], chatLoaded })
+    await mountBanner({ banners: [popupBanner({ buttonUrl: '@openChat' })], chatLoaded })
     await wait(10_000)
     await wrapper.get('.modal-footer .btn-1').trigger('click')
     expect(isShown()).toBe(false)
@@ -274,7 +259,7 @@ describe('buttons', () => {
 describe('picture', () => {
   it('sizes the picture to the page body and follows window resizes', async () => {
     const width = vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(320)
-    await mountBanner({ banners: [banner({})] })
+    await mountBanner({ banners: [popupBanner({})] })
     await wait(10_000)
     const img = () => wrapper.get('.pb-picture img')
     expect(img().attributes('style')).toBe('width: 300px; height: 151px;')

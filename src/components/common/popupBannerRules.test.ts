@@ -1,31 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import {
-  isMinutesBannerDue,
-  isSwitchOn,
-  isVisitBannerDue,
-  pictureSize,
-  type PopupBannerFields,
-} from './popupBannerRules'
+import { isMinutesBannerDue, isSwitchOn, isVisitBannerDue, pictureSize } from './popupBannerRules'
+import { popupBanner } from '../../../test/records/popupBanner'
 
 const DAY = 86_400_000
 const NOW = Date.UTC(2026, 11, 26, 8, 0)
 const daysAgo = (days: number) => String(NOW - days * DAY)
-
-function banner(fields: Partial<PopupBannerFields>): PopupBannerFields {
-  return {
-    title: 'Welcome bonus',
-    description: '',
-    buttonText: 'Join',
-    buttonUrl: '/th/register',
-    image: 'popup.png',
-    type: 'visit',
-    isRepeating: false,
-    repeatDuration: 'weekly',
-    cookieKey: 'pb_welcome',
-    showAfterXMins: 0,
-    ...fields,
-  }
-}
 
 describe('visit banner due', () => {
   it.each([
@@ -40,7 +19,7 @@ describe('visit banner due', () => {
     ['monthly, 30 days', { isRepeating: true, repeatDuration: 'monthly' }, daysAgo(30), true],
     ['repeating, cookie not a number', { isRepeating: true }, 'yesterday', false],
   ])('%s → %s', (_case, fields, cookie, due) => {
-    expect(isVisitBannerDue(banner(fields), cookie, NOW)).toBe(due)
+    expect(isVisitBannerDue(popupBanner(fields), cookie, NOW)).toBe(due)
   })
 })
 
@@ -59,7 +38,7 @@ describe('after-minutes banner due', () => {
     ['other key, 1 minute, register page seen', { showAfterXMins: 10 }, '', 1, true, false],
     ['register key, after a login', register, daysAgo(1), 10, true, false],
   ])('%s → %s', (_case, fields, cookie, minutes, seenRegister, due) => {
-    expect(isMinutesBannerDue(banner(fields), cookie, NOW, minutes, seenRegister)).toBe(due)
+    expect(isMinutesBannerDue(popupBanner(fields), cookie, NOW, minutes, seenRegister)).toBe(due)
   })
 })
 

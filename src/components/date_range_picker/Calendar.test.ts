@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NOW, dayCell, mountPicker, pass, ymd, type Picker } from '../../../test/datePickerTesting'
+import { NOW, dayCell, mountPicker, pass, ymd, type Picker } from '../../../test/mount/datePickerTesting'
 
 let picker: Picker
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { DateRange } from './pickerLocale'
-import { NOW, dayCell, mountPicker, pass, ymd, type Picker } from '../../../test/datePickerTesting'
+import { NOW, dayCell, mountPicker, pass, ymd, type Picker } from '../../../test/mount/datePickerTesting'
 
 let picker: Picker
 

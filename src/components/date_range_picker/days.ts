@@ -1,4 +1,3 @@
-import dateFormat from 'dateformat'
 import dayjs from 'dayjs'
 import isoWeek from 'dayjs/plugin/isoWeek'
 
@@ -51,9 +50,4 @@ export function clampDate(date: Date, minDate: Date | null | undefined, maxDate:
 
 export function isoWeekNumber(date: Date): number {
   return dayjs(date).isoWeek()
-}
-
-/** Writes a date with a mask such as "mm/dd/yyyy" or "dddd, d mmmm yy"; nothing gives the empty text. */
-export function formatDate(date: Date | null, mask: string): string {
-  return date ? dateFormat(date, mask) : ''
 }

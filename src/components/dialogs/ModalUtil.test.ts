@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import ModalUtil from './ModalUtil.vue'
-import { createTestI18n } from '../../../test/testI18n'
+import { DIALOG_TEXTS, testI18n } from '../../../test/mount/testI18n'
 
 let wrapper: VueWrapper<InstanceType<typeof ModalUtil>>
 
 function mountDialog() {
-  wrapper = mount(ModalUtil, { global: { plugins: [createTestI18n()] }, attachTo: document.body })
+  wrapper = mount(ModalUtil, { global: { plugins: [testI18n(DIALOG_TEXTS)] }, attachTo: document.body })
   return wrapper
 }
 

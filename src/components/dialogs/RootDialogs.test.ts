@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import RootDialogs from './RootDialogs.vue'
 import { provideRootDialogs, type RootDialogs as RootDialogFunctions } from './rootDialogs'
-import { createTestI18n } from '../../../test/testI18n'
+import { DIALOG_TEXTS, testI18n } from '../../../test/mount/testI18n'
 import { useModal } from '@/components/dialogs/useModal'
 import { useToast } from '@/components/dialogs/useToast'
 
@@ -21,7 +21,7 @@ function mountRoot() {
     root = provideRootDialogs()
     return () => [h(Page), drawn.value ? h(RootDialogs) : null]
   })
-  const wrapper = mount(App, { global: { plugins: [createTestI18n()] } })
+  const wrapper = mount(App, { global: { plugins: [testI18n(DIALOG_TEXTS)] } })
   return { wrapper, drawn, page: () => page, root: () => root }
 }
 

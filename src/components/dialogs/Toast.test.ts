@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Toast from './Toast.vue'
-import { createTestI18n } from '../../../test/testI18n'
+import { DIALOG_TEXTS, testI18n } from '../../../test/mount/testI18n'
 
 let wrapper: VueWrapper<InstanceType<typeof Toast>>
 
 beforeEach(() => {
   vi.useFakeTimers()
-  wrapper = mount(Toast, { global: { plugins: [createTestI18n()] } })
+  wrapper = mount(Toast, { global: { plugins: [testI18n(DIALOG_TEXTS)] } })
 })
 afterEach(() => {
   wrapper.unmount()

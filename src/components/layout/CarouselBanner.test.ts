@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import CarouselBanner from './CarouselBanner.vue'
-import { fakeShellStore, shellRouter, testConfig } from '../../../test/shellTestApp'
+import { fakeShellStore } from '../../../test/mount/shellTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testConfig } from '../../../test/mount/testConfig'
 import type { BannerItem } from '@/features/catalogue/catalogueRecords'
 
 const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem => ({
@@ -14,13 +16,13 @@ const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem 
 const three = [banner('first', 'home', '/th/promotions'), banner('second'), banner('other', 'news'), banner('third')]
 
 async function mountCarousel(banners: BannerItem[], bannerUpdate?: () => Promise<boolean>) {
-  const router = shellRouter()
+  const router = await testRouter('/th')
   const wrapper = mount(CarouselBanner, {
     props: { bannerType: 'home' },
     attachTo: document.body,
     global: {
       plugins: [fakeShellStore({ banners, bannerUpdate }), router],
-      config: { globalProperties: { $config: testConfig } } as never,
+      config: { globalProperties: { $config: testConfig() } } as never,
     },
   })
   await flushPromises()

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import FooterSection from './FooterSection.vue'
-import { fakeShellStore, shellI18n, shellRouter, testConfig, type FakeShellData } from '../../../test/shellTestApp'
+import { fakeShellStore, type FakeShellData } from '../../../test/mount/shellTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
+import { testConfig } from '../../../test/mount/testConfig'
 
 const banks = [
   { code: 'KBANK', name: 'Kasikorn', icon: 'banks/kbank.png', iconLight: 'banks/kbank-light.png' },
@@ -15,10 +18,10 @@ async function mountFooter(config: Record<string, unknown> = {}, data: FakeShell
     global: {
       plugins: [
         fakeShellStore({ footerBanks: banks, ...data }),
-        shellRouter(),
-        shellI18n({ footer: { TXT_COPYRIGHT: '© {copyrightYear} calvora88' } }),
+        await testRouter('/th'),
+        testI18n({ footer: { TXT_COPYRIGHT: '© {copyrightYear} calvora88' } }),
       ],
-      config: { globalProperties: { $config: { ...testConfig, ...config }, $scrollToTop: scrollToTop } } as never,
+      config: { globalProperties: { $config: testConfig(config), $scrollToTop: scrollToTop } } as never,
     },
   })
   await flushPromises()

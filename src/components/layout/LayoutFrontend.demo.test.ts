@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { createAppStore } from '@/app/store'
-import { demoContext } from '../../../test/demoContext'
+import { demoContext } from '../../../test/demo/demoContext'
 import LayoutFrontend from './LayoutFrontend.vue'
-import { shellI18n, shellRouter, testConfig } from '../../../test/shellTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
+import { testConfig } from '../../../test/mount/testConfig'
 
 describe('LayoutFrontend on the application store and the demo back end', () => {
   it('shows the home banners with controls, the footer banks and the home SEO text', async () => {
@@ -13,9 +15,9 @@ describe('LayoutFrontend on the application store and the demo back end', () => 
     const wrapper = mount(LayoutFrontend, {
       props: { hasPageSeo: true },
       global: {
-        plugins: [store, shellRouter('/th'), shellI18n()],
+        plugins: [store, await testRouter('/th'), testI18n()],
         config: {
-          globalProperties: { $config: { ...testConfig, CONTEXT_ID: contextId }, $contextId: contextId },
+          globalProperties: { $config: testConfig({ CONTEXT_ID: contextId }), $contextId: contextId },
         } as never,
       },
     })

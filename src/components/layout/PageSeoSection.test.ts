@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageSeoSection from './PageSeoSection.vue'
 import { pageKeyOf } from './pageKey'
-import { fakeShellStore, shellRouter, testConfig, type FakeShellData } from '../../../test/shellTestApp'
+import { fakeShellStore, type FakeShellData } from '../../../test/mount/shellTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testConfig } from '../../../test/mount/testConfig'
 
 describe('pageKeyOf', () => {
   it.each([
@@ -19,10 +21,13 @@ describe('pageKeyOf', () => {
 })
 
 async function mountSection(start: string, data: FakeShellData) {
-  const router = shellRouter(start)
+  const router = await testRouter(start)
   await router.isReady()
   const wrapper = mount(PageSeoSection, {
-    global: { plugins: [fakeShellStore(data), router], config: { globalProperties: { $config: testConfig } } as never },
+    global: {
+      plugins: [fakeShellStore(data), router],
+      config: { globalProperties: { $config: testConfig() } } as never,
+    },
   })
   await flushPromises()
   return { wrapper, router }

@@ -1,29 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import LayoutPlayerCenter from './LayoutPlayerCenter.vue'
-import {
-  SOMCHAI,
-  WALLET,
-  fakeUserStore,
-  playerCenterI18n,
-  playerCenterRouter,
-  testConfig,
-} from '../../../test/playerCenterTestApp'
+import { SOMCHAI, WALLET, mountPlayerCenter } from '../../../test/mount/playerCenterTestApp'
 
-async function mountFrame(options: { props?: Record<string, unknown>; loggedIn?: boolean; isMobile?: boolean } = {}) {
-  const fake = fakeUserStore(options.loggedIn === false ? {} : { user: SOMCHAI, wallet: WALLET })
-  const router = await playerCenterRouter('/th/player-center/profile')
-  const wrapper = mount(LayoutPlayerCenter, {
+function mountFrame(options: { props?: Record<string, unknown>; loggedIn?: boolean; isMobile?: boolean } = {}) {
+  return mountPlayerCenter(LayoutPlayerCenter, {
+    start: '/th/player-center/profile',
+    state: options.loggedIn === false ? {} : { user: SOMCHAI, wallet: WALLET },
+    config: { IS_MOBILE: options.isMobile ?? false },
     props: options.props,
     slots: { default: '<p class="page">profile</p>' },
-    global: {
-      plugins: [fake.store, router, playerCenterI18n()],
-      config: { globalProperties: { $config: testConfig({ IS_MOBILE: options.isMobile ?? false }) } } as never,
-      stubs: { FooterSection: true, FloatingButton: true, FloatingButtonLeft: true, tooltip: true },
-    },
+    stubs: { FooterSection: true, FloatingButton: true, FloatingButtonLeft: true, tooltip: true },
   })
-  await flushPromises()
-  return { wrapper, router, ...fake }
 }
 
 describe('LayoutPlayerCenter', () => {

@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import PlayerInfo from './PlayerInfo.vue'
-import {
-  SOMCHAI,
-  WALLET,
-  fakeUserStore,
-  playerCenterI18n,
-  playerCenterRouter,
-  testConfig,
-} from '../../../test/playerCenterTestApp'
+import { SOMCHAI, WALLET, mountPlayerCenter, type PlayerCenterMount } from '../../../test/mount/playerCenterTestApp'
 
 // The device sits an hour behind the server's zone, so reading the server's time shows.
 const deviceZone = process.env.TZ
@@ -20,21 +13,14 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function mountCard(
-  state: Parameters<typeof fakeUserStore>[0],
-  options: { locale?: string; isMobile?: boolean } = {},
-) {
-  const fake = fakeUserStore(state)
-  const router = await playerCenterRouter('/th/player-center')
-  const wrapper = mount(PlayerInfo, {
-    global: {
-      plugins: [fake.store, router, playerCenterI18n(options.locale)],
-      config: { globalProperties: { $config: testConfig({ IS_MOBILE: options.isMobile ?? false }) } } as never,
-      stubs: { tooltip: true },
-    },
+function mountCard(state: PlayerCenterMount['state'], options: { locale?: string; isMobile?: boolean } = {}) {
+  return mountPlayerCenter(PlayerInfo, {
+    start: '/th/player-center',
+    state,
+    locale: options.locale,
+    config: { IS_MOBILE: options.isMobile ?? false },
+    stubs: { tooltip: true },
   })
-  await flushPromises()
-  return { wrapper, router, ...fake }
 }
 
 const text = (wrapper: Awaited<ReturnType<typeof mountCard>>['wrapper'], selector: string) =>

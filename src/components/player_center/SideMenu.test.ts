@@ -1,19 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import SideMenu from './SideMenu.vue'
-import { fakeUserStore, playerCenterI18n, playerCenterRouter, testConfig } from '../../../test/playerCenterTestApp'
+import { mountPlayerCenter } from '../../../test/mount/playerCenterTestApp'
 
-async function mountMenu(start: string) {
-  const router = await playerCenterRouter(start)
-  const wrapper = mount(SideMenu, {
-    global: {
-      plugins: [fakeUserStore().store, router, playerCenterI18n()],
-      config: { globalProperties: { $config: testConfig() } } as never,
-    },
-  })
-  await flushPromises()
-  return { wrapper, router }
-}
+const mountMenu = (start: string) => mountPlayerCenter(SideMenu, { start })
 
 describe('SideMenu', () => {
   it('lists the entries in order under the URL locale, the dashboard for desktop only', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
 import { AdsService } from './AdsService'
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sharedDemo } from '../../../test/demo'
-import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
-import { shellRouter, testConfig } from '../../../test/shellTestApp'
+import { sharedDemo } from '../../../test/demo/demoServer'
+import { demoContext } from '../../../test/demo/demoContext'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testConfig } from '../../../test/mount/testConfig'
 import BottomAds from './BottomAds.vue'
 
 let boxWidth = 0
@@ -18,17 +19,13 @@ afterEach(() => {
 
 async function mountStrip(adsType: string, width: number) {
   boxWidth = width
-  const contextId = `bottom-ads-${adsType}-${width}`
-  ServiceRegistry.of(contextId).set(
-    HTTP_REQUEST,
-    new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId),
-  )
+  const { contextId } = demoContext(sharedDemo().apiUrl, { contextId: `bottom-ads-${adsType}-${width}` })
   const wrapper = mount(BottomAds, {
     props: { adsType },
     attachTo: document.body,
     global: {
-      plugins: [shellRouter()],
-      config: { globalProperties: { $config: testConfig, $contextId: contextId } } as never,
+      plugins: [await testRouter('/th')],
+      config: { globalProperties: { $config: testConfig(), $contextId: contextId } } as never,
     },
   })
   await vi.waitFor(() => expect(wrapper.findAll('.bottom-ads-entry').length).toBeGreaterThan(0), { timeout: 10_000 })

@@ -2,26 +2,25 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
 import { registerAppComponents } from '../../app/registerAppComponents'
-import { sharedDemo } from '../../../test/demo'
-import { HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '@/core/http'
-import { shellRouter, testConfig } from '../../../test/shellTestApp'
+import { sharedDemo } from '../../../test/demo/demoServer'
+import { HttpRequest } from '@/core/http'
+import { demoContext } from '../../../test/demo/demoContext'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testConfig } from '../../../test/mount/testConfig'
 import { AdsService } from './AdsService'
 import RightAds from './RightAds.vue'
 import type { CrossSellingPoster } from './posterLink'
 
 const poster = (link: string): CrossSellingPoster => ({ link, desktopImg: `d-${link}.png`, mobileImg: `m-${link}.png` })
 
-function mountColumn(props: { adsType?: string; adsList?: CrossSellingPoster[] }, contextId: string) {
-  ServiceRegistry.of(contextId).set(
-    HTTP_REQUEST,
-    new HttpRequest(sharedDemo().apiUrl, new NoopApiListener(), 'th', 'th', true, contextId),
-  )
+async function mountColumn(props: { adsType?: string; adsList?: CrossSellingPoster[] }, contextId: string) {
+  demoContext(sharedDemo().apiUrl, { contextId })
   return mount(RightAds, {
     props,
     global: {
-      plugins: [shellRouter()],
+      plugins: [await testRouter('/th')],
       config: {
-        globalProperties: { $config: { ...testConfig, CONTEXT_ID: contextId }, $contextId: contextId },
+        globalProperties: { $config: testConfig({ CONTEXT_ID: contextId }), $contextId: contextId },
       } as never,
     },
   })
@@ -30,7 +29,7 @@ function mountColumn(props: { adsType?: string; adsList?: CrossSellingPoster[] }
 describe('RightAds', () => {
   it('draws a given list by every link rule without asking the server', async () => {
     const list = vi.spyOn(HttpRequest.prototype, 'get')
-    const wrapper = mountColumn(
+    const wrapper = await mountColumn(
       {
         adsList: ['https://sports.example', 'affiliates', 'show_deposit_popup', 'promotions/none', 'promotions'].map(
           poster,
@@ -59,14 +58,14 @@ describe('RightAds', () => {
 
   it('given an empty list shows nothing and makes no request', async () => {
     const list = vi.spyOn(HttpRequest.prototype, 'get')
-    const wrapper = mountColumn({ adsType: 'deposit', adsList: [] }, 'right-ads-empty')
+    const wrapper = await mountColumn({ adsType: 'deposit', adsList: [] }, 'right-ads-empty')
     await flushPromises()
     expect(list).not.toHaveBeenCalled()
     expect(wrapper.find('.right-ads').exists()).toBe(false)
   })
 
   it('without a list shows the posters of its section from the back end', async () => {
-    const wrapper = mountColumn({ adsType: 'deposit' }, 'right-ads-fetch')
+    const wrapper = await mountColumn({ adsType: 'deposit' }, 'right-ads-fetch')
     await vi.waitFor(() => expect(wrapper.findAll('.right-ads-entry')).toHaveLength(3), { timeout: 10_000 })
     expect(wrapper.findAll('.right-ads-entry').map((entry) => entry.element.tagName)).toEqual(['A', 'A', 'IMG'])
   })
@@ -74,7 +73,7 @@ describe('RightAds', () => {
   it('logs a failed load and stays empty', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.spyOn(AdsService.prototype, 'list').mockRejectedValue(new Error('Request failed with status code 500'))
-    const wrapper = mountColumn({ adsType: 'deposit' }, 'right-ads-down')
+    const wrapper = await mountColumn({ adsType: 'deposit' }, 'right-ads-down')
     await vi.waitFor(() => expect(logged).toHaveBeenCalled(), { timeout: 10_000 })
     expect(wrapper.find('.right-ads').exists()).toBe(false)
   })
@@ -87,8 +86,8 @@ describe('RightAds', () => {
     })
     const wrapper = mount(Page, {
       global: {
-        plugins: [shellRouter(), { install: registerAppComponents }],
-        config: { globalProperties: { $config: testConfig, $contextId: 'right-ads-tag' } } as never,
+        plugins: [await testRouter('/th'), { install: registerAppComponents }],
+        config: { globalProperties: { $config: testConfig(), $contextId: 'right-ads-tag' } } as never,
       },
     })
     await vi.waitFor(() => expect(wrapper.findAll('.right-ads-entry')).toHaveLength(2), { timeout: 10_000 })

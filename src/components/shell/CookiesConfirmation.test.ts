@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { globalConfig } from '@/core/config/GlobalConfig'
 import { CookieUtil } from '@/core/utils/CookieUtil'
 import CookiesConfirmation from './CookiesConfirmation.vue'
-import { chromeI18n } from '../../../test/chromeTestApp'
+import { CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
+import { testI18n } from '../../../test/mount/testI18n'
 
 const CONTENT_HEIGHT = 60
 
@@ -32,7 +33,7 @@ afterEach(() => {
 
 async function mountBar(width = 1280) {
   window.innerWidth = width
-  const wrapper = mount(CookiesConfirmation, { global: { plugins: [chromeI18n()] } })
+  const wrapper = mount(CookiesConfirmation, { global: { plugins: [testI18n(CHROME_TEXTS)] } })
   await flushPromises()
   return wrapper
 }

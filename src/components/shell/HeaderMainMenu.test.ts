@@ -4,8 +4,10 @@ import { MODAL_ALERT, MODAL_CONFIRM } from '@/components/dialogs/useModal'
 import { pageWindow } from '@/features/games/launch/pageWindow'
 import { GamePlayService } from '@/features/games/launch/GamePlayService'
 import HeaderMainMenu from './HeaderMainMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
-import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from '../../../test/chromeRecords'
+import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
+import { brand, pageState, PLAYER, VIRTUAL_BRAND, VIRTUAL_GAME } from '../../../test/records/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {
@@ -15,13 +17,13 @@ afterEach(() => restoreConfig())
 
 async function mountMenu(data: ChromeData = {}, path = '/th/promotions') {
   const store = chromeStore({ virtualGame: VIRTUAL_GAME, brands: { 'virtual-sports': [VIRTUAL_BRAND] }, ...data })
-  const router = await chromeRouter(path)
+  const router = await testRouter(path)
   const modalAlert = vi.fn(() => Promise.resolve())
   const modalConfirm = vi.fn(() => Promise.resolve(false))
   const scrollToTop = vi.fn()
   const wrapper = mount(HeaderMainMenu, {
     global: {
-      plugins: [store, router, chromeI18n()],
+      plugins: [store, router, testI18n(CHROME_TEXTS)],
       provide: { [MODAL_ALERT]: modalAlert, [MODAL_CONFIRM]: modalConfirm },
       config: { globalProperties: { $scrollToTop: scrollToTop } } as never,
     },

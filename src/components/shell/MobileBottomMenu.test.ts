@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { globalConfig } from '@/core/config/GlobalConfig'
 import MobileBottomMenu from './MobileBottomMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig } from '../../../test/chromeTestApp'
+import { chromeStore, useChromeConfig, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
 
 let restoreConfig: () => void
 beforeEach(() => {
@@ -17,7 +19,7 @@ async function mountMenu(isChatLibLoaded = false, serverConfig: Record<string, u
   const store = chromeStore({ isChatLibLoaded })
   const wrapper = mount(MobileBottomMenu, {
     global: {
-      plugins: [store, await chromeRouter(), chromeI18n()],
+      plugins: [store, await testRouter(), testI18n(CHROME_TEXTS)],
       config: { globalProperties: { $config: { ...globalConfig, ...serverConfig } } } as never,
     },
   })
@@ -62,7 +64,7 @@ describe('MobileBottomMenu', () => {
     expect(support.find('.spinner').exists()).toBe(true)
     await support.trigger('click')
     expect(widget.call).not.toHaveBeenCalled()
-    store.state.fake.isChatLibLoaded = true
+    store.commit('common/setChatLibLoaded')
     await flushPromises()
     expect(support.attributes('disabled')).toBeUndefined()
     expect(support.find('.spinner').exists()).toBe(false)

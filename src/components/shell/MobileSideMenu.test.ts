@@ -3,8 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { globalConfig, type GlobalConfig } from '@/core/config/GlobalConfig'
 import CustomSelect from '@/components/common/CustomSelect.vue'
 import MobileSideMenu from './MobileSideMenu.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
-import { pageState, PLAYER } from '../../../test/chromeRecords'
+import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
+import { pageState, PLAYER } from '../../../test/records/chromeRecords'
 
 let restoreConfig: () => void
 beforeEach(() => {
@@ -25,12 +27,12 @@ async function mountMenu(
   options: { path?: string; serverConfig?: Record<string, unknown> } = {},
 ) {
   const store = chromeStore(data)
-  const router = await chromeRouter(options.path)
+  const router = await testRouter(options.path)
   const scrollToTop = vi.fn()
   const wrapper = mount(MobileSideMenu, {
     attachTo: document.body,
     global: {
-      plugins: [store, router, chromeI18n()],
+      plugins: [store, router, testI18n(CHROME_TEXTS)],
       components: { 'custom-select': CustomSelect },
       stubs: { transition: false },
       config: {

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import TopHeader from './TopHeader.vue'
-import { chromeI18n, chromeRouter, chromeStore, useChromeConfig, type ChromeData } from '../../../test/chromeTestApp'
-import { PLAYER, wallet } from '../../../test/chromeRecords'
+import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
+import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
+import { PLAYER, wallet } from '../../../test/records/chromeRecords'
 
 /** Text measured at 7 px a character, whatever the font, so the widths are easy to follow. */
 function fakeCanvasContext() {
@@ -25,8 +27,8 @@ async function mountHeader(
   options: { props?: Record<string, unknown>; path?: string; locale?: string } = {},
 ) {
   const store = chromeStore(data)
-  const router = await chromeRouter(options.path)
-  const i18n = chromeI18n()
+  const router = await testRouter(options.path)
+  const i18n = testI18n(CHROME_TEXTS)
   if (options.locale) i18n.global.locale.value = options.locale as 'en'
   const scrollToTop = vi.fn()
   const wrapper = mount(TopHeader, {
@@ -246,7 +248,7 @@ describe('TopHeader user box', () => {
     await flushPromises()
     const list = () => wrapper.get('.toph-logout').classes()
     expect(list()).toContain('dropdown-fit-content')
-    store.state.fake.user = { ...PLAYER, userId: 'somchai_the_great' }
+    store.commit('user/setLoggedUser', { ...PLAYER, userId: 'somchai_the_great' })
     await flushPromises()
     expect(list()).not.toContain('dropdown-fit-content')
   })

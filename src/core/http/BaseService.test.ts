@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { BaseService, ConfigBaseService } from './BaseService'
 import { HttpRequest, NOT_LOGGED_IN_MESSAGE } from './HttpRequest'
 import { NoopApiListener } from './ApiListener'

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { sharedDemo } from '../../../test/demo'
+import { sharedDemo } from '../../../test/demo/demoServer'
 import { ApiEvents } from './ApiEvents'
 import { ApiListener, NoopApiListener, type ApiErrorListener } from './ApiListener'
 import { ResultCode, type ApiErrorRecord } from './ApiResponse'

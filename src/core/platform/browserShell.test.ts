@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createBrowserShell } from './browserShell'
 import { phoneShell, setPhoneShell } from './currentShell'
-import { TestPhoneShell } from '../../../test/TestPhoneShell'
+import { TestPhoneShell } from '../../../test/doubles/TestPhoneShell'
 
 function setOnline(online: boolean): void {
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online)

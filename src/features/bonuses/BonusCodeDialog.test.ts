@@ -1,16 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { ServiceRegistry } from '@/core/http/ServiceRegistry'
 import { BonusService } from '@/features/bonuses/BonusService'
 import PlayerInfo from '../../components/player_center/PlayerInfo.vue'
-import {
-  SOMCHAI,
-  WALLET,
-  fakeUserStore,
-  playerCenterI18n,
-  playerCenterRouter,
-  testConfig,
-} from '../../../test/playerCenterTestApp'
+import { SOMCHAI, WALLET, mountPlayerCenter } from '../../../test/mount/playerCenterTestApp'
 
 let wrapper: VueWrapper
 
@@ -21,18 +14,17 @@ beforeEach(() => {
 afterEach(() => wrapper.unmount())
 
 async function openDialog() {
-  const fake = fakeUserStore({ user: SOMCHAI, wallet: WALLET })
-  wrapper = mount(PlayerInfo, {
+  const mounted = await mountPlayerCenter(PlayerInfo, {
+    start: '/th/player-center',
+    state: { user: SOMCHAI, wallet: WALLET },
+    contextId: 'bonus-dialog-test',
+    stubs: { tooltip: true },
     attachTo: document.body,
-    global: {
-      plugins: [fake.store, await playerCenterRouter('/th/player-center'), playerCenterI18n()],
-      config: { globalProperties: { $config: testConfig(), $contextId: 'bonus-dialog-test' } } as never,
-      stubs: { tooltip: true },
-    },
   })
+  wrapper = mounted.wrapper
   await wrapper.get('.pi-bonus .pi-plus').trigger('click')
   const post = vi.spyOn(ServiceRegistry.of('bonus-dialog-test').get(BonusService), 'post')
-  return { post, updateWallet: fake.updateWallet }
+  return { post, updateWallet: mounted.updateWallet }
 }
 
 const field = () => wrapper.get('.bonus-code-dialog input')

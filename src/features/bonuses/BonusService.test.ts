@@ -1,39 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startDemoServer, type RunningDemoServer } from '../../../server/start'
-import {
-  AUTH_KEY,
-  HTTP_REQUEST,
-  HttpRequest,
-  NoopApiListener,
-  NOT_LOGGED_IN_MESSAGE,
-  ResultCode,
-  ServiceRegistry,
-} from '../../core/http'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../../../test/demo/demoServer'
+import { demoContext } from '../../../test/demo/demoContext'
+import { NOT_LOGGED_IN_MESSAGE, ResultCode } from '../../core/http'
 import { BonusService } from './BonusService'
 import { WalletService } from '../session/services/WalletService'
 
-let server: RunningDemoServer
+const demo = useDemoServer({ 'key-somchai': '100245', 'key-malee': '100311' })
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 })
-  server.state.sessions.set('key-somchai', '100245')
-  server.state.sessions.set('key-malee', '100311')
-})
-afterAll(() => server.close())
-
-let contexts = 0
-
-function registryFor(authKey?: string, locale = 'th'): ServiceRegistry {
-  contexts += 1
-  const contextId = `bonus-test-${contexts}`
-  const registry = ServiceRegistry.of(contextId)
-  registry.set(
-    HTTP_REQUEST,
-    new HttpRequest(server.origin + '/api', new NoopApiListener(), 'th', locale, true, contextId),
-  )
-  if (authKey) registry.set(AUTH_KEY, authKey)
-  return registry
-}
+const registryFor = (authKey?: string, locale?: string) => demoContext(demo.apiUrl, { authKey, locale }).registry
 
 const bonusService = (authKey?: string, locale?: string) => registryFor(authKey, locale).get(BonusService)
 

@@ -1,27 +1,19 @@
 import { createApp } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useDemoServer } from '../../../test/demo'
+import { useDemoServer } from '../../../test/demo/demoServer'
 import { AUTH_KEY } from '../../core/http'
-import { createAppStore, type AppState } from '../../app/store'
-import { demoContext } from '../../../test/demoContext'
+import type { AppState } from '../../app/store'
+import { demoAppStore } from '../../../test/demo/demoAppStore'
+import { until } from '../../../test/demo/until'
 import { useAuth } from './useAuth'
 import { useUser } from './useUser'
 
 const demo = useDemoServer()
 
 function withStore() {
-  const context = demoContext(demo.apiUrl)
-  const store = createAppStore(context.contextId, true, false)
-  const app = createApp({ render: () => null }).use(store)
-  return { ...context, store, run: <T>(use: () => T) => app.runWithContext(use) }
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 10_000
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error('condition not reached')
-    await new Promise((resolve) => setImmediate(resolve))
-  }
+  const context = demoAppStore(demo.apiUrl, false)
+  const app = createApp({ render: () => null }).use(context.store)
+  return { ...context, run: <T>(use: () => T) => app.runWithContext(use) }
 }
 
 beforeEach(() => {

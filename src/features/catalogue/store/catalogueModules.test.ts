@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDemoServer } from '../../../../test/demo'
+import { useDemoServer } from '../../../../test/demo/demoServer'
 import { ResultCode, type HttpRequest, type ServiceRegistry } from '../../../core/http'
 import { BankService } from '../services/BankService'
 import { BannerService } from '../services/BannerService'
@@ -9,24 +9,14 @@ import { GameListService } from '../services/GameListService'
 import { PageSeoService } from '../services/PageSeoService'
 import { PopupBannerService } from '../services/PopupBannerService'
 import type { GameBrand } from '../catalogueRecords'
-import { createAppStore, loadCommonData, type AppState } from '../../../app/store'
-import { resetCommonDataStamp } from '../loadCommonData'
-import { demoContext } from '../../../../test/demoContext'
+import type { AppState } from '../../../app/store'
+import { loadCommonData, resetCommonDataStamp } from '../loadCommonData'
+import { demoAppStore } from '../../../../test/demo/demoAppStore'
+import { until } from '../../../../test/demo/until'
 
 const demo = useDemoServer()
 
-function appStore() {
-  const context = demoContext(demo.apiUrl)
-  return { ...context, store: createAppStore(context.contextId, true, true) }
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 10_000
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error('condition not reached')
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-}
+const appStore = () => demoAppStore(demo.apiUrl)
 
 const T0 = new Date('2026-12-26T10:00:00Z').getTime()
 

@@ -1,40 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startDemoServer, type RunningDemoServer } from '../../../../server/start'
-import {
-  AUTH_KEY,
-  HTTP_REQUEST,
-  HttpRequest,
-  NoopApiListener,
-  NOT_LOGGED_IN_MESSAGE,
-  ResultCode,
-  ServiceRegistry,
-} from '../../../core/http'
+import { describe, expect, it } from 'vitest'
+import { useDemoServer } from '../../../../test/demo/demoServer'
+import { demoContext } from '../../../../test/demo/demoContext'
+import { NOT_LOGGED_IN_MESSAGE, ResultCode } from '../../../core/http'
 import { GameDemoService } from './GameDemoService'
 import { GamePlayService } from './GamePlayService'
 
 const LOBBY = 'http://127.0.0.1/th/online-slot-games?brand=pgsoft'
 
-let server: RunningDemoServer
+const demo = useDemoServer({ 'key-somchai': 'player-1001' })
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 })
-  server.state.sessions.set('key-somchai', 'player-1001')
-})
-afterAll(() => server.close())
-
-function registry(contextId: string, authKey?: string): ServiceRegistry {
-  const registry = ServiceRegistry.of(contextId)
-  registry.set(
-    HTTP_REQUEST,
-    new HttpRequest(server.origin + '/api', new NoopApiListener(), 'th', 'th', true, contextId),
-  )
-  if (authKey) registry.set(AUTH_KEY, authKey)
-  return registry
-}
+const registry = (contextId: string, authKey?: string) => demoContext(demo.apiUrl, { contextId, authKey }).registry
 
 function addressOf(info: string): URL {
   const address = new URL(info)
-  expect(address.origin).toBe(server.origin)
+  expect(address.origin).toBe(demo.origin)
   return address
 }
 

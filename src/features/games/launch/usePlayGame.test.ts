@@ -1,13 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { createI18n } from 'vue-i18n'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { createStore } from 'vuex'
-import { startDemoServer, type RunningDemoServer } from '../../../../server/start'
+import { useDemoServer } from '../../../../test/demo/demoServer'
+import { testI18n } from '../../../../test/mount/testI18n'
+import { testRouter } from '../../../../test/mount/testRouter'
 import { AUTH_KEY, HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../../../core/http'
 import { setPhoneShell } from '../../../core/platform'
-import { TestPhoneShell } from '../../../../test/TestPhoneShell'
+import { TestPhoneShell } from '../../../../test/doubles/TestPhoneShell'
 import { GameDemoService } from './GameDemoService'
 import { GamePlayService } from './GamePlayService'
 import { CookieUtil } from '../../../core/utils/CookieUtil'
@@ -21,13 +21,7 @@ const BRAND = 'pgsoft'
 const LOBBY_PATH = '/th/online-slot-games?brand=pgsoft'
 const CONTEXT = 'play-game-test'
 
-let server: RunningDemoServer
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 })
-  server.state.sessions.set('key-somchai', 'player-1001')
-})
-afterAll(() => server.close())
+const demo = useDemoServer({ 'key-somchai': 'player-1001' })
 
 interface Setup {
   loggedIn?: boolean
@@ -68,29 +62,19 @@ async function setup(options: Setup = {}) {
       },
     },
   })
-  const router: Router = createRouter({
-    history: createMemoryHistory(),
-    routes: [{ path: '/:pathMatch(.*)*', component: { render: () => null } }],
-  })
-  await router.push(LOBBY_PATH)
+  const router = await testRouter(LOBBY_PATH)
   window.history.replaceState(null, '', LOBBY_PATH)
-  bindRegistry(CONTEXT, server.origin + '/api', loggedIn)
+  bindRegistry(CONTEXT, demo.apiUrl, loggedIn)
 
   const shell = new TestPhoneShell({ platform: native ? 'android' : 'web' })
   setPhoneShell(shell)
   const modalAlert = vi.fn(() => Promise.resolve())
   const modalConfirm = vi.fn(() => Promise.resolve(false))
-  const i18n = createI18n({
-    legacy: false,
-    locale: 'en',
-    messages: {
-      en: {
-        reg_completion: {
-          ERR_PLAY_TITLE: 'Complete your registration',
-          ERR_PLAY_MSG: 'Please complete your registration before you play.',
-          ERR_PLAY_BTN: 'Complete now',
-        },
-      },
+  const i18n = testI18n({
+    reg_completion: {
+      ERR_PLAY_TITLE: 'Complete your registration',
+      ERR_PLAY_MSG: 'Please complete your registration before you play.',
+      ERR_PLAY_BTN: 'Complete now',
     },
   })
 
@@ -187,7 +171,7 @@ describe('usePlayGame launches', () => {
 
       const opened = destination(harness)
       expect(opened.where).toBe(where)
-      expect(opened.address.origin + opened.address.pathname).toBe(`${server.origin}/demo-game-host/${BRAND}/${GAME}`)
+      expect(opened.address.origin + opened.address.pathname).toBe(`${demo.origin}/demo-game-host/${BRAND}/${GAME}`)
       expect(Object.fromEntries(opened.address.searchParams)).toMatchObject({
         mode,
         mobile,
@@ -238,7 +222,7 @@ describe('usePlayGame launches', () => {
     expect(uid).toBe(`${BRAND}_${GAME}_${signature}`)
 
     const page = await (
-      await fetch(server.origin + address.pathname + address.search, { headers: { cookie: `game_uid=${uid}` } })
+      await fetch(demo.origin + address.pathname + address.search, { headers: { cookie: `game_uid=${uid}` } })
     ).text()
     expect(page).toContain('<dd data-test="signature matches game_uid">yes</dd>')
   })
@@ -286,12 +270,12 @@ describe('usePlayGame launches', () => {
     const harness = await setup()
     vi.spyOn(console, 'error').mockImplementation(() => {})
     if (!switches) harness.playLink.mockRejectedValueOnce(new Error('Network Error'))
-    const saved = { ...server.state.switches }
-    Object.assign(server.state.switches, switches)
+    const saved = { ...demo.state.switches }
+    Object.assign(demo.state.switches, switches)
     try {
       await expect(harness.api.playDirectUrl(GAME, BRAND, false, 'th')).resolves.toBeUndefined()
     } finally {
-      Object.assign(server.state.switches, saved)
+      Object.assign(demo.state.switches, saved)
     }
     expect(harness.modalAlert.mock.calls).toEqual(alert.length ? [alert] : [])
     expect(harness.opened).not.toHaveBeenCalled()
@@ -304,7 +288,7 @@ describe('new tabs', () => {
     await harness.api.playDemoDirectUrl(GAME, BRAND, false)
     expect(harness.opened).toHaveBeenCalledWith('', '_blank')
     expect(harness.tabs[0].opener).toBeNull()
-    expect(harness.tabs[0].address).toMatch(`${server.origin}/demo-game-host/`)
+    expect(harness.tabs[0].address).toMatch(`${demo.origin}/demo-game-host/`)
   })
 
   it.each<[string, Launch]>([

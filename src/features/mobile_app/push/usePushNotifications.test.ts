@@ -6,7 +6,7 @@ import { createStore } from 'vuex'
 import { globalConfig } from '../../../core/config/GlobalConfig'
 import { ApiEvents } from '../../../core/http'
 import { setPhoneShell } from '../../../core/platform'
-import { TestPhoneShell, type TestPhoneShellOptions } from '../../../../test/TestPhoneShell'
+import { TestPhoneShell, type TestPhoneShellOptions } from '../../../../test/doubles/TestPhoneShell'
 import { PushNotificationService } from '../services/PushNotificationService'
 import { maskToken, usePushNotifications } from './usePushNotifications'
 

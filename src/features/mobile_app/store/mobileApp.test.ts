@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createStore } from 'vuex'
-import { useDemoServer } from '../../../../test/demo'
+import { useDemoServer } from '../../../../test/demo/demoServer'
 import { CONFIG_HTTP, HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../../../core/http'
 import { createMobileAppModule, initPathFor, MOBILE_APP_CONFIG } from './mobileApp'
 

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useDemoServer } from '../../../../test/demo'
+import { useDemoServer } from '../../../../test/demo/demoServer'
 import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../../core/http'
 import { setAuthKeyStore } from '../../../core/platform/authKeyStore'
 import { MessageService } from '../services/MessageService'
 import { UserService } from '../services/UserService'
 import type { LoginInfo, UserInfo } from '../userRecords'
 import { CookieUtil } from '../../../core/utils/CookieUtil'
-import { createAppStore, type AppState } from '../../../app/store'
-import { demoContext } from '../../../../test/demoContext'
+import type { AppState } from '../../../app/store'
+import { demoAppStore } from '../../../../test/demo/demoAppStore'
+import { until } from '../../../../test/demo/until'
 import { UNREAD_MESSAGES_POLL_MS } from '../unreadMessagesPoll'
 
 const demo = useDemoServer()
@@ -17,19 +18,7 @@ ApiEvents.onLoggedIn(() => {
   loggedInEvents += 1
 })
 
-function appStore() {
-  const context = demoContext(demo.apiUrl)
-  return { ...context, store: createAppStore(context.contextId, true, true) }
-}
-
-/** Lets loopback requests finish without leaning on timers, which some tests fake. */
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 10_000
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error('condition not reached')
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-}
+const appStore = () => demoAppStore(demo.apiUrl)
 
 beforeEach(async () => {
   localStorage.clear()

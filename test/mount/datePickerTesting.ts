@@ -1,7 +1,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
-import DateRangePicker from '../src/components/date_range_picker/DateRangePicker.vue'
-import type { DateRange } from '../src/components/date_range_picker/pickerLocale'
+import DateRangePicker from '../../src/components/date_range_picker/DateRangePicker.vue'
+import type { DateRange } from '../../src/components/date_range_picker/pickerLocale'
 
 /** Saturday 26 December 2026, mid-afternoon: the clock every picker test runs on. */
 export const NOW = new Date(2026, 11, 26, 15, 30)

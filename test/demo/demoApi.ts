@@ -1,5 +1,5 @@
-import { createDemoApp } from '../server/app'
-import { AUTH_HEADER } from '../server/auth'
+import { createDemoApp } from '../../server/app'
+import { AUTH_HEADER } from '../../server/auth'
 
 export interface DemoCall {
   method?: string

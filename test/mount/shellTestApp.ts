@@ -1,8 +1,6 @@
-import { createI18n } from 'vue-i18n'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { createStore, type Store } from 'vuex'
-import { defineComponent, h } from 'vue'
 import type { BannerItem, FooterBank, PageSeo } from '@/features/catalogue/catalogueRecords'
+import { fakeCommonModule } from './fakeCommonModule'
 
 /** Stand-ins for the store modules the public frame reads, with the same names and members. */
 export interface FakeShellData {
@@ -65,39 +63,7 @@ export function fakeShellStore(data: FakeShellData = {}): Store<unknown> {
           },
         },
       },
-      common: {
-        namespaced: true,
-        state: () => ({ theme: data.theme ?? 'dark', isChatLibLoaded: data.isChatLibLoaded ?? false }),
-        getters: {
-          getTheme: (state: { theme: string }) => state.theme,
-          getIsChatLibLoaded: (state: { isChatLibLoaded: boolean }) => state.isChatLibLoaded,
-        },
-        mutations: { setChatLibLoaded: (state: { isChatLibLoaded: boolean }) => (state.isChatLibLoaded = true) },
-      },
+      common: fakeCommonModule(data),
     },
   })
-}
-
-export function shellRouter(start = '/th'): Router {
-  const page = defineComponent({ render: () => h('div') })
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:rest(.*)*', component: page }] })
-  void router.push(start)
-  return router
-}
-
-export function shellI18n(messages: Record<string, Record<string, string>> = {}) {
-  return createI18n({
-    legacy: false,
-    locale: 'en',
-    missingWarn: false,
-    fallbackWarn: false,
-    messages: { en: messages },
-  })
-}
-
-export const testConfig = {
-  URL_LOCALE: 'th',
-  UPLOAD_URL: '/uploads/th',
-  IS_MOBILE: false,
-  CONTEXT_ID: 'shell-test',
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, inject } from 'vitest'
-import { startDemoServer, type RunningDemoServer } from '../server/start'
-import type { Switches } from '../server/state'
+import { startDemoServer, type RunningDemoServer } from '../../server/start'
+import type { DemoState, Switches } from '../../server/state'
 
 /**
  * The demo back end for service and store tests. `sharedDemo()` is the one started by the global
@@ -37,13 +37,22 @@ export function sharedDemo(): DemoHandle {
   return handleFor(inject('demoOrigin'))
 }
 
-/** Starts a private demo back end for this test file; read it inside tests or hooks. */
-export function useDemoServer(): DemoHandle {
+/** A private demo back end, whose state the test may also read and change in place. */
+export interface PrivateDemoHandle extends DemoHandle {
+  state: DemoState
+}
+
+/**
+ * Starts a private demo back end for this test file; read it inside tests or hooks. `sessions` maps
+ * login keys to the players they stand for, for tests that call as a player without logging in.
+ */
+export function useDemoServer(sessions: Record<string, string> = {}): PrivateDemoHandle {
   let server: RunningDemoServer | undefined
-  const handle = {} as DemoHandle
+  const handle = {} as PrivateDemoHandle
   beforeAll(async () => {
     server = await startDemoServer({ port: 0 })
-    Object.assign(handle, handleFor(server.origin))
+    for (const [key, player] of Object.entries(sessions)) server.state.sessions.set(key, player)
+    Object.assign(handle, handleFor(server.origin), { state: server.state })
   })
   afterAll(async () => {
     await server?.close()

@@ -1,5 +1,5 @@
 import type { TestProject } from 'vitest/node'
-import { startDemoServer } from '../server/start'
+import { startDemoServer } from '../../server/start'
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -7,7 +7,7 @@ import type {
   PushPermission,
   ShellPlatform,
   StopListening,
-} from '../src/core/platform/PhoneShell'
+} from '../../src/core/platform/PhoneShell'
 
 class Channel<T> {
   private readonly listeners = new Set<(value: T) => void>()

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest'
+import { ref } from 'vue'
+import { createStore, type Module } from 'vuex'
+import { cleartFormatGameBrandId, formatGameBrandId, useGameBrand, type GameBrand } from './useGameBrand'
+import { withSetup } from '../../../test/mount/withSetup'
+
+function brand(id: string, categories: Record<string, string>, parentId = id.toUpperCase()): GameBrand {
+  return {
+    id,
+    name: `Brand ${id}`,
+    parentId,
+    categories,
+    attachmentIcon: `${id}-icon.png`,
+    attachmentLogo: `${id}-logo.png`,
+    attachmentLogoLight: `${id}-logo-light.png`,
+    attachmentWhiteIcon: `${id}-white.png`,
+    attachmentWhiteIconLight: `${id}-white-light.png`,
+  }
+}
+
+const brandModule = (brands: GameBrand[]): Module<{ brands: GameBrand[] }, unknown> => ({
+  namespaced: true,
+  state: () => ({ brands }),
+  getters: {
+    getGameBrandsForCategory: (state) => (category: string) =>
+      state.brands.filter((entry) =>
+        ['active', 'coming_soon', 'maintenance'].includes(entry.categories[category] ?? ''),
+      ),
+  },
+  mutations: { setGameBrands: (state, list: GameBrand[]) => void (state.brands = list) },
+})
+
+describe('brand id forms', () => {
+  it.each([
+    ['ABC_DEF_GH', 'abc-def_gh'],
+    ['PG', 'pg'],
+  ])('formatGameBrandId(%s) is %s', (id, formatted) => expect(formatGameBrandId(id)).toBe(formatted))
+
+  it.each([
+    ['abc-def-gh', 'ABC_DEF-GH'],
+    ['pg', 'PG'],
+  ])('cleartFormatGameBrandId(%s) is %s', (id, plain) => expect(cleartFormatGameBrandId(id)).toBe(plain))
+})
+
+describe('useGameBrand', () => {
+  const brands = [
+    brand('PG_SOFT', { 'slot-games': 'active' }, 'PG'),
+    brand('JILI', { 'slot-games': 'coming_soon', 'card-and-table-games': 'active' }),
+    brand('SA_GAMING', { 'live-casino': 'active' }),
+  ]
+
+  it('finds the brand of the category and its parent and name', () => {
+    const store = createStore({ modules: { brand: brandModule(brands) } })
+    const view = withSetup(() => useGameBrand('slot-games', 'PG_SOFT'), [store])
+    expect(view.gameBrands.value.map((entry) => entry.id)).toEqual(['PG_SOFT', 'JILI'])
+    expect(view.gameBrandParentId.value).toBe('PG')
+    expect(view.gameBrandName.value).toBe('Brand PG_SOFT')
+    expect(view.gameBrandParentIdOf('JILI')).toBe('JILI')
+    expect(view.formattedGameBrands.value[0]).toEqual({ ...brands[0], id: 'pg-soft' })
+  })
+
+  it('gives nothing for a brand not listed in the category', () => {
+    const store = createStore({ modules: { brand: brandModule(brands) } })
+    const view = withSetup(() => useGameBrand('slot-games', 'SA_GAMING'), [store])
+    expect(view.gameBrand.value).toBeUndefined()
+    expect(view.gameBrandParentId.value).toBe('')
+    expect(view.gameBrandName.value).toBe('')
+    expect(view.gameBrandParentIdOf('SA_GAMING')).toBe('')
+  })
+
+  it('follows the category, the brand id and the store', async () => {
+    const store = createStore({ modules: { brand: brandModule(brands) } })
+    const category = ref('slot-games')
+    const brandId = ref('JILI')
+    const view = withSetup(() => useGameBrand(category, brandId), [store])
+    category.value = 'live-casino'
+    brandId.value = 'SA_GAMING'
+    expect(view.gameBrandName.value).toBe('Brand SA_GAMING')
+    store.commit('brand/setGameBrands', [brand('SA_GAMING', { 'live-casino': 'active' }, 'SA')])
+    expect(view.gameBrandParentId.value).toBe('SA')
+  })
+})
