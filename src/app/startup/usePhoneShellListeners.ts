@@ -1,6 +1,6 @@
 import { useRouter } from 'vue-router'
 import { useMobileAppStore } from '../../features/mobile_app/store/mobileApp'
-import { globalConfig } from '../../core/config/GlobalConfig'
+import { useConfig } from '../../core/config/useConfig'
 import { useBackButtonActions } from '../../core/platform/useBackButtonActions'
 import { useInternetConnection } from '../../core/platform/useInternetConnection'
 import { pageWindow } from '../../features/games/launch/pageWindow'
@@ -10,13 +10,14 @@ import { appUrlPiece } from './pageTransition'
 
 /** The phone shell's back button, opened app links and network status, installed once by the root view. */
 export function usePhoneShellListeners(): { initPhoneShellListeners: () => void } {
+  const config = useConfig()
   const mobileApp = useMobileAppStore()
   const router = useRouter()
   const { hasBackButtonActions, popBackButtonAction } = useBackButtonActions()
   const { setHasInternetConnection } = useInternetConnection()
 
   function initPhoneShellListeners(): void {
-    if (!globalConfig.IS_MOBILE_APP) return
+    if (!config().IS_MOBILE_APP) return
     const shell = phoneShell()
 
     shell.onBackButton(({ canGoBack }) => {

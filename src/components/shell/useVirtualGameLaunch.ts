@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { useRouter } from 'vue-router'
 import { useUserStore } from '@/features/session/store/user'
 import { useVirtualGameStore } from '@/features/catalogue/store/virtualGame'
-import { globalConfig } from '@/core/config/GlobalConfig'
+import { useConfig } from '@/core/config/useConfig'
 import { ResultCode, useService } from '@/core/http'
 import { useGameBrand } from '@/features/catalogue/useGameBrand'
 import { useModal } from '@/components/dialogs/useModal'
@@ -15,6 +15,7 @@ import { localePath } from '@/core/routing/localePath'
 
 /** The virtual-sports sub-menu: every entry launches the one virtual game through its play link. */
 export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<void> } {
+  const config = useConfig()
   const user = useUserStore()
   const virtualGames = useVirtualGameStore()
   const router = useRouter()
@@ -37,7 +38,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
     const game = virtualGame.value
     if (!game) return
     if (shouldShowQuickRegModal.value) {
-      await showQuickRegModal(globalConfig.URL_LOCALE)
+      await showQuickRegModal(config().URL_LOCALE)
       return
     }
     if (!user.hasLoggedIn) {
@@ -48,7 +49,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
     const lobbyUrl = pageWindow.href()
     await router.replace(virtualGamesPage + '#sub-link')
     const answer = await playService()
-      .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), globalConfig.IS_MOBILE, lobbyUrl)
+      .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), config().IS_MOBILE, lobbyUrl)
       .catch((failure: unknown) => {
         console.error('Virtual game play link failed', failure)
         return null

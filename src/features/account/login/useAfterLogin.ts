@@ -1,6 +1,6 @@
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { pageWindow } from '@/features/games/launch/pageWindow'
-import { globalConfig } from '@/core/config/GlobalConfig'
+import { useConfig } from '@/core/config/useConfig'
 import { sitePath } from '@/core/routing/sameOriginPath'
 import { localePath } from '@/core/routing/localePath'
 import { afterLoginTarget, opensNewDocument } from './afterLoginTarget'
@@ -12,6 +12,7 @@ function firstText(value: unknown): string {
 
 /** Leaving the login page: the address is checked once more right before a full page load. */
 export function useAfterLogin(router: Router, route: RouteLocationNormalizedLoaded) {
+  const config = useConfig()
   const home = () => localePath()
   const replace = (target: string) => router.replace(target).catch((error: unknown) => console.error(error))
 
@@ -25,7 +26,7 @@ export function useAfterLogin(router: Router, route: RouteLocationNormalizedLoad
     const target = afterLoginTarget({
       remembered,
       referrer: firstText(route.query.referrer),
-      urlLocale: globalConfig.URL_LOCALE,
+      urlLocale: config().URL_LOCALE,
       site: pageWindow.href(),
     })
     if (opensNewDocument(target)) await loadNewDocument(target)

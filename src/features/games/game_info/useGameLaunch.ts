@@ -1,6 +1,6 @@
 import { computed, ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { globalConfig } from '@/core/config/GlobalConfig'
+import { useConfig } from '@/core/config/useConfig'
 import { formatGameBrandId, useGameBrand } from '@/features/catalogue/useGameBrand'
 import { usePlayGame } from '@/features/games/launch/usePlayGame'
 import { phoneShell } from '@/core/platform'
@@ -18,6 +18,7 @@ function param(value: unknown): string {
  * window), demo through the demo link; both in the phone shell's in-app browser when inside it.
  */
 export function useGameLaunch() {
+  const config = useConfig()
   const route = useRoute()
   const category = computed(() => param(route.params.category))
   const routeBrandId = computed(() => param(route.params.brandId))
@@ -36,7 +37,7 @@ export function useGameLaunch() {
   const busy: Ref<LaunchMode | null> = ref(null)
 
   async function realMoney(): Promise<void> {
-    const { URL_LOCALE, IS_MOBILE } = globalConfig
+    const { URL_LOCALE, IS_MOBILE } = config()
     if (playGame.shouldShowQuickRegModal.value) {
       await playGame.showQuickRegModal(URL_LOCALE)
       return
@@ -49,7 +50,7 @@ export function useGameLaunch() {
   }
 
   async function demo(): Promise<void> {
-    const { IS_MOBILE } = globalConfig
+    const { IS_MOBILE } = config()
     if (phoneShell().isNative()) {
       await playGame.playDemoDirectUrlForMobileApp(gameId.value, launchBrandId.value)
     } else {

@@ -1,6 +1,6 @@
 import { useRouter } from 'vue-router'
 import { useUserStore } from '../../session/store/user'
-import { globalConfig } from '../../../core/config/GlobalConfig'
+import { useConfig } from '../../../core/config/useConfig'
 import { ApiEvents, useService } from '../../../core/http'
 import { phoneShell } from '../../../core/platform'
 import { PushNotificationService } from '../services/PushNotificationService'
@@ -16,6 +16,7 @@ export function maskToken(token: string): string {
  * through one subscription, so a refreshed token never leaves stale ones registering.
  */
 export function usePushNotifications(): { initPushNotifications: () => Promise<void> } {
+  const config = useConfig()
   const user = useUserStore()
   const router = useRouter()
   const pushService = useService(PushNotificationService)
@@ -31,7 +32,7 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
   }
 
   async function initPushNotifications(): Promise<void> {
-    if (!globalConfig.IS_MOBILE_APP) return
+    if (!config().IS_MOBILE_APP) return
     const shell = phoneShell()
     let latestToken: string | null = null
     let subscribedToLogins = false
@@ -51,7 +52,7 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
     shell.onPushActionPerformed((action) => {
       const data = action.notification.data as PushData
       if (!('action_type' in data)) return
-      const address = pushTapAddress(data, globalConfig.URL_LOCALE)
+      const address = pushTapAddress(data, config().URL_LOCALE)
       if (address) void router.push(address)
     })
 
