@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { chromium, type Browser } from 'playwright-core'
 import { chromiumPath } from '../e2e/harness'
 import { startDemoServer } from '../server/start'
+import { median } from './median'
 
 const RUNS = 7
 const dist = fileURLToPath(new URL('../dist', import.meta.url))
@@ -20,11 +21,6 @@ async function timeToSelector(browser: Browser, url: string, selector: string): 
   const elapsed = performance.now() - started
   await context.close()
   return elapsed
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
 }
 
 const server = await startDemoServer({ port: 0, distDir: dist, mounts: [{ prefix: '/bench-blank', dir: benchDist }] })
