@@ -21,7 +21,14 @@ export default defineConfig(({ mode }) => {
         dropMessageCompiler: true,
       }),
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: {
+      alias: [
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+        // dayjs's ES build: its CommonJS default build needs an interop helper in the first script.
+        { find: /^dayjs$/, replacement: 'dayjs/esm/index.js' },
+        { find: /^dayjs\/plugin\/(\w+)$/, replacement: 'dayjs/esm/plugin/$1/index.js' },
+      ],
+    },
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __VUE_OPTIONS_API__: 'false',
