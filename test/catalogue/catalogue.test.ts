@@ -573,7 +573,7 @@ describe('Indonesian catalogue against English', () => {
     expect(linksOf(id.cookies_confirmation.TEXT)).toEqual(['/id/privacy-policy#cookies', '/id/privacy-policy'])
     expect(id.cookies_confirmation.TEXT).not.toContain('target=')
     for (const key of ['DEPOSIT_2_CONTENT', 'WITHDRAWAL_1_CONTENT']) {
-      expect(id.faq[key]).toMatch(/<a href="\/id\/player-center\/[^"]+" onclick="triggerLink\(event\)">/)
+      expect(textOf(id, `faq.${key}`)).toMatch(/<a href="\/id\/player-center\/[^"]+" onclick="triggerLink\(event\)">/)
     }
   })
 
@@ -606,8 +606,8 @@ describe('Indonesian catalogue against English', () => {
 
   it('writes the two affiliate terms answers as plain text, without the terms handler', () => {
     for (const key of ['FAQ_SEC_GRP_1_A_3', 'FAQ_SEC_GRP_2_A_7']) {
-      expect(hasMarkup(id.affiliates[key])).toBe(false)
-      expect(id.affiliates[key]).not.toContain('affiliatesShowTNC')
+      expect(hasMarkup(textOf(id, `affiliates.${key}`) ?? '')).toBe(false)
+      expect(textOf(id, `affiliates.${key}`)).not.toContain('affiliatesShowTNC')
     }
   })
 })
