@@ -3,6 +3,9 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames'
+import { escapeBareReservedInModule } from './src/core/i18n/escapeBareReserved'
+
+const INDONESIAN_CATALOGUE = fileURLToPath(new URL('./src/lang/id.ts', import.meta.url))
 
 const DEMO_API = process.env.DEMO_API_ORIGIN ?? 'http://127.0.0.1:8787'
 
@@ -12,6 +15,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       vue(),
+      // The Indonesian catalogue writes "@" and "|" bare; they become literal escapes before it is compiled.
+      {
+        name: 'escape-bare-reserved',
+        enforce: 'pre',
+        transform(code, id) {
+          if (id !== INDONESIAN_CATALOGUE) return undefined
+          return { code: escapeBareReservedInModule(code), map: null }
+        },
+      },
       // The catalogues are compiled at build time, so the bundle ships without the message compiler.
       // Each catalogue must be a plain `export default { ... }` object for this to work.
       VueI18nPlugin({

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createI18n } from 'vue-i18n'
 import en from '../../src/lang/en'
+import id from '../../src/lang/id'
+import { createI18nInstance } from '../../src/core/i18n'
 import {
   type Catalogue,
   bareReserved,
@@ -13,9 +15,19 @@ import {
   localeLinkProblems,
   orderProblems,
   placeholdersOf,
+  escapesOf,
+  linksOf,
 } from './catalogueRules'
 import { KEY_FAMILIES, missingFamilyKeys } from './catalogueFamilies'
 import { thaiTwinProblems } from './thaiTwin'
+import { LACKS_READ, LACKS_UNREAD, ONLY_INDONESIAN, ids, keyIds } from './indonesianEdition'
+import {
+  RENAMED_PLACEHOLDERS,
+  editionProblems,
+  escapedCatalogue,
+  indonesianTwinProblems,
+  unescaped,
+} from './indonesianTwin'
 
 const otherCatalogues = import.meta.glob<Catalogue>('../../src/lang/*.ts', { import: 'default' })
 const loadThai = otherCatalogues['../../src/lang/th.ts']
@@ -352,5 +364,296 @@ describe.runIf(loadThai)('Thai catalogue against English', () => {
 
   it('has the form of each English twin, apart from its own listed differences', () => {
     expect(thaiTwinProblems(en, th)).toEqual([])
+  })
+})
+
+describe('Indonesian twin rules', () => {
+  const english: Catalogue = {
+    affiliates: {
+      FAQ_SEC_GRP_1_A_3: 'See our <a href="/en-th/affiliates">terms</a>.',
+      PRE_FOOT_SEC_TXT: 'Go <strong>now</strong>',
+    },
+    email: { FOOTER_TEXT_4: 'LINE ID: calvora88th' },
+    responsible_gaming: { SUCCESS_SELF_EXCLUDE: 'Locked for {duration}.' },
+    withdraw: { AMOUNT_RULE1: 'Between {min} and {max} ' },
+  }
+  const indonesian: Catalogue = {
+    affiliates: { FAQ_SEC_GRP_1_A_3: 'Lihat syarat kami.', PRE_FOOT_SEC_TXT: 'Ayo <strong>sekarang</strong>' },
+    email: { FOOTER_TEXT_4: 'LINE ID: <a href="https://line.me/R/ti/p/calvora88th">calvora88th</a>' },
+    responsible_gaming: { SUCCESS_SELF_EXCLUDE: 'Dikunci selama {durasi}.' },
+    withdraw: { AMOUNT_RULE1: 'Antara {min} dan {max} ' },
+  }
+  const withText = (key: string, text: string): Catalogue => {
+    const [section, name] = key.split('.')
+    return { ...indonesian, [section]: { ...indonesian[section], [name]: text } }
+  }
+
+  it('accepts the differences of form that the Indonesian edition has', () => {
+    expect(indonesianTwinProblems(english, indonesian)).toEqual([])
+  })
+
+  it.each([
+    ['withdraw.AMOUNT_RULE1', 'Antara {minimum} dan {max} ', 'placeholders'],
+    ['withdraw.AMOUNT_RULE1', 'Antara {min} dan {max}', 'blanks at the ends differ'],
+    ['responsible_gaming.SUCCESS_SELF_EXCLUDE', 'Dikunci selama {duration}.', 'placeholders'],
+    ['affiliates.PRE_FOOT_SEC_TXT', 'Ayo sekarang', 'markup'],
+    ['affiliates.FAQ_SEC_GRP_1_A_3', 'Lihat <a href="/id/affiliates">syarat</a> kami.', 'markup'],
+  ])('reports %s written %j (%s)', (key, text, problem) => {
+    expect(indonesianTwinProblems(english, withText(key, text))).toEqual([
+      expect.stringContaining(`${key}: ${problem}`),
+    ])
+  })
+
+  it('escapes only the bare reserved characters of each text', () => {
+    const escaped = escapedCatalogue({ a: { K: 'cs@x.com | {durasi}' } })
+    expect(escaped).toEqual({ a: { K: "cs{'@'}x.com {'|'} {durasi}" } })
+    expect(unescaped("th.support{'@'}calvora88.com")).toBe('th.support@calvora88.com')
+  })
+})
+
+/** Keys per section of the Indonesian edition. */
+const INDONESIAN_SECTION_SIZES: Record<string, number> = {
+  about_us: 12,
+  affiliates: 118,
+  bank_accounts: 12,
+  change_password: 12,
+  common: 5,
+  contact_us: 12,
+  cookies_confirmation: 3,
+  dashboard: 18,
+  deposit: 73,
+  email: 21,
+  error_pages: 9,
+  faq: 62,
+  footer: 15,
+  force_logout_modal: 2,
+  forgot_password: 9,
+  game_tpl_1: 21,
+  home: 8,
+  login: 10,
+  menu: 47,
+  messages: 112,
+  my_bonuses: 18,
+  news: 17,
+  payment_history: 24,
+  play_history: 10,
+  privacy_policy: 27,
+  profile: 53,
+  promotion: 25,
+  reg_completion: 33,
+  register: 22,
+  register_confirmation: 12,
+  register_verification: 4,
+  responsible_gaming: 76,
+  safer_gambling: 9,
+  terms_and_conditions: 41,
+  withdraw: 43,
+}
+
+/** Texts that write "@" bare: mail addresses, the LINE id and the password symbol lists. */
+const BARE_AT = [
+  'affiliates.CON_SEC_LNG_GRP_1_CONTACT_2',
+  'affiliates.CON_SEC_LNG_GRP_2_CONTACT_2',
+  'affiliates.FAQ_SEC_GRP_5_A_1',
+  'change_password.PASSWORD_RULE3',
+  'contact_us.CS_ID_EMAIL',
+  'contact_us.LINE_TH_INFO',
+  'contact_us.CS_TH_EMAIL',
+  'email.LOCAL_BANK_TRANSFER_HELP_TEXT_2',
+  'email.FOOTER_TEXT_3',
+  'faq.ACCEPTABLE_DOCUMENTS_CONTENT',
+  'faq.GENERAL_5_CONTENT',
+  'faq.DEPOSIT_5_CONTENT',
+  'faq.WITHDRAWAL_5_CONTENT',
+  'faq.KYC_1_CONTENT',
+  'faq.KYC_3_CONTENT',
+  'faq.OTHERS_4_CONTENT',
+  'news.MSG_EMPTY_TEXT_2',
+  'privacy_policy.CONTENT_ACCESS_RIGHTS',
+  'privacy_policy.CONTENT_CONTACT_US',
+  'profile.PWD_RULE_3',
+  'promotion.MSG_EMPTY_TEXT_2',
+  'register.PASSWORD_RULE3',
+  'responsible_gaming.RG_SE_MODAL_INFO_1',
+  'responsible_gaming.RG_SE_MODAL_INFO_2',
+  'safer_gambling.CONTENT_3',
+  'terms_and_conditions.CONTENT_DORMANT_ACCOUNT',
+  'terms_and_conditions.CONTENT_DISPUTE',
+]
+
+/** Family members that pages can reach and the Indonesian edition lacks. */
+const FAMILY_KEYS_LACKING = [
+  'deposit.TX_STATE_: deposit.TX_STATE_WAITING_INPUT',
+  // Read by name as well, for a refused record.
+  'deposit.LBT_MSG_STATUS_: deposit.LBT_MSG_STATUS_FAILED',
+  'profile.UD_TBL_STATUS_: profile.UD_TBL_STATUS_NOT_REVIEWED',
+  'profile.UD_TBL_STATUS_: profile.UD_TBL_STATUS_APPROVED',
+  'profile.UD_TBL_STATUS_: profile.UD_TBL_STATUS_DECLINED',
+  'profile.UD_TBL_STATUS_: profile.UD_TBL_STATUS_EXPIRED',
+  'my_bonuses.FLTR_OPT_: my_bonuses.FLTR_OPT_CANCELED',
+  'my_bonuses.FLTR_OPT_: my_bonuses.FLTR_OPT_SPENT',
+  ...['ALL', 'HOT', 'NEW', 'FAVORITE', 'RECENTLY'].flatMap((filter) =>
+    ['TITLE', 'GAMES'].map((part) => `game_tpl_1.MSG_NO_RESULT_: game_tpl_1.MSG_NO_RESULT_${filter}_${part}`),
+  ),
+  'register_confirmation.PAGE_CODE_SUB_TITLE_2_: register_confirmation.PAGE_CODE_SUB_TITLE_2_EMAIL',
+  'register_confirmation.PAGE_CODE_SUB_TITLE_2_: register_confirmation.PAGE_CODE_SUB_TITLE_2_MOBILE',
+  'register_confirmation.PAGE_CODE_SUB_TITLE_2_: register_confirmation.PAGE_CODE_SUB_TITLE_2_BOTH',
+  'affiliates.CON_SEC_LNG_GRP_: affiliates.CON_SEC_LNG_GRP_1_CONTACT_3',
+]
+
+const textOf = (catalogue: Catalogue, key: string): string | undefined => {
+  const dot = key.indexOf('.')
+  return catalogue[key.slice(0, dot)]?.[key.slice(dot + 1)]
+}
+
+describe('Indonesian catalogue against English', () => {
+  it('holds 35 sections and 995 keys', () => {
+    expect(keyCount(id)).toBe(995)
+    expect(sectionSizes(id)).toEqual(INDONESIAN_SECTION_SIZES)
+  })
+
+  it('lists as lacking only English keys, and as its own only keys that English lacks', () => {
+    const english = new Set(keyIds(en))
+    expect(ids(LACKS_READ).filter((key) => !english.has(key))).toEqual([])
+    expect(ids(LACKS_UNREAD).filter((key) => !english.has(key))).toEqual([])
+    expect(ids(ONLY_INDONESIAN).filter((key) => english.has(key))).toEqual([])
+  })
+
+  it('holds the English keys less the lacking ones, plus its own, in the English order', () => {
+    expect(editionProblems(en, id)).toEqual([])
+  })
+
+  it.each([
+    ['a lacking key added back', { ...id, common: { ...id.common, BTN_YES: 'Ya' } }, 'extra common.BTN_YES'],
+    [
+      'a key of its own dropped',
+      { ...id, my_bonuses: { ...id.my_bonuses, FLTR_OPT_CANCELLED: undefined } },
+      'missing my_bonuses.FLTR_OPT_CANCELLED',
+    ],
+    [
+      'a shared section reordered',
+      { ...id, common: { BTN_OK: 'Oke', MSG_SUCCESS: 'Berhasil!' } },
+      'common: keys out of the English order',
+    ],
+  ])('catches %s', (_, changed, problem) => {
+    const catalogue = JSON.parse(JSON.stringify(changed)) as Catalogue
+    expect(editionProblems(en, catalogue)).toContain(problem)
+  })
+
+  it('lacks exactly the listed members of the key families', () => {
+    expect(missingFamilyKeys(id).sort()).toEqual([...FAMILY_KEYS_LACKING].sort())
+  })
+
+  it('uses no literal escapes, and writes "@" and "|" bare in exactly the texts that carry them', () => {
+    expect(texts(id).flatMap(escapesOf)).toEqual([])
+    expect(keysWith(id, '@')).toEqual(BARE_AT)
+    expect(keysWith(id, '|')).toEqual(['deposit.FRM_HLP_TXN_RECEIPT'])
+    expect(id.deposit.FRM_HLP_TXN_RECEIPT.split('|')).toHaveLength(3)
+  })
+
+  it('keeps the catalogue format once escaped as the build does, and vue-i18n compiles every text', () => {
+    expect(formProblems(escapedCatalogue(id))).toEqual(['faq.KYC_4_CONTENT: bad placeholder {click_here}'])
+    expect(id.faq.KYC_4_CONTENT).toContain('onclick="{click_here}"')
+  })
+
+  it('names the placeholders of its English twins, but "{durasi}" for the self-exclusion period', () => {
+    expect(id.responsible_gaming.SUCCESS_SELF_EXCLUDE).toContain('{durasi}')
+    expect(RENAMED_PLACEHOLDERS['responsible_gaming.SUCCESS_SELF_EXCLUDE']).toEqual(['durasi'])
+    expect(indonesianTwinProblems(en, id)).toEqual([])
+  })
+
+  it('holds markup in 101 texts', () => {
+    expect(texts(id).filter(hasMarkup)).toHaveLength(101)
+  })
+
+  it('links into the site under /id/, but for one player-center link of the FAQ', () => {
+    expect(localeLinkProblems(id, 'id')).toEqual([
+      'faq.DEPOSIT_2_CONTENT: link /en-th/player-center/bank-accounts is not under /id/',
+    ])
+    expect(linksOf(id.cookies_confirmation.TEXT)).toEqual(['/id/privacy-policy#cookies', '/id/privacy-policy'])
+    expect(id.cookies_confirmation.TEXT).not.toContain('target=')
+    for (const key of ['DEPOSIT_2_CONTENT', 'WITHDRAWAL_1_CONTENT']) {
+      expect(textOf(id, `faq.${key}`)).toMatch(/<a href="\/id\/player-center\/[^"]+" onclick="triggerLink\(event\)">/)
+    }
+  })
+
+  it.each([
+    ['menu.LANG_ID-ID', 'Bahasa Indonesia'],
+    ['menu.LANG_EN-ID', 'English - ID'],
+    ['menu.LANG_TH-TH', 'ไทย'],
+    ['menu.LANG_EN-TH', 'English - TH'],
+  ])('names the language %s %j, as the Thai catalogue does', (key, name) => {
+    expect(textOf(id, key)).toBe(name)
+    expect(textOf(th, key)).toBe(name)
+  })
+
+  it.each(['contact_us.CS_ID_EMAIL', 'contact_us.CS_TH_EMAIL', 'contact_us.LINE_TH_INFO', 'contact_us.WHATS_APP_INFO'])(
+    'keeps the contact data %s of English, with a bare "@"',
+    (key) => {
+      expect(textOf(id, key)).toBe(unescaped(textOf(en, key) ?? ''))
+    },
+  )
+
+  it('swaps the affiliate contact groups: the shown group 1 is the Indonesian market, group 2 the Thai one', () => {
+    expect(id.affiliates.CON_SEC_LNG_GRP_1_TITLE).toMatch(/Indonesia/)
+    expect(id.affiliates.CON_SEC_LNG_GRP_2_TITLE).toMatch(/Thailand/)
+    for (const contact of [1, 2]) {
+      const english = unescaped(textOf(en, `affiliates.CON_SEC_LNG_GRP_1_CONTACT_${contact}`) ?? '')
+      expect(textOf(id, `affiliates.CON_SEC_LNG_GRP_2_CONTACT_${contact}`)).toBe(english)
+      expect(textOf(id, `affiliates.CON_SEC_LNG_GRP_1_CONTACT_${contact}`)).not.toBe(english)
+    }
+  })
+
+  it('writes the two affiliate terms answers as plain text, without the terms handler', () => {
+    for (const key of ['FAQ_SEC_GRP_1_A_3', 'FAQ_SEC_GRP_2_A_7']) {
+      expect(hasMarkup(textOf(id, `affiliates.${key}`) ?? '')).toBe(false)
+      expect(textOf(id, `affiliates.${key}`)).not.toContain('affiliatesShowTNC')
+    }
+  })
+})
+
+describe.runIf(loadThai)('the translator with the locale "id"', () => {
+  afterEach(() => {
+    delete window.__I18N_MESSAGES__
+  })
+
+  /** The phone app's start: the build's Thai preloaded, then the server configuration's "id" added. */
+  function translatorOverThai() {
+    window.__I18N_MESSAGES__ = { th }
+    const { global } = createI18nInstance('th')
+    global.setLocaleMessage('id', escapedCatalogue(id))
+    global.locale.value = 'id'
+    return global
+  }
+
+  it.each([
+    ['common.BTN_OK', {}, id.common.BTN_OK],
+    ['common.NO_INTERNET_CONNECTION', {}, th.common.NO_INTERNET_CONNECTION],
+    ['messages2.PAGE_TITLE', {}, th.messages2.PAGE_TITLE],
+    ['common.BTN_YES', {}, th.common.BTN_YES],
+    ['my_bonuses.FLTR_OPT_CANCELED', {}, th.my_bonuses.FLTR_OPT_CANCELED],
+    ['my_bonuses.FLTR_OPT_CANCELLED', {}, id.my_bonuses.FLTR_OPT_CANCELLED],
+    ['contact_us.CS_TH_EMAIL', {}, 'th.support@calvora88.com'],
+    ['deposit.FRM_HLP_TXN_RECEIPT', {}, id.deposit.FRM_HLP_TXN_RECEIPT],
+    ['register.PASSWORD_RULE3', {}, 'Simbol yang diizinkan -!@$^&*'],
+    ['withdraw.AMOUNT_RULE1', { min: 100, max: 50000 }, 'Jumlah harus di antara 100 dan 50000 '],
+  ])('shows %s with %j as %j', (key, named, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(translatorOverThai().t(key, named)).toBe(shown)
+  })
+
+  it('leaves the self-exclusion period unfilled, since the page passes it as "duration"', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const shown = translatorOverThai().t('responsible_gaming.SUCCESS_SELF_EXCLUDE', { duration: '2 Minggu' })
+    expect(shown).not.toContain('2 Minggu')
+    expect(shown).toMatch(/^Permintaan pengecualian diri\/rehat Anda selama .*dikeluarkan\.$/)
+  })
+
+  it('answers a lacking key with the key itself when the Thai catalogue was never loaded', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    window.__I18N_MESSAGES__ = { id: escapedCatalogue(id) }
+    const { global } = createI18nInstance('id')
+    expect(global.t('common.BTN_OK')).toBe(id.common.BTN_OK)
+    expect(global.t('common.BTN_YES')).toBe('common.BTN_YES')
   })
 })
