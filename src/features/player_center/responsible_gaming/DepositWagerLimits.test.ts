@@ -15,7 +15,7 @@ afterEach(() => {
 })
 
 async function open(username = 'somchai88') {
-  const mounted = await mountAsPlayer(DepositWagerLimits, demo.apiUrl, username)
+  const mounted = await mountAsPlayer(DepositWagerLimits, demo.apiUrl, { username })
   wrapper = mounted.wrapper
   return mounted
 }

@@ -18,7 +18,11 @@ import { rgI18n } from './rgTestTexts'
  * Mounts a part of the responsible-gaming page for a player logged in on the given demo back end,
  * with the real user module and spies for the root view's dialogs and toasts.
  */
-export async function mountAsPlayer(component: Component, apiUrl: string, username = 'somchai88') {
+export async function mountAsPlayer(
+  component: Component,
+  apiUrl: string,
+  { username = 'somchai88', stubs = {} }: { username?: string; stubs?: Record<string, Component> } = {},
+) {
   const { contextId, registry } = demoContext(apiUrl, { locale: 'en' })
   const login = await registry.get(LoginService).login(username, 'Demo1234', 'auth_key')
   const { authKey, user } = (login.info as LoginInfo).details
@@ -37,6 +41,7 @@ export async function mountAsPlayer(component: Component, apiUrl: string, userna
     attachTo: document.body,
     global: {
       plugins: [store, await testRouter('/en-th/player-center/responsible-gaming'), rgI18n()],
+      stubs,
       provide: { [MODAL_CONFIRM]: modalConfirm, [MODAL_ALERT]: modalAlert, [TOAST]: toast },
       config: { globalProperties: { $config: testConfig({ URL_LOCALE: 'en-th' }), $contextId: contextId } } as never,
     },
