@@ -24,6 +24,7 @@ export const ICONS: Record<string, string> = {
   deposit: 'wallet',
   'deposit-circle-border': 'wallet',
   download: 'download',
+  edit: 'pencil',
   facebook: 'brand-facebook',
   faq: 'help-circle',
   heart: 'heart',

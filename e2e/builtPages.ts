@@ -15,4 +15,5 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'HomePage', path: '/th' },
   { name: 'LoginPage', path: '/th/login' },
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
+  { name: 'ResponsibleGamingPage', path: '/th/player-center/responsible-gaming', player: 'somchai88' },
 ]

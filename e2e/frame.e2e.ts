@@ -270,8 +270,8 @@ describe('cross-selling poster strip', () => {
 describe('cross-selling poster column', () => {
   const browser = useBrowser()
 
-  // [page address, page name, section, what each poster becomes in the column]
-  const PAGES: [string, string, string, (string | null)[][]][] = [
+  // [page address, page name, section, what each poster becomes in the column, the tab that shows the column]
+  const PAGES: [string, string, string, (string | null)[][], number?][] = [
     [
       '/th/player-center/withdrawal',
       'WithdrawalPage',
@@ -298,39 +298,47 @@ describe('cross-selling poster column', () => {
         ['A', '/th/safer-gambling', null, null],
         ['A', '#', null, null],
       ],
+      2,
     ],
   ]
+
+  /** The entries of the column the page shows, after choosing the tab that holds it. */
+  async function shownPosters(path: string, name: string, viewport: typeof DESKTOP, tab?: number) {
+    const page = await browser.openPageAs('somchai88', path, { viewport })
+    await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
+    if (tab !== undefined) await page.locator('.tab-button').nth(tab).click()
+    return { page, entries: page.locator('.right-ads:visible .right-ads-entry') }
+  }
 
   describe.each([
     ['desktop', DESKTOP, 'desktop'],
     ['phone', PHONE, 'mobile'],
   ])('at %s width', (_label, viewport, pictureKind) => {
-    it.each(PAGES)('%s draws the posters of its section by the column rules', async (path, name, section, shown) => {
-      const page = await browser.openPageAs('somchai88', path, { viewport })
-      await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
-      const entries = page.locator('.right-ads .right-ads-entry')
-      await entries.first().waitFor()
-      const drawn = await entries.evaluateAll((nodes) =>
-        nodes.map((node) => ({
-          kind: [node.tagName, node.getAttribute('href'), node.getAttribute('target'), node.getAttribute('rel')],
-          picture: (node.tagName === 'IMG' ? node : node.querySelector('img'))?.getAttribute('src'),
-        })),
-      )
-      const posters = browser.server.state.data.posters[section]
-      expect(drawn).toEqual(
-        posters.map((poster, position) => ({
-          kind: shown[position],
-          picture: `/uploads/th/${pictureKind === 'mobile' ? poster.mobileImg : poster.desktopImg}`,
-        })),
-      )
-    })
+    it.each(PAGES)(
+      '%s draws the posters of its section by the column rules',
+      async (path, name, section, shown, tab) => {
+        const { entries } = await shownPosters(path, name, viewport, tab)
+        await entries.first().waitFor()
+        const drawn = await entries.evaluateAll((nodes) =>
+          nodes.map((node) => ({
+            kind: [node.tagName, node.getAttribute('href'), node.getAttribute('target'), node.getAttribute('rel')],
+            picture: (node.tagName === 'IMG' ? node : node.querySelector('img'))?.getAttribute('src'),
+          })),
+        )
+        const posters = browser.server.state.data.posters[section]
+        expect(drawn).toEqual(
+          posters.map((poster, position) => ({
+            kind: shown[position],
+            picture: `/uploads/th/${pictureKind === 'mobile' ? poster.mobileImg : poster.desktopImg}`,
+          })),
+        )
+      },
+    )
   })
 
   it('leaves the page in place for a deposit-guide poster where nobody listens, and follows a route poster', async () => {
-    const [path, name] = PAGES[2]
-    const page = await browser.openPageAs('somchai88', path, { viewport: DESKTOP })
-    await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
-    const entries = page.locator('.right-ads .right-ads-entry')
+    const [path, name, , , tab] = PAGES[2]
+    const { page, entries } = await shownPosters(path, name, DESKTOP, tab)
     await entries.nth(1).click()
     expect(page.url()).toBe(browser.origin + path)
     await entries.nth(0).click()

@@ -120,7 +120,6 @@ describe('player-center frame', () => {
   it.each([
     ['/th/player-center/withdrawal', 'WithdrawalPage', 'withdrawal'],
     ['/th/player-center/profile', 'ProfilePage', 'profile'],
-    ['/th/player-center/responsible-gaming', 'ResponsibleGamingPage', 'reponsible-gaming'],
     ['/th/player-center/deposit', 'DepositPage', 'deposit'],
   ])('%s shows the posters of its section beside the page', async (address, name, section) => {
     const page = await browser.openPageAs('somchai88', address, { viewport: DESKTOP })

@@ -10,6 +10,7 @@ import { registerGameRoutes } from './games/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
 import { registerPosterRoutes } from './posters/routes'
+import { registerResponsibleGamingRoutes } from './responsible_gaming/routes'
 import { registerAccountRoutes } from './session/accountRoutes'
 import { registerMessageRoutes } from './session/messageRoutes'
 import { registerUserRoutes } from './session/userRoutes'
@@ -28,6 +29,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerKeepAliveRoutes(api)
   registerPosterRoutes(api)
   registerBonusRoutes(api)
+  registerResponsibleGamingRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

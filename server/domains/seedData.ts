@@ -5,6 +5,7 @@ import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
 import { createServerConfig } from './mobile_app/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
+import { createResponsibleGamingSeed, type ResponsibleGamingSeed } from './responsible_gaming/seed'
 import { createPlayers, type DemoPlayer } from './session/seed'
 import type { ServerConfigRecord } from '../../contract/mobileApp'
 
@@ -18,6 +19,7 @@ export interface SeedData {
   content: ContentSeed
   posters: DemoPosterSections
   bonuses: BonusSeed
+  responsibleGaming: ResponsibleGamingSeed
 }
 
 export function createSeedData(): SeedData {
@@ -30,5 +32,6 @@ export function createSeedData(): SeedData {
     content: createContent(),
     posters: createPosterSeed(),
     bonuses: createBonusSeed(),
+    responsibleGaming: createResponsibleGamingSeed(),
   }
 }

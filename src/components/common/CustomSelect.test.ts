@@ -51,6 +51,15 @@ describe('CustomSelect button and menu', () => {
   })
 
   it.each([
+    ['a label', { labelledBy: 'lang-label' }, 'lang-label cs-selected-lang'],
+    ['no label', {}, undefined],
+  ])('with %s the button is named by it and then by the chosen option', (_what, props, labelledBy) => {
+    mountSelect(props)
+    expect(wrapper.get('.cs-button').attributes('aria-labelledby')).toBe(labelledBy)
+    expect(wrapper.get('.cs-selected').attributes('id')).toBe('cs-selected-lang')
+  })
+
+  it.each([
     [{ options: [] }, 'No record found'],
     [{ modelValue: 'xx' }, null],
   ])('with %o the menu or button shows only what it has', async (props, menuText) => {
