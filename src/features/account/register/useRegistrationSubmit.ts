@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { ResultCode, describeFailure } from '@/core/http'
 import { useService } from '@/core/http/useService'
 import { CookieUtil } from '@/core/utils/CookieUtil'
@@ -38,10 +39,11 @@ export function useRegistrationSubmit(
     state.isCaptchaVerified.value = false
     state.formCaptcha.value = ''
     state.currentStep.value = state.captchaError.value ? regStep.FINAL : regStep.ONE
-    // An empty report clears the field itself: the passwords must be typed again.
-    state.text.password = { value: '', isValid: false }
-    state.text.cpassword = { value: '', isValid: false }
     reloadCaptcha()
+    // An empty report clears the field itself: the passwords must be typed again. The confirmation
+    // is emptied a tick ahead, as emptying the password makes it re-check and report its old text.
+    state.text.cpassword = { value: '', isValid: false }
+    void nextTick(() => (state.text.password = { value: '', isValid: false }))
   }
 
   /** Answers the text for the form's error box, empty when there is none. */
