@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { ResultCode, serviceOf } from '@/core/http'
+import type { ServiceClass } from '@/core/http/ServiceRegistry'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { demoContext } from '../../../../test/demo/demoContext'
 import { CaptchaService } from './CaptchaService'
 import { RegistrationService } from './RegistrationService'
 
 const demo = useDemoServer()
-const service = <T extends typeof RegistrationService | typeof CaptchaService>(kind: T) =>
-  serviceOf(kind, demoContext(demo.apiUrl).contextId) as InstanceType<T>
+const service = <T extends RegistrationService | CaptchaService>(kind: ServiceClass<T>): T =>
+  serviceOf(kind, demoContext(demo.apiUrl).contextId)
 
 describe('sign-up services', () => {
   it('reads the start data bare, with a puzzle the server knows', async () => {
