@@ -14,6 +14,7 @@ export interface BuiltPage {
 export const BUILT_PAGES: BuiltPage[] = [
   { name: 'HomePage', path: '/th' },
   { name: 'LoginPage', path: '/th/login' },
+  { name: 'RegisterPage', path: '/th/register' },
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
   { name: 'ResponsibleGamingPage', path: '/th/player-center/responsible-gaming', player: 'somchai88' },
 ]

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
+import { registerSignupRoutes } from './account/routes'
 import { registerBonusRoutes } from './bonuses/routes'
 import { registerBannerRoutes } from './catalogue/bannerRoutes'
 import { registerCatalogueRoutes } from './catalogue/catalogueRoutes'
@@ -21,6 +22,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerGameRoutes(api)
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
+  registerSignupRoutes(api)
   registerUserRoutes(api)
   registerMessageRoutes(api)
   registerCatalogueRoutes(api)

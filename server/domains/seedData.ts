@@ -1,3 +1,4 @@
+import { createAccountSeed, type AccountSeed } from './account/seed'
 import { createBonusSeed, type BonusSeed } from './bonuses/seed'
 import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
 import { createContent, type ContentSeed } from './catalogue/contentSeed'
@@ -20,6 +21,7 @@ export interface SeedData {
   posters: DemoPosterSections
   bonuses: BonusSeed
   responsibleGaming: ResponsibleGamingSeed
+  account: AccountSeed
 }
 
 export function createSeedData(): SeedData {
@@ -33,5 +35,6 @@ export function createSeedData(): SeedData {
     posters: createPosterSeed(),
     bonuses: createBonusSeed(),
     responsibleGaming: createResponsibleGamingSeed(),
+    account: createAccountSeed(),
   }
 }

@@ -189,3 +189,14 @@ export function createPlayers(): DemoPlayer[] {
     ),
   ]
 }
+
+/** A player who joined after start (a new sign-up), with the password chosen at sign-up. */
+export function joinedPlayer(
+  partyId: string,
+  userId: string,
+  password: string,
+  details: Parameters<typeof profile>[0],
+  extra: Partial<DemoPlayer> = {},
+): DemoPlayer {
+  return { ...player(partyId, userId, details, extra), ...credentials(password) }
+}

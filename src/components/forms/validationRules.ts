@@ -5,11 +5,12 @@ export interface FieldValue {
 }
 
 /**
- * A predicate may read any state of the form (another field's value, a check box); a text
+ * A predicate is given the field's value and may read any state of the form (another field's
+ * value, a check box); a text
  * condition is one of "required", "regex:<pattern>", "between_length:<min>-<max>",
  * "between_int:<min>-<max>", "equal_int:<n>", or a literal the value must equal.
  */
-export type RuleCondition = string | (() => boolean)
+export type RuleCondition = string | ((value: string) => boolean)
 
 export interface ValidationRule {
   label: string
@@ -46,7 +47,7 @@ function matches(pattern: string, value: string): boolean {
 const after = (text: string, prefix: string) => text.replace(`${prefix}:`, '')
 
 export function rulePasses(condition: RuleCondition, value: string): boolean {
-  if (typeof condition === 'function') return condition()
+  if (typeof condition === 'function') return condition(value)
   if (condition.startsWith('required')) return value.trim() !== ''
   if (condition.startsWith('regex')) return matches(after(condition, 'regex'), value)
   if (condition.startsWith('between_length')) return within(value.length, bounds(after(condition, 'between_length')))

@@ -1,0 +1,67 @@
+import type { Said } from '../../lib/texts'
+
+export interface DemoCountry {
+  code: string
+  name: Said
+  nationality: Said
+}
+
+/** A slider puzzle handed out, until it is used by a registration or has aged out. */
+export interface DemoCaptcha {
+  gapX: number
+  createdAt: number
+  /** A puzzle takes one check; a refused offset needs a new puzzle. */
+  checked: boolean
+  verified: boolean
+}
+
+/** A sign-up waiting for its verification code. */
+export interface DemoSignup {
+  partyId: string
+  username: string
+  email: string
+  confirmationCode: string
+  verificationTarget: string[]
+}
+
+export interface AccountSeed {
+  countries: DemoCountry[]
+  blockedWords: string[]
+  captchas: Map<string, DemoCaptcha>
+  signups: DemoSignup[]
+}
+
+const country = (code: string, en: string, th: string, nationalityEn: string, nationalityTh: string): DemoCountry => ({
+  code,
+  name: { en, th },
+  nationality: { en: nationalityEn, th: nationalityTh },
+})
+
+export function createAccountSeed(): AccountSeed {
+  return {
+    // In the site's own order; the form puts Indonesia and Thailand first itself.
+    countries: [
+      country('AU', 'Australia', 'ออสเตรเลีย', 'Australian', 'ออสเตรเลีย'),
+      country('KH', 'Cambodia', 'กัมพูชา', 'Cambodian', 'กัมพูชา'),
+      country('CN', 'China', 'จีน', 'Chinese', 'จีน'),
+      country('HK', 'Hong Kong', 'ฮ่องกง', 'Hongkonger', 'ฮ่องกง'),
+      country('IN', 'India', 'อินเดีย', 'Indian', 'อินเดีย'),
+      country('ID', 'Indonesia', 'อินโดนีเซีย', 'Indonesian', 'อินโดนีเซีย'),
+      country('JP', 'Japan', 'ญี่ปุ่น', 'Japanese', 'ญี่ปุ่น'),
+      country('LA', 'Laos', 'ลาว', 'Lao', 'ลาว'),
+      country('MY', 'Malaysia', 'มาเลเซีย', 'Malaysian', 'มาเลเซีย'),
+      country('MM', 'Myanmar', 'เมียนมา', 'Burmese', 'เมียนมา'),
+      country('PH', 'Philippines', 'ฟิลิปปินส์', 'Filipino', 'ฟิลิปปินส์'),
+      country('SG', 'Singapore', 'สิงคโปร์', 'Singaporean', 'สิงคโปร์'),
+      country('KR', 'South Korea', 'เกาหลีใต้', 'South Korean', 'เกาหลีใต้'),
+      country('TW', 'Taiwan', 'ไต้หวัน', 'Taiwanese', 'ไต้หวัน'),
+      country('TH', 'Thailand', 'ไทย', 'Thai', 'ไทย'),
+      country('GB', 'United Kingdom', 'สหราชอาณาจักร', 'British', 'อังกฤษ'),
+      country('US', 'United States', 'สหรัฐอเมริกา', 'American', 'อเมริกัน'),
+      country('VN', 'Vietnam', 'เวียดนาม', 'Vietnamese', 'เวียดนาม'),
+    ],
+    blockedWords: ['admin', 'calvora', 'support', 'system', 'staff', 'official'],
+    captchas: new Map(),
+    signups: [],
+  }
+}
