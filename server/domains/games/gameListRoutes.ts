@@ -94,7 +94,7 @@ export function registerGameListRoutes(api: Hono<DemoEnv>): void {
     )
   })
   api.get(`${base}/:newHotCategory`, knownDevice, (c) => {
-    const mark = c.req.param('newHotCategory')
+    const mark = c.req.param('newHotCategory') ?? ''
     if (!MARK_CATEGORIES.has(mark)) return fail(c, 404, ResultCode.UNEXPECTED_ERROR, 'Unknown lobby category')
     return (
       knownCategory(c) ??

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { sharedDemo } from '../../../../test/demo/demoServer'
 import { demoContext } from '../../../../test/demo/demoContext'
-import { HttpRequest, NOT_LOGGED_IN_MESSAGE, ResultCode, ServiceRegistry, HTTP_REQUEST } from '../../../core/http'
+import {
+  HttpRequest,
+  NOT_LOGGED_IN_MESSAGE,
+  NoopApiListener,
+  ResultCode,
+  ServiceRegistry,
+  HTTP_REQUEST,
+} from '../../../core/http'
 import { FavoriteGameService } from './FavoriteGameService'
 import { GameService } from './GameService'
 
@@ -19,7 +26,7 @@ async function playerKey(): Promise<string> {
 /** A registry whose request object only records what it was asked. */
 function recording() {
   const contextId = `game-services-${Math.random()}`
-  const request = new HttpRequest('http://unused', { onApiError: () => {} }, 'th', 'th', true, contextId)
+  const request = new HttpRequest('http://unused', new NoopApiListener(), 'th', 'th', true, contextId)
   const get = vi.spyOn(request, 'get').mockResolvedValue({ list: [], total: 0 })
   ServiceRegistry.of(contextId).set(HTTP_REQUEST, request)
   return { service: ServiceRegistry.of(contextId).get(GameService), get }
