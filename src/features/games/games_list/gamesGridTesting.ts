@@ -1,5 +1,5 @@
-import { vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import type { Component, DefineComponent } from 'vue'
 import { createStore } from 'vuex'
 import { createBrandStateModule } from '../../catalogue/store/brandState'
 import { createBrandModule } from '../../catalogue/store/brand'
@@ -26,13 +26,17 @@ export function gameEntry(index: number, changes: Partial<GameEntry> = {}): Game
   }
 }
 
-export const SIAM_SPIN = {
+export const SIAM_SPIN: GameBrand = {
   id: 'Siam_Spin',
   name: 'Siam <Spin>',
   parentId: 'Siam_Spin',
   categories: { 'slot-games': 'active' },
+  attachmentIcon: 'brands/siam-spin-icon.png',
+  attachmentLogo: 'brands/siam-spin-logo.png',
+  attachmentLogoLight: 'brands/siam-spin-logo-light.png',
   attachmentWhiteIcon: 'brands/siam-spin-white.png',
-} as GameBrand
+  attachmentWhiteIconLight: 'brands/siam-spin-white-light.png',
+}
 
 /** The store, router and translator a grid or a card draws on, with a player or a guest. */
 export async function gridPlugins({ player = false, brandStates = [] as object[] } = {}) {
@@ -46,9 +50,9 @@ export async function gridPlugins({ player = false, brandStates = [] as object[]
   store.commit('brand/setGameBrands', [SIAM_SPIN])
   store.commit('brandState/setGameBrandStates', brandStates)
   const router = await testRouter('/th/online-slot-games')
-  return { plugins: [store, router, testI18n()], toast: vi.fn() }
+  return { plugins: [store, router, testI18n()] }
 }
 
-export function mountWith<T>(component: T, props: Record<string, unknown>, plugins: object[]) {
-  return mount(component as never, { props, global: { plugins, provide: { [TOAST]: () => {} } } as never })
+export function mountWith(component: Component, props: Record<string, unknown>, plugins: object[]) {
+  return mount(component as DefineComponent, { props, global: { plugins, provide: { [TOAST]: () => {} } } as never })
 }
