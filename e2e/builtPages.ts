@@ -15,4 +15,5 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'HomePage', path: '/th' },
   { name: 'LoginPage', path: '/th/login' },
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
+  { name: 'GameInfoPage', path: '/th/game-info/slot-games/siam-spin/mahjong-ways', player: 'somchai88' },
 ]

@@ -134,7 +134,10 @@ export function useGameInfo() {
   const background = computed(() => {
     const game = playedGame.value
     const picture = game && (theme.value === 'dark' ? game.bgImageDark : game.bgImageLight)
-    return picture ? { backgroundImage: `url(${JSON.stringify(`${config().UPLOAD_URL}/${picture}`)})` } : {}
+    if (!picture) return {}
+    // Dimmed, so the page's texts stay readable over any picture.
+    const shade = 'linear-gradient(rgba(16, 19, 34, 0.82), rgba(16, 19, 34, 0.94))'
+    return { backgroundImage: `${shade}, url(${JSON.stringify(`${config().UPLOAD_URL}/${picture}`)})` }
   })
 
   return {
