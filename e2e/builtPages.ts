@@ -17,4 +17,5 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'RegisterPage', path: '/th/register' },
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
   { name: 'ResponsibleGamingPage', path: '/th/player-center/responsible-gaming', player: 'somchai88' },
+  { name: 'GameInfoPage', path: '/th/game-info/slot-games/siam-spin/mahjong-ways', player: 'somchai88' },
 ]

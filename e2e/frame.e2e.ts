@@ -145,7 +145,7 @@ describe('cross-selling poster strip', () => {
   // [page address, page name, section, what each poster becomes in the strip]
   const PAGES: [string, string, string, string[]][] = [
     [
-      '/th/game-info/slot-games/pg/fortune-ox',
+      '/th/game-info/slot-games/lotus-gaming/jade-dragon',
       'GameInfoPage',
       'game-info',
       ['/th/online-slot-games', '/th/live-casino', '/th/promotions/none', PICTURE, '/th/sports-betting'],

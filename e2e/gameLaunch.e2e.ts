@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { DEMO_PASSWORD, DESKTOP, useBrowser } from './harness'
 
 const GAME_PATH = '/th/game-info/slot-games/siam-spin/mahjong-ways'
-const REFUSED_GAME_PATH = '/th/game-info/slot-games/spadegaming/royal-katt'
+const REFUSED_GAME_PATH = '/th/game-info/slot-games/naga-play/temple-of-naga'
 
 async function pageShown(page: Page, name: string): Promise<void> {
   await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
@@ -83,7 +83,8 @@ describe('game launch from the game information page', () => {
   })
 
   it('asks a quick-registered player to complete the registration; OK loads that page', async () => {
-    const page = await browser.openPageAs('quickreg01', GAME_PATH)
+    // In demo mode the page asks nothing on arrival, so the button's own prompt is the one shown.
+    const page = await browser.openPageAs('quickreg01', GAME_PATH + '?isDemo=true')
     await pageShown(page, 'GameInfoPage')
     await page.locator('[data-launch="play"]').click()
     const prompt = page.locator('.modal-util')

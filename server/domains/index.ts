@@ -7,6 +7,8 @@ import { registerCatalogueRoutes } from './catalogue/catalogueRoutes'
 import { registerContentRoutes } from './catalogue/contentRoutes'
 import { registerChatWidgetRoutes } from './chat/routes'
 import { registerGamePages } from './games/pages'
+import { registerFavoriteRoutes } from './games/favoriteRoutes'
+import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
@@ -20,6 +22,8 @@ import { registerUserRoutes } from './session/userRoutes'
 export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerMobileAppRoutes(api)
   registerGameRoutes(api)
+  registerGameListRoutes(api)
+  registerFavoriteRoutes(api)
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
   registerSignupRoutes(api)

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono'
 import { getCookie } from 'hono/cookie'
 import { html } from 'hono/html'
 import type { DemoEnv } from '../../env'
+import { GAME_CONTAINER_BASE } from './gameListRoutes'
 
 /** Only http(s) addresses become links; anything else is shown as text. */
 function safeLink(address: string | undefined) {
@@ -45,10 +46,18 @@ function standInPage(c: Context<DemoEnv>, heading: string, facts: [string, strin
 }
 
 /**
- * Stand-ins for pages that live beside the app on the real site (game windows, the game host and
- * the complete-registration page). They must be registered before the app's page fallback.
+ * Stand-ins for pages that live beside the app on the real site (game windows, the game host, the
+ * platform's game container and the complete-registration page). They must be registered before the app's page fallback.
  */
 export function registerGamePages(app: Hono<DemoEnv>): void {
+  // The platform's game container that the game information page frames; it shows what it was asked.
+  app.get(`${GAME_CONTAINER_BASE}/ps/game/GameContainer.action`, (c) =>
+    standInPage(c, `Game container: ${c.req.query('gameId') ?? ''}`, [
+      ['mode', c.req.query('playForReal') === 'true' ? 'real money' : 'fun'],
+      ['session key', c.req.query('sessionKey') ? 'given' : 'none'],
+    ]),
+  )
+
   app.get('/demo-game-host/:brand/:game', (c) =>
     standInPage(c, `Game host: ${c.req.param('game')}`, [
       ['brand', c.req.param('brand')],

@@ -1,3 +1,6 @@
+import type { FavoriteGame } from '../../../contract/games'
+import { createCatalogueGames, type SeedGame } from './catalogueGames'
+
 /** A game the play-link calls refuse, as the site does for a game closed by its brand. */
 export interface ClosedGame {
   gameBrandId: string
@@ -7,10 +10,35 @@ export interface ClosedGame {
 
 export interface GameSeed {
   closedGames: ClosedGame[]
+  games: SeedGame[]
+  /** By player id, in the order they were added. */
+  favorites: Record<string, FavoriteGame[]>
+  /** By player id, the last played first. */
+  recentlyPlayed: Record<string, FavoriteGame[]>
 }
+
+const SOMCHAI = '100245'
 
 export function createGameSeed(): GameSeed {
   return {
-    closedGames: [{ gameBrandId: 'spadegaming', gameId: 'royal-katt', reason: 'This game is under maintenance.' }],
+    closedGames: [
+      { gameBrandId: 'spadegaming', gameId: 'royal-katt', reason: 'This game is under maintenance.' },
+      { gameBrandId: 'Naga_Play', gameId: 'temple-of-naga', reason: 'This game is under maintenance.' },
+    ],
+    games: createCatalogueGames(),
+    favorites: {
+      [SOMCHAI]: [
+        { gameId: 'mahjong-ways-2', gameBrandId: 'Siam_Spin' },
+        { gameId: 'lotus-blossom', gameBrandId: 'Lotus_Gaming' },
+        { gameId: 'royal-baccarat-classic', gameBrandId: 'Royal_Baccarat' },
+      ],
+    },
+    recentlyPlayed: {
+      [SOMCHAI]: [
+        { gameId: 'mahjong-ways', gameBrandId: 'Siam_Spin' },
+        { gameId: 'temple-of-naga', gameBrandId: 'Naga_Play' },
+        { gameId: 'siam-baccarat', gameBrandId: 'Siam_Spin' },
+      ],
+    },
   }
 }

@@ -12,6 +12,7 @@ import { setPhoneShell } from '@/core/platform'
 import { TestPhoneShell } from '../../../../test/doubles/TestPhoneShell'
 import { GameDemoService } from '@/features/games/launch/GameDemoService'
 import { GamePlayService } from '@/features/games/launch/GamePlayService'
+import { GameService, type PlayedGame } from '@/features/games/services/GameService'
 import GameInfoPage from './index.vue'
 
 const GAME_HOST = 'https://games.example/host'
@@ -24,6 +25,11 @@ let wrapper: VueWrapper | undefined
 const modalConfirm = vi.fn(() => Promise.resolve(false))
 
 async function openPage(path: string, { registrationStatus = 'COMPLETED', native = false } = {}) {
+  vi.spyOn(GameService.prototype, 'getGameInfo').mockResolvedValue({
+    game: playedGame(),
+    tarsinBaseUri: 'https://platform.example',
+    tarsinSessionKey: 'TS-1',
+  })
   const shell = new TestPhoneShell({ platform: native ? 'android' : 'web' })
   setPhoneShell(shell)
   const brandCategories: string[] = []
@@ -57,7 +63,26 @@ async function openPage(path: string, { registrationStatus = 'COMPLETED', native
       provide: { [MODAL_ALERT]: vi.fn(() => Promise.resolve()), [MODAL_CONFIRM]: modalConfirm },
     },
   })
+  await flushPromises()
   return { shell, brandCategories }
+}
+
+function playedGame(changes: Partial<PlayedGame> = {}): PlayedGame {
+  return {
+    gameId: 'mahjong-ways',
+    brandId: 'Siam_Spin',
+    name: 'Mahjong Ways',
+    rtp: '96.92',
+    newHotCategories: ['hot'],
+    canPlay: true,
+    canDemo: true,
+    logoImg: 'games/mahjong-ways-logo.png',
+    characterImg: 'games/mahjong-ways-character.png',
+    bgImageDark: 'games/mahjong-ways-dark.png',
+    bgImageLight: 'games/mahjong-ways-light.png',
+    seoText: '<p>About the game</p>',
+    ...changes,
+  }
 }
 
 function answerWith(address: string) {
@@ -116,6 +141,8 @@ describe('game information launch panel', () => {
   it('asks a quick-registered player to complete the registration instead of playing for real', async () => {
     const asked = vi.spyOn(GamePlayService.prototype, 'getPlayLinkOfGame')
     await openPage('/th/game-info/slot-games/siam-spin/mahjong-ways', { registrationStatus: 'QUICK_REG' })
+    // The page itself asked once on arrival; the button must ask again rather than launch.
+    modalConfirm.mockClear()
     await wrapper!.get('[data-launch="play"]').trigger('click')
     await flushPromises()
     expect(modalConfirm).toHaveBeenCalledTimes(1)
@@ -130,7 +157,8 @@ describe('game information launch panel', () => {
     vi.spyOn(window, 'open').mockReturnValue(null)
     await openPage('/th/game-info/slot-games/siam-spin/mahjong-ways')
     await wrapper!.get('[data-launch="play"]').trigger('click')
-    const disabled = () => wrapper!.findAll('button').map((button) => button.attributes('disabled') !== undefined)
+    const disabled = () =>
+      wrapper!.findAll('[data-launch]').map((button) => button.attributes('disabled') !== undefined)
 
     expect(disabled()).toEqual([true, true])
     expect(wrapper!.find('[data-launch="play"] .spinner').exists()).toBe(true)
