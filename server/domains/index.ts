@@ -9,6 +9,8 @@ import { registerGamePages } from './games/pages'
 import { registerGameRoutes } from './games/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
+import { registerDocumentRoutes } from './player_center/documentRoutes'
+import { registerPlayerCenterRoutes } from './player_center/routes'
 import { registerPosterRoutes } from './posters/routes'
 import { registerAccountRoutes } from './session/accountRoutes'
 import { registerMessageRoutes } from './session/messageRoutes'
@@ -28,6 +30,8 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerKeepAliveRoutes(api)
   registerPosterRoutes(api)
   registerBonusRoutes(api)
+  registerPlayerCenterRoutes(api)
+  registerDocumentRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

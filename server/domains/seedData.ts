@@ -4,6 +4,7 @@ import { createContent, type ContentSeed } from './catalogue/contentSeed'
 import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
 import { createServerConfig } from './mobile_app/seed'
+import { createPlayerCenterSeed, type PlayerCenterSeed } from './player_center/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
 import { createPlayers, type DemoPlayer } from './session/seed'
 import type { ServerConfigRecord } from '../../contract/mobileApp'
@@ -18,6 +19,7 @@ export interface SeedData {
   content: ContentSeed
   posters: DemoPosterSections
   bonuses: BonusSeed
+  playerCenter: PlayerCenterSeed
 }
 
 export function createSeedData(): SeedData {
@@ -30,5 +32,6 @@ export function createSeedData(): SeedData {
     content: createContent(),
     posters: createPosterSeed(),
     bonuses: createBonusSeed(),
+    playerCenter: createPlayerCenterSeed(),
   }
 }
