@@ -21,7 +21,7 @@ async function uploadFormOf(c: Context<DemoEnv>): Promise<UploadForm | undefined
   try {
     const body = await c.req.parseBody({ all: true })
     const text = (name: string) => (typeof body[name] === 'string' ? body[name] : undefined)
-    const files = [body[UPLOAD_FIELD.files] ?? []].flat().filter((entry): entry is File => entry instanceof File)
+    const files = [body[UPLOAD_FIELD.files] ?? []].flat().filter((entry): entry is File => typeof entry !== 'string')
     return {
       documentType: text(UPLOAD_FIELD.documentType),
       documentNumber: text(UPLOAD_FIELD.documentNumber),
