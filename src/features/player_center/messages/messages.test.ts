@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createI18n } from 'vue-i18n'
 import type { Store } from 'vuex'
@@ -29,7 +30,7 @@ afterEach(() => {
   restore()
 })
 
-async function open(component = MessagesPage, options: Partial<DemoPlayerMount> = {}) {
+async function open(component: Component = MessagesPage, options: Partial<DemoPlayerMount> = {}) {
   const start = options.start ?? '/th/player-center/messages'
   window.history.replaceState(null, '', start)
   const made = await mountOnDemo(component, { apiUrl: demo.apiUrl, start, ...options })
@@ -170,7 +171,7 @@ describe('the list', () => {
     expect(inbox().some((message) => ids.includes(message.id))).toBe(false)
     expect(toast).toHaveBeenCalledWith(expect.any(String), 'success')
     expect(wrapper.text()).toContain('63 Total Messages')
-    expect(button(wrapper, 'check-all').exists()).toBe(true)
+    expect(wrapper.find('.ml-check-all').exists()).toBe(true)
     expect(wrapper.find('.ml-loading').exists()).toBe(false)
   })
 

@@ -1,21 +1,13 @@
 import { computed, ref } from 'vue'
-import { useI18n } from 'vue-i18n'
-import { useToast } from '@/components/dialogs/useToast'
 import { describeFailure, isOk, serviceOf, type ApiResponse } from '@/core/http'
 import { MessageService } from '@/features/session/services/MessageService'
 import { useUserStore } from '@/features/session/store/user'
 import type { Message } from '@/features/session/userRecords'
-
-/** The toast of an answer: its `info` when that is a text, else the catalogue's word for the outcome. */
-export function answerText(answer: ApiResponse, fallback: string): string {
-  return typeof answer.info === 'string' && answer.info !== '' ? answer.info : fallback
-}
+import { useAnswerToast } from '../answerInfoText'
 
 /** The inbox calls shared by the list, the reader and the page, with their toasts and the badge count. */
 export function useMessages() {
   const user = useUserStore()
-  const { toast } = useToast()
-  const { t } = useI18n()
   const selectedMessage = ref<Message | null>(null)
   // Kept in the session store, so it outlives the page but not a reload of the app.
   const openedMessage = computed({
@@ -23,10 +15,7 @@ export function useMessages() {
     set: (message: Message | null) => user.commit.setOpenedMessage(message),
   })
 
-  const toastOf = (answer: ApiResponse) =>
-    isOk(answer)
-      ? toast(answerText(answer, t('common.MSG_SUCCESS')), 'success')
-      : toast(answerText(answer, t('common.MSG_FAILED')), 'error')
+  const toastOf = useAnswerToast()
 
   function updateUnreadMessagesCount(): Promise<void> {
     return user.updateUnreadMessagesCount().catch((failure: unknown) => console.error(describeFailure(failure)))
