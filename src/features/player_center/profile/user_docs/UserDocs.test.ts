@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { useDemoServer } from '../../../../../test/demo/demoServer'
 import { idle } from '../../../../../test/demo/idle'
 import { mountOnDemo } from '../../../../../test/mount/demoPlayerMount'
@@ -26,8 +26,8 @@ async function open(player = 'somchai88') {
   return made
 }
 
-async function pick(area: DOMWrapper<Element>, file: File) {
-  const input = area.get<HTMLInputElement>('input[type="file"]')
+async function pick(w: VueWrapper, field: string, file: File) {
+  const input = w.get<HTMLInputElement>(`${field} input[type="file"]`)
   Object.defineProperty(input.element, 'files', { value: [file], configurable: true })
   await input.trigger('change')
 }
@@ -64,7 +64,7 @@ describe('identity-document form', () => {
     const { wrapper, toast } = await open()
     await chooseType(wrapper, 'Bank Statement')
     for (const part of ['.ud-number', '.ud-issue', '.ud-expiry', '.ud-back']) expect(visible(wrapper, part)).toBe(false)
-    await pick(wrapper.get('.ud-front'), jpeg('statement.jpg'))
+    await pick(wrapper, '.ud-front', jpeg('statement.jpg'))
     await submit(wrapper)
     expect(docsOnServer()[0]).toMatchObject({ documentType: 'Bank Statement', status: 'NOT_REVIEWED' })
     expect(toast).toHaveBeenCalledWith('อัปโหลดเอกสารเรียบร้อยแล้ว', 'success')
@@ -79,8 +79,8 @@ describe('identity-document form', () => {
     await wrapper.get('.ud-number input').setValue(' 1103700012345 ')
     setDate(wrapper, '.ud-issue', '2020-05-01')
     setDate(wrapper, '.ud-expiry', '2028-05-01')
-    await pick(wrapper.get('.ud-front'), jpeg('image.jpg'))
-    await pick(wrapper.get('.ud-back'), jpeg('image.jpg'))
+    await pick(wrapper, '.ud-front', jpeg('image.jpg'))
+    await pick(wrapper, '.ud-back', jpeg('image.jpg'))
     await submit(wrapper)
     expect(toast).toHaveBeenCalledWith('อัปโหลดเอกสารเรียบร้อยแล้ว', 'success')
     expect(docsOnServer()[0].documentType).toBe('บัตรประชาชน (Thai ID Card)')
@@ -89,7 +89,7 @@ describe('identity-document form', () => {
   it('keeps what the player entered when the server refuses, and shows why', async () => {
     const { wrapper, toast } = await open()
     await chooseType(wrapper, 'Bank Statement')
-    await pick(wrapper.get('.ud-front'), new File(['x'], 'scan.jpg', { type: 'image/gif' }))
+    await pick(wrapper, '.ud-front', new File(['x'], 'scan.jpg', { type: 'image/gif' }))
     await submit(wrapper)
     expect(toast).toHaveBeenCalledWith('รองรับเฉพาะไฟล์ JPG, JPEG และ PNG', 'error')
     expect(wrapper.get('.ud-front .uwv-name').text()).toBe('scan.jpg')
@@ -98,7 +98,7 @@ describe('identity-document form', () => {
   it('shows the unexpected-error text when the upload fails over HTTP', async () => {
     const { wrapper, toast } = await open()
     await chooseType(wrapper, 'Bank Statement')
-    await pick(wrapper.get('.ud-front'), jpeg('scan.jpg'))
+    await pick(wrapper, '.ud-front', jpeg('scan.jpg'))
     await demo.setSwitches({ failPaths: ['/user-document/upload-user-docs'] })
     const error = console.error
     console.error = () => {}
