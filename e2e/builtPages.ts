@@ -15,4 +15,6 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'HomePage', path: '/th' },
   { name: 'LoginPage', path: '/th/login' },
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
+  { name: 'MessagesPage', path: '/th/player-center/messages', player: 'somchai88' },
+  { name: 'ProfilePage', path: '/en-th/player-center/profile', player: 'somchai88' },
 ]

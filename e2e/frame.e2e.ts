@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, useBrowser } from './harness'
+import { showPosterColumn } from './posterColumn'
 
 type Viewport = typeof DESKTOP
 
@@ -305,10 +306,13 @@ describe('cross-selling poster column', () => {
     ['desktop', DESKTOP, 'desktop'],
     ['phone', PHONE, 'mobile'],
   ])('at %s width', (_label, viewport, pictureKind) => {
-    it.each(PAGES)('%s draws the posters of its section by the column rules', async (path, name, section, shown) => {
+    // The profile hides its column on windows up to 480 px wide.
+    const drawnAt = pictureKind === 'mobile' ? PAGES.filter(([, name]) => name !== 'ProfilePage') : PAGES
+    it.each(drawnAt)('%s draws the posters of its section by the column rules', async (path, name, section, shown) => {
       const page = await browser.openPageAs('somchai88', path, { viewport })
       await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
-      const entries = page.locator('.right-ads .right-ads-entry')
+      await showPosterColumn(page, name)
+      const entries = page.locator('.right-ads:visible .right-ads-entry')
       await entries.first().waitFor()
       const drawn = await entries.evaluateAll((nodes) =>
         nodes.map((node) => ({
