@@ -36,6 +36,8 @@ export const ICONS: Record<string, string> = {
   lock: 'lock',
   logout: 'logout',
   mail: 'mail',
+  'mail-opened': 'mail-opened',
+  'check-all': 'checks',
   menu: 'menu-2',
   'menu-2': 'layout-dashboard',
   'mobile-app': 'device-mobile',

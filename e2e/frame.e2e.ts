@@ -289,6 +289,7 @@ describe('cross-selling poster column', () => {
         ['A', '/th/affiliates', '_blank', 'noopener noreferrer'],
         ['A', '/th/mobile-apps', null, null],
       ],
+      1,
     ],
     [
       '/th/player-center/responsible-gaming',
@@ -314,7 +315,9 @@ describe('cross-selling poster column', () => {
     ['desktop', DESKTOP, 'desktop'],
     ['phone', PHONE, 'mobile'],
   ])('at %s width', (_label, viewport, pictureKind) => {
-    it.each(PAGES)(
+    // The profile hides its column on windows up to 480 px wide.
+    const drawnAt = pictureKind === 'mobile' ? PAGES.filter(([, name]) => name !== 'ProfilePage') : PAGES
+    it.each(drawnAt)(
       '%s draws the posters of its section by the column rules',
       async (path, name, section, shown, tab) => {
         const { entries } = await shownPosters(path, name, viewport, tab)

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { createBonusSeed } from '../server/domains/bonuses/seed'
 import { DESKTOP, PHONE, useBrowser } from './harness'
+import { showPosterColumn } from './posterColumn'
 
 const BONUS_CODES = createBonusSeed().codes
 const codeNamed = (code: string) => BONUS_CODES.find((entry) => entry.code === code)!
@@ -60,7 +61,8 @@ describe('player-center frame', () => {
     expect(await entries.count()).toBe(10)
     expect(await page.locator('.side-menu .desktop-only-flex').isVisible()).toBe(true)
     expect(await page.locator('.side-menu .router-link-active').allTextContents()).toEqual(['ดูโปรไฟล์'])
-    expect(await page.locator('.right-ads').count()).toBe(1)
+    await showPosterColumn(page, 'ProfilePage')
+    expect(await page.locator('.right-ads:visible').count()).toBe(1)
   })
 
   it.each([
@@ -124,10 +126,11 @@ describe('player-center frame', () => {
   ])('%s shows the posters of its section beside the page', async (address, name, section) => {
     const page = await browser.openPageAs('somchai88', address, { viewport: DESKTOP })
     await outlet(page, name).waitFor({ state: 'attached' })
-    const posters = page.locator('.right-ads .right-ads-entry')
+    await showPosterColumn(page, name)
+    const posters = page.locator('.right-ads:visible .right-ads-entry')
     await posters.first().waitFor()
     expect(await posters.count()).toBe(browser.server.state.data.posters[section].length)
-    const column = await page.locator('.right-ads').boundingBox()
+    const column = await page.locator('.right-ads:visible').boundingBox()
     const content = await page.locator('.lpc-content').boundingBox()
     expect(column!.x + column!.width).toBeLessThanOrEqual(content!.x + content!.width)
   })

@@ -69,7 +69,8 @@ const PLAYER_ROWS: Row[] = [
   ['/th/player-center/my-bonuses', 'MyBonusesPage'],
   ['/th/player-center/payment-history', 'PaymentHistoryPage'],
   ['/th/player-center/my-bank-accounts', 'MyBankAccountsPage'],
-  ['/xx/player-center/messages?action=view', 'MessagesPage'],
+  // Any first segment; the page itself drops an "action" query it cannot serve.
+  ['/xx/player-center/messages', 'MessagesPage'],
   ['/th/player-center/responsible-gaming', 'ResponsibleGamingPage'],
 ]
 

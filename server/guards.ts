@@ -2,6 +2,7 @@ import type { Context, MiddlewareHandler } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { ResultCode } from '../contract/envelope'
 import type { DemoEnv } from './env'
+import { AUTH_HEADER } from './auth'
 import { MAX_BODY_BYTES } from './lib/body'
 import { fail } from './reply'
 
@@ -27,6 +28,21 @@ export const applySwitches: MiddlewareHandler<DemoEnv> = async (c, next) => {
   await next()
 }
 
+/** Calls that take pictures as a multipart body; only these may send one, and a larger one. */
+export const UPLOAD_PATHS = new Set(['/api/user-document/upload-user-docs'])
+/** Two phone photos of at most 5 MB each, with room for the form's other fields. */
+export const MAX_UPLOAD_BYTES = 11 * 1024 * 1024
+
+/**
+ * A page of another site cannot send the login-key header without a CORS preflight, so a multipart
+ * body that carries it is as safe as JSON.
+ */
+function isFileUpload(c: Context, type: string): boolean {
+  return (
+    UPLOAD_PATHS.has(c.req.path) && /^multipart\/form-data\s*;/i.test(type) && c.req.header(AUTH_HEADER) !== undefined
+  )
+}
+
 /** Methods whose calls may carry a body. */
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE'])
 
@@ -43,7 +59,7 @@ export const jsonBodiesOnly: MiddlewareHandler<DemoEnv> = async (c, next) => {
   if (BODY_METHODS.has(c.req.method)) {
     const type = c.req.header('content-type')
     const isJson = type !== undefined && /^application\/json\s*(;|$)/i.test(type)
-    if (type !== undefined ? !isJson : carriesBody(c)) {
+    if (type !== undefined ? !isJson && !isFileUpload(c, type) : carriesBody(c)) {
       return fail(c, 415, ResultCode.VALIDATION_ERROR, 'The body must be JSON (Content-Type: application/json).')
     }
   }
@@ -55,6 +71,13 @@ const checkBodySize = bodyLimit({
   onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, 'The body is too large.'),
 })
 
+const checkUploadSize = bodyLimit({
+  maxSize: MAX_UPLOAD_BYTES,
+  onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, 'The files are too large.'),
+})
+
 /** Bodies past the limit are refused before any handler reads them; other calls are not touched. */
-export const limitBodies: MiddlewareHandler<DemoEnv> = (c, next) =>
-  BODY_METHODS.has(c.req.method) ? checkBodySize(c, next) : next()
+export const limitBodies: MiddlewareHandler<DemoEnv> = (c, next) => {
+  if (!BODY_METHODS.has(c.req.method)) return next()
+  return UPLOAD_PATHS.has(c.req.path) ? checkUploadSize(c, next) : checkBodySize(c, next)
+}

@@ -12,6 +12,8 @@ import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
+import { registerDocumentRoutes } from './player_center/documentRoutes'
+import { registerPlayerCenterRoutes } from './player_center/routes'
 import { registerPosterRoutes } from './posters/routes'
 import { registerResponsibleGamingRoutes } from './responsible_gaming/routes'
 import { registerAccountRoutes } from './session/accountRoutes'
@@ -36,6 +38,8 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerPosterRoutes(api)
   registerBonusRoutes(api)
   registerResponsibleGamingRoutes(api)
+  registerPlayerCenterRoutes(api)
+  registerDocumentRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

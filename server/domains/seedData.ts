@@ -5,6 +5,7 @@ import { createContent, type ContentSeed } from './catalogue/contentSeed'
 import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
 import { createServerConfig } from './mobile_app/seed'
+import { createPlayerCenterSeed, type PlayerCenterSeed } from './player_center/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
 import { createResponsibleGamingSeed, type ResponsibleGamingSeed } from './responsible_gaming/seed'
 import { createPlayers, type DemoPlayer } from './session/seed'
@@ -22,6 +23,7 @@ export interface SeedData {
   bonuses: BonusSeed
   responsibleGaming: ResponsibleGamingSeed
   account: AccountSeed
+  playerCenter: PlayerCenterSeed
 }
 
 export function createSeedData(): SeedData {
@@ -36,5 +38,6 @@ export function createSeedData(): SeedData {
     bonuses: createBonusSeed(),
     responsibleGaming: createResponsibleGamingSeed(),
     account: createAccountSeed(),
+    playerCenter: createPlayerCenterSeed(),
   }
 }

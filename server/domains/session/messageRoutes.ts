@@ -26,18 +26,14 @@ export function registerMessageRoutes(api: Hono<DemoEnv>): void {
     } satisfies UnreadMessagesCount),
   )
 
-  api.post('/message/:messageId/read', (c) => markRead(c, [Number(c.req.param('messageId'))]))
-  api.delete('/message/:messageId/delete', (c) => remove(c, [Number(c.req.param('messageId'))]))
+  api.post('/message/:messageId/read', (c) => markRead(c, oneId(c.req.param('messageId'))))
+  api.delete('/message/:messageId/delete', (c) => remove(c, oneId(c.req.param('messageId'))))
 
-  api.post('/messages/read-messages', async (c) => {
-    const ids = idsOf((await readBody(c, messageIdsBody)).messageIds)
-    return ids ? markRead(c, ids) : badIds(c)
-  })
-  api.post('/messages/delete-messages', async (c) => {
-    const ids = idsOf((await readBody(c, messageIdsBody)).messageIds)
-    return ids ? remove(c, ids) : badIds(c)
-  })
+  api.post('/messages/read-messages', async (c) => markRead(c, idsOf((await readBody(c, messageIdsBody)).messageIds)))
+  api.post('/messages/delete-messages', async (c) => remove(c, idsOf((await readBody(c, messageIdsBody)).messageIds)))
 }
+
+const oneId = (text: string) => (/^\d+$/.test(text) ? [Number(text)] : undefined)
 
 /** The ids arrive as JSON text inside the body. */
 function idsOf(text: string): number[] | undefined {
@@ -53,13 +49,23 @@ function badIds(c: Context<DemoEnv>): Response {
   return refuse(c, ResultCode.VALIDATION_ERROR, say(c, { th: 'ไม่พบข้อความที่เลือก', en: 'No messages were selected.' }))
 }
 
-function markRead(c: Context<DemoEnv>, ids: number[]): Response {
-  for (const message of currentPlayer(c).messages) if (ids.includes(message.id)) message.isRead = true
+/** The ids a call names that are in the player's inbox; none means the call names no message of theirs. */
+function knownIds(c: Context<DemoEnv>, ids: number[] | undefined): number[] {
+  const inbox = new Set(currentPlayer(c).messages.map((message) => message.id))
+  return (ids ?? []).filter((id) => inbox.has(id))
+}
+
+function markRead(c: Context<DemoEnv>, ids: number[] | undefined): Response {
+  const known = knownIds(c, ids)
+  if (known.length === 0) return badIds(c)
+  for (const message of currentPlayer(c).messages) if (known.includes(message.id)) message.isRead = true
   return ok(c, say(c, { th: 'อ่านข้อความแล้ว', en: 'Marked as read.' }))
 }
 
-function remove(c: Context<DemoEnv>, ids: number[]): Response {
+function remove(c: Context<DemoEnv>, ids: number[] | undefined): Response {
+  const known = knownIds(c, ids)
+  if (known.length === 0) return badIds(c)
   const player = currentPlayer(c)
-  player.messages = player.messages.filter((message) => !ids.includes(message.id))
+  player.messages = player.messages.filter((message) => !known.includes(message.id))
   return ok(c, say(c, { th: 'ลบข้อความแล้ว', en: 'Deleted.' }))
 }

@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { Message } from '../../../contract/messages'
 import { QUICK_REG, type UserInfo } from '../../../contract/session'
 import type { Wallet } from '../../../contract/wallet'
+import { demoInbox } from './messageSeed'
 
 /** The record "/me" answers, less what comes from the session. */
 export type DemoProfile = Omit<UserInfo, 'partyId' | 'userId' | 'sessionKey'> & {
@@ -81,29 +82,6 @@ function profile(fields: {
   }
 }
 
-const WELCOME = `<p>ยินดีต้อนรับสู่ Calvora88! รับโบนัสเงินฝากครั้งแรก 100% สูงสุด 5,000 บาท</p>
-<p><img src="%UPLOAD_URL%/messages/welcome-bonus.png" alt="welcome bonus"></p>`
-
-function inbox(): Message[] {
-  return [
-    { id: 5103, subject: 'ยินดีต้อนรับสู่ Calvora88', content: WELCOME, createdAt: '2026-12-20 10:00:00', isRead: true },
-    {
-      id: 5104,
-      subject: 'โปรโมชั่นคืนยอดเสีย 10% ทุกวันจันทร์',
-      content: '<p>รับคืนยอดเสียสูงสุด 10% จากสล็อตทุกค่าย โอนเข้ากระเป๋าโบนัสทุกวันจันทร์</p>',
-      createdAt: '2026-12-22 09:30:00',
-      isRead: false,
-    },
-    {
-      id: 5105,
-      subject: 'Your withdrawal has been processed',
-      content: '<p>Your withdrawal of THB 2,500.00 to KBank ****4821 has been completed.</p>',
-      createdAt: '2026-12-24 18:45:10',
-      isRead: false,
-    },
-  ]
-}
-
 function player(
   partyId: string,
   userId: string,
@@ -137,7 +115,7 @@ export function createPlayers(): DemoPlayer[] {
       },
       {
         wallet: { currency: 'THB', totalBalance: 15250.5, withdrawableBalance: 12000, bonusBalance: 3250.5 },
-        messages: inbox(),
+        messages: demoInbox(),
       },
     ),
     player('100311', 'quickreg01', {

@@ -100,15 +100,47 @@ describe('profile and inbox', () => {
   })
 
   it('changes what it says it changed', async () => {
-    await demo.call('/messages/read-messages', { method: 'POST', body: { messageIds: '[5104, 5105]' }, key })
+    const unreadIds = demo.state.data.players[0].messages.filter((message) => !message.isRead).map(({ id }) => id)
+    const body = { messageIds: JSON.stringify(unreadIds) }
+    await demo.call('/messages/read-messages', { method: 'POST', body, key })
     expect((await demo.call('/messages/unread-count', { key })).json).toEqual({ unreadCount: 0 })
     await demo.call('/user/update-game-preference', { method: 'POST', body: { gamePreference: 7 }, key })
     expect((await demo.call('/user/get-game-preference', { method: 'POST', key })).json).toMatchObject({ info: '7' })
   })
 
-  it('pages the inbox newest first', async () => {
-    const { json } = await demo.call('/messages?page=2&entriesPerPage=2', { key })
-    expect(json).toMatchObject({ total: 3, list: [{ id: 5103 }] })
+  it('pages the inbox of sixty-six messages newest first, thirty a page', async () => {
+    const page = async (n: number) =>
+      (await demo.call(`/messages?page=${n}&entriesPerPage=30&device=desktop`, { key })).json as {
+        list: { id: number; createdAt: string }[]
+        total: number
+      }
+    const pages = await Promise.all([1, 2, 3].map(page))
+    expect(pages.map(({ list }) => list.length)).toEqual([30, 30, 6])
+    expect(pages[0].total).toBe(66)
+    expect(pages[0].list.slice(0, 3).map((message) => message.id)).toEqual([5105, 5104, 5103])
+    const dates = pages.flatMap(({ list }) => list.map((message) => message.createdAt))
+    expect(dates).toEqual([...dates].sort().reverse())
+  })
+
+  it('lowers the unread count by what is read or deleted, and refuses ids it does not hold', async () => {
+    const unread = async () =>
+      ((await demo.call('/messages/unread-count', { key })).json as { unreadCount: number }).unreadCount
+    const start = await unread()
+    expect((await demo.call('/message/5104/read', { method: 'POST', key })).json).toMatchObject({ code: ResultCode.OK })
+    await demo.call('/message/5105/delete', { method: 'DELETE', key })
+    expect(await unread()).toBe(start - 2)
+    for (const [path, method] of [
+      ['/message/5105/delete', 'DELETE'],
+      ['/message/abc/read', 'POST'],
+    ]) {
+      expect((await demo.call(path, { method, key })).json).toMatchObject({ code: ResultCode.VALIDATION_ERROR })
+    }
+    const { json } = await demo.call('/messages/delete-messages', {
+      method: 'POST',
+      body: { messageIds: '[1, 2]' },
+      key,
+    })
+    expect(json).toMatchObject({ code: ResultCode.VALIDATION_ERROR })
   })
 
   const BODY_ROUTES = [...ACCEPTED.map(([path]) => path), '/account/login']

@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useDemoServer } from '../../../test/demo/demoServer'
+import { SEEDED_UNREAD } from '../../../test/records/seededInbox'
 import { AUTH_KEY } from '../../core/http'
 import type { AppState } from '../../app/store'
 import { demoAppStore } from '../../../test/demo/demoAppStore'
@@ -58,7 +59,9 @@ describe('useAuth().loadDataFromStorage', () => {
     expect(auth.theme.value).toBe('light')
     expect(auth.hasLoggedIn.value).toBe(true)
     expect(registry.getValue(AUTH_KEY)).toBe(key)
-    await until(() => store.getters['user/hasBalanceInfo'] && store.getters['user/getUnreadMessagesCount'] === 2)
+    await until(
+      () => store.getters['user/hasBalanceInfo'] && store.getters['user/getUnreadMessagesCount'] === SEEDED_UNREAD,
+    )
     expect((store.state as AppState).user.isRunningGetUnreadMessagesCountUpdaterThread).toBe(true)
     await until(() => auth.userInfo.value?.firstName === 'สมชาย')
   })

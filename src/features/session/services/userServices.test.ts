@@ -8,6 +8,7 @@ import { MessageService } from './MessageService'
 import { UserService } from './UserService'
 import { USER_INFO_FIELDS, type LoginInfo, type LoginRefusal } from '../userRecords'
 import { WalletService } from './WalletService'
+import { SEEDED_UNREAD } from '../../../../test/records/seededInbox'
 
 const demo = useDemoServer()
 
@@ -105,18 +106,18 @@ describe('MessageService', () => {
     const { registry } = await loggedIn()
     const messages = registry.get(MessageService)
     const page = await messages.getMessages('mobile', 1, 2)
-    expect(page.total).toBe(3)
+    expect(page.total).toBe(66)
     expect(page.list.map((message) => message.id)).toEqual([5105, 5104])
-    expect(await messages.getUnreadMessagesCount()).toEqual({ unreadCount: 2 })
+    expect(await messages.getUnreadMessagesCount()).toEqual({ unreadCount: SEEDED_UNREAD })
 
     await messages.readMessage(5104)
-    expect(await messages.getUnreadMessagesCount()).toEqual({ unreadCount: 1 })
+    expect(await messages.getUnreadMessagesCount()).toEqual({ unreadCount: SEEDED_UNREAD - 1 })
     await messages.readMessages([5105])
-    expect(await messages.getUnreadMessagesCount()).toEqual({ unreadCount: 0 })
+    expect(await messages.getUnreadMessagesCount()).toEqual({ unreadCount: SEEDED_UNREAD - 2 })
 
     await messages.deleteMessage(5103)
     await messages.deleteMessages([5104, 5105])
-    expect((await messages.getMessages('desktop', 1, 10)).total).toBe(0)
+    expect((await messages.getMessages('desktop', 1, 10)).total).toBe(63)
   })
 })
 

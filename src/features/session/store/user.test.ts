@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDemoServer } from '../../../../test/demo/demoServer'
+import { SEEDED_UNREAD } from '../../../../test/records/seededInbox'
 import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../../core/http'
 import { setAuthKeyStore } from '../../../core/platform/authKeyStore'
 import { MessageService } from '../services/MessageService'
@@ -46,7 +47,9 @@ describe('user/login', () => {
     expect(loggedInEvents).toBe(eventsBefore + 1)
     expect(store.getters['user/hasLoggedIn']).toBe(true)
 
-    await until(() => store.getters['user/hasBalanceInfo'] && store.getters['user/getUnreadMessagesCount'] === 2)
+    await until(
+      () => store.getters['user/hasBalanceInfo'] && store.getters['user/getUnreadMessagesCount'] === SEEDED_UNREAD,
+    )
     expect(store.getters['user/getAccountBalance']).toMatchObject({ totalBalance: 15250.5 })
   })
 
@@ -111,11 +114,11 @@ describe('unread-message poll in the store', () => {
     const { store, registry } = appStore()
     const reads = vi.spyOn(registry.get(MessageService), 'getUnreadMessagesCount')
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
-    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+    await until(() => store.getters['user/getUnreadMessagesCount'] === SEEDED_UNREAD)
 
     await registry.get(MessageService).readMessage(5104)
     await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
-    await until(() => store.getters['user/getUnreadMessagesCount'] === 1)
+    await until(() => store.getters['user/getUnreadMessagesCount'] === SEEDED_UNREAD - 1)
     expect(reads).toHaveBeenCalledTimes(2)
 
     await store.dispatch('user/logout')
@@ -128,11 +131,11 @@ describe('unread-message poll in the store', () => {
     const { store, registry } = appStore()
     const reads = vi.spyOn(registry.get(MessageService), 'getUnreadMessagesCount')
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
-    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+    await until(() => store.getters['user/getUnreadMessagesCount'] === SEEDED_UNREAD)
     await store.dispatch('user/logout')
     store.commit('user/setUnreadMessagesCount', 0)
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
-    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+    await until(() => store.getters['user/getUnreadMessagesCount'] === SEEDED_UNREAD)
     expect(reads).toHaveBeenCalledTimes(2)
 
     // Both polls would be due now if the first one had survived.
@@ -147,14 +150,14 @@ describe('unread-message poll in the store', () => {
     const { store, registry } = appStore()
     const reads = vi.spyOn(registry.get(MessageService), 'getUnreadMessagesCount')
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
-    await until(() => store.getters['user/getUnreadMessagesCount'] === 2)
+    await until(() => store.getters['user/getUnreadMessagesCount'] === SEEDED_UNREAD)
 
     // What the root view does on "forceLoggedOut": the player alone is dropped.
     await store.dispatch('user/dropLoggedUser')
     await vi.advanceTimersByTimeAsync(UNREAD_MESSAGES_POLL_MS)
     await until(() => reads.mock.calls.length === 2)
     await expect(reads.mock.results[1].value).rejects.toThrow('User not logged in')
-    expect(store.getters['user/getUnreadMessagesCount']).toBe(2)
+    expect(store.getters['user/getUnreadMessagesCount']).toBe(SEEDED_UNREAD)
     expect(vi.getTimerCount()).toBe(0)
 
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
