@@ -7,6 +7,7 @@ import { registerContentRoutes } from './catalogue/contentRoutes'
 import { registerChatWidgetRoutes } from './chat/routes'
 import { registerGamePages } from './games/pages'
 import { registerGameRoutes } from './games/routes'
+import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
 import { registerPosterRoutes } from './posters/routes'
@@ -28,6 +29,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerKeepAliveRoutes(api)
   registerPosterRoutes(api)
   registerBonusRoutes(api)
+  registerInfoRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

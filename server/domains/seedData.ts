@@ -3,6 +3,7 @@ import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
 import { createContent, type ContentSeed } from './catalogue/contentSeed'
 import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
+import { createStaticPages, type StaticPagesSeed } from './info/seed'
 import { createServerConfig } from './mobile_app/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
 import { createPlayers, type DemoPlayer } from './session/seed'
@@ -18,6 +19,7 @@ export interface SeedData {
   content: ContentSeed
   posters: DemoPosterSections
   bonuses: BonusSeed
+  staticPages: StaticPagesSeed
 }
 
 export function createSeedData(): SeedData {
@@ -30,5 +32,6 @@ export function createSeedData(): SeedData {
     content: createContent(),
     posters: createPosterSeed(),
     bonuses: createBonusSeed(),
+    staticPages: createStaticPages(),
   }
 }
