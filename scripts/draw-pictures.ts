@@ -34,11 +34,14 @@ async function drawGif(page: Page, svg: string, target: string): Promise<void> {
   const frames = Math.max(1, Math.round(loopMs / GIF_FRAME_MS))
   const gif = GIFEncoder()
   for (let frame = 0; frame < frames; frame += 1) {
-    await page.locator('svg').evaluate((element, seconds) => {
-      const root = element as SVGSVGElement
-      root.pauseAnimations()
-      root.setCurrentTime(seconds)
-    }, (frame * GIF_FRAME_MS) / 1000)
+    await page.locator('svg').evaluate(
+      (element, seconds) => {
+        const root = element as SVGSVGElement
+        root.pauseAnimations()
+        root.setCurrentTime(seconds)
+      },
+      (frame * GIF_FRAME_MS) / 1000,
+    )
     const { data, width, height } = PNG.sync.read(await page.locator('svg').screenshot({ omitBackground: false }))
     const palette = quantize(data, 256)
     gif.writeFrame(applyPalette(data, palette), width, height, { palette, delay: GIF_FRAME_MS })

@@ -46,9 +46,19 @@ const ROWS: Row[] = [
   ],
   [
     (_w, h) => h < 670,
-    { phoneHeightShare: 0.55, appBlockInset: 280, appBlockWidth: 220, qrBlockWidth: 200, logoHeight: 100, titlePos: 180 },
+    {
+      phoneHeightShare: 0.55,
+      appBlockInset: 280,
+      appBlockWidth: 220,
+      qrBlockWidth: 200,
+      logoHeight: 100,
+      titlePos: 180,
+    },
   ],
-  [(_w, h) => h < 750, { phoneHeightShare: 0.57, appBlockInset: 300, appBlockWidth: 250, qrBlockWidth: 250, titlePos: 180 }],
+  [
+    (_w, h) => h < 750,
+    { phoneHeightShare: 0.57, appBlockInset: 300, appBlockWidth: 250, qrBlockWidth: 250, titlePos: 180 },
+  ],
   [(_w, h) => h < 850, { phoneHeightShare: 0.6, appBlockInset: 310, titlePos: 180 }],
   [
     (w, h) => w === 1024 && h > 1300,
@@ -63,7 +73,10 @@ const ROWS: Row[] = [
       imgPosPrefix: 175,
     },
   ],
-  [() => true, { phoneHeightShare: 0.6, appBlockInset: 430, logoHeight: 150, titleSize: 60, titlePos: 280, imgPosPrefix: 130 }],
+  [
+    () => true,
+    { phoneHeightShare: 0.6, appBlockInset: 430, logoHeight: 150, titleSize: 60, titlePos: 280, imgPosPrefix: 130 },
+  ],
 ]
 
 /** Phones, and tablets held upright, get the phone layout. */
