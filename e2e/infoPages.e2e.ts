@@ -12,12 +12,9 @@ describe('information pages', () => {
     return page
   }
 
-  /** How far the element's top stands below the top header's bottom. */
-  const belowHeader = (page: Page, id: string) =>
-    page.evaluate((target) => {
-      const header = document.getElementById('top-header')?.getBoundingClientRect().bottom ?? 0
-      return document.getElementById(target)!.getBoundingClientRect().top - header
-    }, id)
+  /** How far the element's top stands below the window's top. */
+  const fromTop = (page: Page, id: string) =>
+    page.evaluate((target) => document.getElementById(target)!.getBoundingClientRect().top, id)
 
   it.each([
     ['/th/safer-gambling', 'SaferGamblingPage', 'การเล่นอย่างรับผิดชอบ'],
@@ -29,12 +26,12 @@ describe('information pages', () => {
     await expect(page.locator('.info-page h1').textContent()).resolves.toBe(heading)
   })
 
-  it('opens the section the address names and scrolls to its anchor under the top header', async () => {
+  it('opens the section the address names and scrolls its anchor to the top', async () => {
     const page = await openShown('/en-th/privacy-policy?target=cookie&parent=cookie-parent', 'PrivacyPolicyPage')
     const item = page.locator('#cookie-parent').locator('..')
     await expect.poll(() => item.getAttribute('class')).toContain('active')
-    await expect.poll(() => belowHeader(page, 'cookie')).toBeLessThan(2)
-    expect(await belowHeader(page, 'cookie')).toBeGreaterThan(-2)
+    await expect.poll(() => fromTop(page, 'cookie')).toBeLessThan(2)
+    expect(await fromTop(page, 'cookie')).toBeGreaterThan(-2)
     await expect(page.getByText('Cookies remember your settings').isVisible()).resolves.toBe(true)
   })
 
