@@ -38,7 +38,9 @@ describe('information pages', () => {
   it('toggles a section from the keyboard', async () => {
     const page = await openShown('/en-th/faq', 'FaqPage')
     const header = page.getByRole('button', { name: 'How do I register?' })
-    await page.waitForTimeout(400)
+    // The headers take clicks a moment after the content is shown.
+    await header.waitFor()
+    await page.waitForTimeout(500)
     await header.focus()
     await page.keyboard.press('Enter')
     await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true')
@@ -60,7 +62,7 @@ describe('information pages', () => {
   it('shows "Whoops...!" in the public frame for an unknown address', async () => {
     const page = await openShown('/en-th/no-such-page', 'NotFoundPage')
     await page.getByRole('heading', { name: 'Whoops...!' }).waitFor()
-    await expect.poll(() => page.locator('#top-header').isVisible()).toBe(true)
+    await expect.poll(() => page.locator('.top-header').isVisible()).toBe(true)
   })
 })
 
