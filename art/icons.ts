@@ -6,6 +6,7 @@ export const ICONS: Record<string, string> = {
   about: 'info-circle',
   account: 'user-exclamation',
   affiliate: 'users-group',
+  android: 'brand-android',
   'arrow-left': 'chevron-left',
   'arrow-right': 'chevron-right',
   'arrow-up': 'chevron-up',

@@ -20,4 +20,12 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'GameInfoPage', path: '/th/game-info/slot-games/siam-spin/mahjong-ways', player: 'somchai88' },
   { name: 'MessagesPage', path: '/th/player-center/messages', player: 'somchai88' },
   { name: 'ProfilePage', path: '/en-th/player-center/profile', player: 'somchai88' },
+  { name: 'SaferGamblingPage', path: '/th/safer-gambling' },
+  { name: 'TermsAndConditionsPage', path: '/th/terms-and-conditions' },
+  { name: 'PrivacyPolicyPage', path: '/th/privacy-policy?target=cookie&parent=cookie-parent' },
+  { name: 'FaqPage', path: '/en-th/faq?target=payment' },
+  { name: 'AboutUsPage', path: '/en-th/about-us' },
+  { name: 'ContactUsPage', path: '/th/contact-us' },
+  { name: 'NotFoundPage', path: '/th/no-such-page' },
+  { name: 'MobileAppsPage', path: '/en-th/mobile-apps' },
 ]

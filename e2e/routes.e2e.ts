@@ -46,7 +46,6 @@ const GUEST_ROWS: Row[] = [
   ['/xx/affiliates', 'AffiliatesPage'],
   ['/mobile-app-init', 'MobileAppInitPage'],
   ['/th/mobile-apps', 'MobileAppsPage'],
-  ['/xx/maintenance', 'MaintenancePage'],
   ['/xx/forbidden', 'ForbiddenPage'],
   ['/th/404', 'NotFoundPage'],
   // Locale segments that only the "th"/"en-th" routes would take.
@@ -155,6 +154,14 @@ describe('route table and guards in the browser', () => {
   it('opens every public, guest-only and error address for a guest, with and without a trailing "/"', async () => {
     await walk(GUEST_ROWS, 4, (address) => browser.openPage(address))
   }, 60_000)
+
+  // With no notice stored the maintenance page starts the app again at its home page, so it is
+  // known by where it leads: an address the route did not take would stay on the not-found page.
+  it.each(['/xx/maintenance', '/xx/maintenance/'])('takes %s with any first segment', async (address) => {
+    const page = await browser.openPage(address)
+    await page.waitForURL((url) => url.pathname === '/th', { timeout: 15_000 })
+    expect(await landing(page, '/th', 'HomePage')).toBe('/th HomePage')
+  })
 
   it('opens every player-center address for a logged-in player, with and without a trailing "/"', async () => {
     await walk(PLAYER_ROWS, 2, (address) => browser.openPageAs('somchai88', address))

@@ -1,12 +1,21 @@
 /**
- * Draws the site's own PNG pictures from their SVG sources under art/ into public/, with the
- * local Chromium. Run it after changing a source: `npx tsx scripts/draw-pictures.ts`.
+ * Draws the site's own pictures from their SVG sources under art/ into public/, with the local
+ * Chromium. Run it after changing a source: `npx tsx scripts/draw-pictures.ts`. A source named
+ * "x.svg" gives "x.png"; "x.jpg.svg" a JPEG; "x.gif.svg" a GIF of its SMIL animation, one frame
+ * every `GIF_FRAME_MS` over the source's `data-loop-ms` (a still GIF without one).
  */
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium } from 'playwright-core'
+import gifenc from 'gifenc'
+import { chromium, type Page } from 'playwright-core'
+import { PNG } from 'pngjs'
 import { chromiumPath } from '../e2e/harness'
+
+// The package is CommonJS, so its calls come off its one export.
+const { GIFEncoder, applyPalette, quantize } = gifenc
+
+const GIF_FRAME_MS = 100
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const artDir = join(root, 'art')
@@ -19,6 +28,28 @@ function svgFiles(dir: string): string[] {
   })
 }
 
+/** The animation's frames, each paused at its time, as one GIF. */
+async function drawGif(page: Page, svg: string, target: string): Promise<void> {
+  const loopMs = Number(/data-loop-ms="(\d+)"/.exec(svg)?.[1] ?? 0)
+  const frames = Math.max(1, Math.round(loopMs / GIF_FRAME_MS))
+  const gif = GIFEncoder()
+  for (let frame = 0; frame < frames; frame += 1) {
+    await page.locator('svg').evaluate(
+      (element, seconds) => {
+        const root = element as SVGSVGElement
+        root.pauseAnimations()
+        root.setCurrentTime(seconds)
+      },
+      (frame * GIF_FRAME_MS) / 1000,
+    )
+    const { data, width, height } = PNG.sync.read(await page.locator('svg').screenshot({ omitBackground: false }))
+    const palette = quantize(data, 256)
+    gif.writeFrame(applyPalette(data, palette), width, height, { palette, delay: GIF_FRAME_MS })
+  }
+  gif.finish()
+  writeFileSync(target, gif.bytes())
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath() })
 const page = await browser.newPage({ deviceScaleFactor: 2 })
 for (const source of svgFiles(artDir)) {
@@ -26,9 +57,12 @@ for (const source of svgFiles(artDir)) {
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? []
   await page.setViewportSize({ width: Number(width), height: Number(height) })
   await page.setContent(`<style>body{margin:0}</style>${svg}`)
-  const target = join(root, 'public', relative(artDir, source)).replace(/\.svg$/, '.png')
+  const named = join(root, 'public', relative(artDir, source)).replace(/\.svg$/, '')
+  const target = /\.(jpg|gif)$/.test(named) ? named : named + '.png'
   mkdirSync(dirname(target), { recursive: true })
-  await page.locator('svg').screenshot({ path: target, omitBackground: true })
+  if (target.endsWith('.gif')) await drawGif(page, svg, target)
+  else if (target.endsWith('.jpg')) await page.locator('svg').screenshot({ path: target, type: 'jpeg', quality: 85 })
+  else await page.locator('svg').screenshot({ path: target, omitBackground: true })
   console.log('drew', relative(root, target))
 }
 await browser.close()

@@ -6,8 +6,11 @@ import { AUTH_HEADER } from './auth'
 import { MAX_BODY_BYTES } from './lib/body'
 import { fail } from './reply'
 
-/** Calls that report a block or a maintenance in their own answer instead of failing. */
-const START_PATHS = [/^\/api\/mobile-app-config\//, /^\/api\/mobile-app\/init$/]
+/**
+ * Calls that a block or a maintenance does not fail: the start-up calls report them in their own
+ * answer, and the stand-in chat widget is an outside service, which the error pages still offer.
+ */
+const START_PATHS = [/^\/api\/mobile-app-config\//, /^\/api\/mobile-app\/init$/, /^\/api\/chat-widget\//]
 
 function matchesFailPath(path: string, patterns: string[]): boolean {
   return patterns.some((pattern) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern))

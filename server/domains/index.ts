@@ -10,6 +10,7 @@ import { registerGamePages } from './games/pages'
 import { registerFavoriteRoutes } from './games/favoriteRoutes'
 import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
+import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
 import { registerDocumentRoutes } from './player_center/documentRoutes'
@@ -40,6 +41,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerResponsibleGamingRoutes(api)
   registerPlayerCenterRoutes(api)
   registerDocumentRoutes(api)
+  registerInfoRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

@@ -4,6 +4,7 @@ import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
 import { createContent, type ContentSeed } from './catalogue/contentSeed'
 import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
+import { createStaticPages, type StaticPagesSeed } from './info/seed'
 import { createServerConfig } from './mobile_app/seed'
 import { createPlayerCenterSeed, type PlayerCenterSeed } from './player_center/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
@@ -24,6 +25,7 @@ export interface SeedData {
   responsibleGaming: ResponsibleGamingSeed
   account: AccountSeed
   playerCenter: PlayerCenterSeed
+  staticPages: StaticPagesSeed
 }
 
 export function createSeedData(): SeedData {
@@ -39,5 +41,6 @@ export function createSeedData(): SeedData {
     responsibleGaming: createResponsibleGamingSeed(),
     account: createAccountSeed(),
     playerCenter: createPlayerCenterSeed(),
+    staticPages: createStaticPages(),
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { demoApi } from '../../../test/demo/demoApi'
 import { sharedDemo } from '../../../test/demo/demoServer'
 import { createCallQueue } from '../../../src/features/chat/LiveChatWidget'
 
@@ -39,5 +40,19 @@ describe('stand-in chat widget script', () => {
     await runWidgetScript()
     window.LiveChatWidget?.call('maximize')
     expect(document.getElementById('chat-widget-panel')).not.toBeNull()
+  })
+})
+
+describe('stand-in chat widget under a block or a maintenance', () => {
+  const demo = demoApi()
+
+  it.each([
+    ['a block', { ipBlocked: true }],
+    ['a maintenance', { siteMaintenance: true }],
+  ])('still loads under %s, as the outside service it stands for', async (_what, switches) => {
+    Object.assign(demo.state.switches, switches)
+    const { status } = await demo.call('/chat-widget/tracking.js')
+    expect(status).toBe(200)
+    expect((await demo.call('/common-data/mobile')).status).not.toBe(200)
   })
 })

@@ -1,0 +1,150 @@
+import jsQR from 'jsqr'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+
+describe('information pages', () => {
+  const browser = useBrowser()
+
+  async function openShown(path: string, name: string, viewport = PHONE): Promise<Page> {
+    const page = await browser.openPage(path, { viewport })
+    await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
+    return page
+  }
+
+  /** How far the element's top stands below the window's top. */
+  const fromTop = (page: Page, id: string) =>
+    page.evaluate((target) => document.getElementById(target)!.getBoundingClientRect().top, id)
+
+  it.each([
+    ['/th/safer-gambling', 'SaferGamblingPage', 'การเล่นอย่างรับผิดชอบ'],
+    ['/en-th/terms-and-conditions', 'TermsAndConditionsPage', 'Terms and Conditions'],
+    ['/en-th/privacy-policy', 'PrivacyPolicyPage', 'Privacy Policy'],
+    ['/th/faq', 'FaqPage', 'คำถามที่พบบ่อย'],
+  ])('%s shows the server content', async (path, name, heading) => {
+    const page = await openShown(path, name)
+    await expect(page.locator('.info-page h1').textContent()).resolves.toBe(heading)
+  })
+
+  it('opens the section the address names and scrolls its anchor to the top', async () => {
+    const page = await openShown('/en-th/privacy-policy?target=cookie&parent=cookie-parent', 'PrivacyPolicyPage')
+    const item = page.locator('#cookie-parent').locator('..')
+    await expect.poll(() => item.getAttribute('class')).toContain('active')
+    await expect.poll(() => fromTop(page, 'cookie')).toBeLessThan(2)
+    expect(await fromTop(page, 'cookie')).toBeGreaterThan(-2)
+    await expect(page.getByText('Cookies remember your settings').isVisible()).resolves.toBe(true)
+  })
+
+  it('toggles a section from the keyboard', async () => {
+    const page = await openShown('/en-th/faq', 'FaqPage')
+    const header = page.getByRole('button', { name: 'How do I register?' })
+    // The headers take clicks a moment after the content is shown.
+    await header.waitFor()
+    await page.waitForTimeout(500)
+    await header.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true')
+    await expect.poll(() => page.getByText('Press Register').isVisible()).toBe(true)
+    await page.keyboard.press('Enter')
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe('false')
+  })
+
+  it('opens the acceptable-documents dialog from the FAQ link and closes it again', async () => {
+    const page = await openShown('/en-th/faq?parent=verify-parent', 'FaqPage')
+    await page.getByRole('link', { name: 'See the acceptable documents' }).click()
+    const dialog = page.getByRole('dialog')
+    await expect.poll(() => dialog.getByText('Acceptable Documents').isVisible()).toBe(true)
+    await expect(dialog.getByText('PROOF OF IDENTITY').isVisible()).resolves.toBe(true)
+    await dialog.getByRole('button', { name: 'close' }).click()
+    await expect.poll(() => dialog.isVisible()).toBe(false)
+  })
+
+  it('shows "Whoops...!" in the public frame for an unknown address', async () => {
+    const page = await openShown('/en-th/no-such-page', 'NotFoundPage')
+    await page.getByRole('heading', { name: 'Whoops...!' }).waitFor()
+    await expect.poll(() => page.locator('.top-header').isVisible()).toBe(true)
+  })
+})
+
+describe('error pages', () => {
+  const browser = useBrowser()
+
+  it('sends the app to the maintenance page with the notice and the contacts', async () => {
+    await browser.setSwitches({
+      siteMaintenance: true,
+      maintenanceTitle: 'ปิดปรับปรุง',
+      maintenanceContent: '<p>กลับมาเร็ว ๆ นี้</p>',
+    })
+    const page = await browser.openPage('/th')
+    await page.locator('.page-outlet[data-name="MaintenancePage"]').waitFor({ state: 'attached' })
+    await expect(page.getByRole('heading', { name: 'ปิดปรับปรุง' }).isVisible()).resolves.toBe(true)
+    await expect(page.getByText('กลับมาเร็ว ๆ นี้').isVisible()).resolves.toBe(true)
+    await expect(page.locator('a[href^="https://api.whatsapp.com/send?phone=66812345678"]').count()).resolves.toBe(1)
+    await expect(page.locator('a[href="mailto:support@calvora88.example"]').count()).resolves.toBe(1)
+  })
+
+  it('sends a blocked visitor to the forbidden page, whose live chat waits for the widget', async () => {
+    await browser.setSwitches({ ipBlocked: true })
+    const page = await browser.openPage('/en-th')
+    await page.locator('.page-outlet[data-name="ForbiddenPage"]').waitFor({ state: 'attached' })
+    await expect(page.getByRole('heading', { name: 'Forbidden Access' }).isVisible()).resolves.toBe(true)
+    const chat = page.getByRole('button', { name: /24\/7 Live Chat/ })
+    await expect.poll(() => chat.isEnabled(), { timeout: 15_000 }).toBe(true)
+  })
+
+  it('reloads at the home page when the maintenance page is opened with no notice', async () => {
+    const page = await browser.openPage('/th/maintenance')
+    await page.waitForURL((url) => url.pathname === '/th', { timeout: 15_000 })
+    await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
+  })
+})
+
+describe('app download page', () => {
+  const browser = useBrowser()
+
+  async function qrText(page: Page): Promise<string | undefined> {
+    const canvas = page.locator('canvas.qr-canvas')
+    await canvas.waitFor()
+    const { data, width, height } = await canvas.evaluate((element: HTMLCanvasElement) => {
+      const image = element.getContext('2d')!.getImageData(0, 0, element.width, element.height)
+      return { data: Array.from(image.data), width: image.width, height: image.height }
+    })
+    return jsQR(Uint8ClampedArray.from(data), width, height)?.data
+  }
+
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])('on a %s shows a scannable QR code of the download address', async (_what, viewport) => {
+    const page = await browser.openPage('/en-th/mobile-apps', { viewport })
+    const address = `${browser.origin}/uploads/th/apps/calvora88-1.0.5.apk`
+    await expect.poll(() => qrText(page).then((text) => text && new URL(text, browser.origin).href)).toBe(address)
+    const download = page.getByRole('link', { name: /Download/ })
+    expect(new URL((await download.getAttribute('href'))!, browser.origin).href).toBe(address)
+  })
+
+  it('pins the phone picture under a darkening overlay of at most 0.72 as the page scrolls', async () => {
+    const page = await browser.openPage('/en-th/mobile-apps', { viewport: PHONE })
+    await page.locator('canvas.qr-canvas').waitFor()
+    const overlay = page.locator('.mobile-apps__overlay')
+    await page.mouse.wheel(0, 300)
+    await expect.poll(() => overlay.isVisible()).toBe(true)
+    await page.evaluate(() => window.scrollTo(0, 2000))
+    await expect
+      .poll(() => overlay.evaluate((element) => Number(getComputedStyle(element).opacity)))
+      .toBeCloseTo(0.72, 2)
+    await expect(page.locator('.mobile-apps__phone').evaluate((e) => getComputedStyle(e).position)).resolves.toBe(
+      'fixed',
+    )
+    await page.evaluate(() => window.scrollTo(0, 0))
+    await expect.poll(() => overlay.isVisible()).toBe(false)
+  })
+
+  it('shows no app block when the list cannot be had', async () => {
+    await browser.setSwitches({ failPaths: ['/mobile-apps'] })
+    const page = await browser.openPage('/en-th/mobile-apps', { viewport: DESKTOP })
+    await page.getByRole('heading', { name: 'MOBILE APP' }).waitFor()
+    await page.waitForTimeout(500)
+    await expect(page.locator('.app-block').count()).resolves.toBe(0)
+  })
+})
