@@ -1,6 +1,7 @@
 import type { Context, MiddlewareHandler } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { ResultCode } from '../contract/envelope'
+import { AUTH_HEADER } from './auth'
 import type { DemoEnv } from './env'
 import { MAX_BODY_BYTES } from './lib/body'
 import { fail } from './reply'
@@ -27,6 +28,23 @@ export const applySwitches: MiddlewareHandler<DemoEnv> = async (c, next) => {
   await next()
 }
 
+/** Calls that take a picked file as a multipart body. */
+const UPLOAD_PATHS = new Set(['/api/local-bank-transfer/upload'])
+
+/** Uploads fit a receipt photo of a phone camera; other bodies are a few hundred bytes. */
+export const MAX_UPLOAD_BYTES = 6 * 1024 * 1024
+
+/**
+ * A multipart upload that carries the login-key header: a page of another site cannot add that
+ * header without a CORS preflight, which the demo never grants, so it stays as safe as JSON.
+ */
+function isKeyedUpload(c: Context): boolean {
+  const type = c.req.header('content-type') ?? ''
+  return (
+    UPLOAD_PATHS.has(c.req.path) && /^multipart\/form-data\s*;/i.test(type) && c.req.header(AUTH_HEADER) !== undefined
+  )
+}
+
 /** Methods whose calls may carry a body. */
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE'])
 
@@ -40,7 +58,7 @@ function carriesBody(c: Context): boolean {
  * without a CORS preflight; a JSON body it cannot, so refusing the others keeps such pages out.
  */
 export const jsonBodiesOnly: MiddlewareHandler<DemoEnv> = async (c, next) => {
-  if (BODY_METHODS.has(c.req.method)) {
+  if (BODY_METHODS.has(c.req.method) && !isKeyedUpload(c)) {
     const type = c.req.header('content-type')
     const isJson = type !== undefined && /^application\/json\s*(;|$)/i.test(type)
     if (type !== undefined ? !isJson : carriesBody(c)) {
@@ -50,11 +68,13 @@ export const jsonBodiesOnly: MiddlewareHandler<DemoEnv> = async (c, next) => {
   await next()
 }
 
-const checkBodySize = bodyLimit({
-  maxSize: MAX_BODY_BYTES,
-  onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, 'The body is too large.'),
-})
+const sizeLimit = (maxSize: number) =>
+  bodyLimit({ maxSize, onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, 'The body is too large.') })
+const checkBodySize = sizeLimit(MAX_BODY_BYTES)
+const checkUploadSize = sizeLimit(MAX_UPLOAD_BYTES)
 
 /** Bodies past the limit are refused before any handler reads them; other calls are not touched. */
-export const limitBodies: MiddlewareHandler<DemoEnv> = (c, next) =>
-  BODY_METHODS.has(c.req.method) ? checkBodySize(c, next) : next()
+export const limitBodies: MiddlewareHandler<DemoEnv> = (c, next) => {
+  if (!BODY_METHODS.has(c.req.method)) return next()
+  return UPLOAD_PATHS.has(c.req.path) ? checkUploadSize(c, next) : checkBodySize(c, next)
+}

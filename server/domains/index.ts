@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
+import { registerBankingRoutes } from './banking/routes'
 import { registerBonusRoutes } from './bonuses/routes'
 import { registerBannerRoutes } from './catalogue/bannerRoutes'
 import { registerCatalogueRoutes } from './catalogue/catalogueRoutes'
@@ -28,6 +29,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerKeepAliveRoutes(api)
   registerPosterRoutes(api)
   registerBonusRoutes(api)
+  registerBankingRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

@@ -1,3 +1,4 @@
+import { createBankingSeed, type BankingSeed } from './banking/seed'
 import { createBonusSeed, type BonusSeed } from './bonuses/seed'
 import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
 import { createContent, type ContentSeed } from './catalogue/contentSeed'
@@ -18,6 +19,7 @@ export interface SeedData {
   content: ContentSeed
   posters: DemoPosterSections
   bonuses: BonusSeed
+  banking: BankingSeed
 }
 
 export function createSeedData(): SeedData {
@@ -30,5 +32,6 @@ export function createSeedData(): SeedData {
     content: createContent(),
     posters: createPosterSeed(),
     bonuses: createBonusSeed(),
+    banking: createBankingSeed(),
   }
 }
