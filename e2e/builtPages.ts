@@ -15,4 +15,5 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'HomePage', path: '/th' },
   { name: 'LoginPage', path: '/th/login' },
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
+  { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
 ]
