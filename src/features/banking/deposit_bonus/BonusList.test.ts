@@ -16,7 +16,7 @@ function bonus(
   id: number,
   minDeposit: number | null,
   maxDeposit: number | null = null,
-  playerBonusId = '',
+  playerBonusId: string | number = '',
 ): DepositBonus {
   return {
     id,
