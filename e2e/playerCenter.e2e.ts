@@ -125,10 +125,11 @@ describe('player-center frame', () => {
   ])('%s shows the posters of its section beside the page', async (address, name, section) => {
     const page = await browser.openPageAs('somchai88', address, { viewport: DESKTOP })
     await outlet(page, name).waitFor({ state: 'attached' })
-    const posters = page.locator('.right-ads .right-ads-entry')
+    // A page with tabs keeps a column in every pane; the shown pane's is the one beside the page.
+    const posters = page.locator('.right-ads:visible .right-ads-entry')
     await posters.first().waitFor()
     expect(await posters.count()).toBe(browser.server.state.data.posters[section].length)
-    const column = await page.locator('.right-ads').boundingBox()
+    const column = await page.locator('.right-ads:visible').boundingBox()
     const content = await page.locator('.lpc-content').boundingBox()
     expect(column!.x + column!.width).toBeLessThanOrEqual(content!.x + content!.width)
   })
