@@ -28,4 +28,5 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'ContactUsPage', path: '/th/contact-us' },
   { name: 'NotFoundPage', path: '/th/no-such-page' },
   { name: 'MobileAppsPage', path: '/en-th/mobile-apps' },
+  { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
 ]

@@ -127,6 +127,7 @@ describe('player-center frame', () => {
     const page = await browser.openPageAs('somchai88', address, { viewport: DESKTOP })
     await outlet(page, name).waitFor({ state: 'attached' })
     await showPosterColumn(page, name)
+    // A page with tabs keeps a column in every pane; the shown pane's is the one beside the page.
     const posters = page.locator('.right-ads:visible .right-ads-entry')
     await posters.first().waitFor()
     expect(await posters.count()).toBe(browser.server.state.data.posters[section].length)

@@ -31,10 +31,15 @@ export const applySwitches: MiddlewareHandler<DemoEnv> = async (c, next) => {
   await next()
 }
 
-/** Calls that take pictures as a multipart body; only these may send one, and a larger one. */
-export const UPLOAD_PATHS = new Set(['/api/user-document/upload-user-docs'])
-/** Two phone photos of at most 5 MB each, with room for the form's other fields. */
-export const MAX_UPLOAD_BYTES = 11 * 1024 * 1024
+/**
+ * Calls that take picked files as a multipart body, each with its own size limit; only these may
+ * send one: the identity documents (two phone photos of at most 5 MB each, with room for the form's
+ * other fields) and the deposit receipt (one photo of at most 5 MB).
+ */
+export const UPLOAD_LIMITS = new Map([
+  ['/api/user-document/upload-user-docs', 11 * 1024 * 1024],
+  ['/api/local-bank-transfer/upload', 6 * 1024 * 1024],
+])
 
 /**
  * A page of another site cannot send the login-key header without a CORS preflight, so a multipart
@@ -42,7 +47,7 @@ export const MAX_UPLOAD_BYTES = 11 * 1024 * 1024
  */
 function isFileUpload(c: Context, type: string): boolean {
   return (
-    UPLOAD_PATHS.has(c.req.path) && /^multipart\/form-data\s*;/i.test(type) && c.req.header(AUTH_HEADER) !== undefined
+    UPLOAD_LIMITS.has(c.req.path) && /^multipart\/form-data\s*;/i.test(type) && c.req.header(AUTH_HEADER) !== undefined
   )
 }
 
@@ -69,18 +74,15 @@ export const jsonBodiesOnly: MiddlewareHandler<DemoEnv> = async (c, next) => {
   await next()
 }
 
-const checkBodySize = bodyLimit({
-  maxSize: MAX_BODY_BYTES,
-  onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, 'The body is too large.'),
-})
-
-const checkUploadSize = bodyLimit({
-  maxSize: MAX_UPLOAD_BYTES,
-  onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, 'The files are too large.'),
-})
+const sizeLimit = (maxSize: number, message: string) =>
+  bodyLimit({ maxSize, onError: (c) => fail(c, 413, ResultCode.VALIDATION_ERROR, message) })
+const checkBodySize = sizeLimit(MAX_BODY_BYTES, 'The body is too large.')
+const checkUploadSize = new Map(
+  [...UPLOAD_LIMITS].map(([path, maxSize]) => [path, sizeLimit(maxSize, 'The files are too large.')]),
+)
 
 /** Bodies past the limit are refused before any handler reads them; other calls are not touched. */
 export const limitBodies: MiddlewareHandler<DemoEnv> = (c, next) => {
   if (!BODY_METHODS.has(c.req.method)) return next()
-  return UPLOAD_PATHS.has(c.req.path) ? checkUploadSize(c, next) : checkBodySize(c, next)
+  return (checkUploadSize.get(c.req.path) ?? checkBodySize)(c, next)
 }

@@ -1,4 +1,5 @@
 import { createAccountSeed, type AccountSeed } from './account/seed'
+import { createBankingSeed, type BankingSeed } from './banking/seed'
 import { createBonusSeed, type BonusSeed } from './bonuses/seed'
 import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
 import { createContent, type ContentSeed } from './catalogue/contentSeed'
@@ -26,6 +27,7 @@ export interface SeedData {
   account: AccountSeed
   playerCenter: PlayerCenterSeed
   staticPages: StaticPagesSeed
+  banking: BankingSeed
 }
 
 export function createSeedData(): SeedData {
@@ -42,5 +44,6 @@ export function createSeedData(): SeedData {
     account: createAccountSeed(),
     playerCenter: createPlayerCenterSeed(),
     staticPages: createStaticPages(),
+    banking: createBankingSeed(),
   }
 }

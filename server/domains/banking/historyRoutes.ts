@@ -1,0 +1,69 @@
+import type { Context, Hono } from 'hono'
+import { z } from 'zod'
+import type { HistoryPage } from '../../../contract/banking'
+import type { DemoEnv } from '../../env'
+import { readBody } from '../../lib/body'
+import { ok } from '../../reply'
+import { bankingOf } from './playerBanking'
+
+const pageFields = { page: z.string().regex(/^\d+$/), limit: z.string().regex(/^\d+$/) }
+const paymentBody = z.object({
+  startDate: z.string(),
+  endDate: z.string(),
+  status: z.string(),
+  order: z.string(),
+  ...pageFields,
+})
+const playBody = z.object({ date: z.string(), hour: z.string(), ...pageFields })
+const bonusBody = z.object({ startDate: z.string(), endDate: z.string(), status: z.string(), ...pageFields })
+
+/** The day part of a date the client writes ("2026-12-24T00:00:00 +07:00") or the server keeps. */
+const dayOf = (date: string) => date.slice(0, 10)
+
+function inRange(date: string, start: string, end: string): boolean {
+  const day = dayOf(date)
+  return (!start || day >= dayOf(start)) && (!end || day <= dayOf(end))
+}
+
+function pageOf<T>(items: T[], page: string, limit: string): HistoryPage<T> {
+  const size = Math.max(1, Number(limit))
+  const first = (Math.max(1, Number(page)) - 1) * size
+  return { list: items.slice(first, first + size), total: items.length }
+}
+
+const statusMatches = (wanted: string, status: string) => !wanted || wanted.toUpperCase() === status.toUpperCase()
+
+export function registerBankingHistoryRoutes(api: Hono<DemoEnv>): void {
+  api.post('/transaction-log/check-payment-status/:paymentId', (c: Context<DemoEnv>) => {
+    const deposit = bankingOf(c).localDeposits.find((entry) => entry.transactionId === c.req.param('paymentId'))
+    return ok(c, deposit?.status ?? 'FAILED')
+  })
+
+  api.post('/transaction-log/payment-histories', async (c) => {
+    const body = await readBody(c, paymentBody)
+    const matching = bankingOf(c).payments.filter(
+      (entry) => inRange(entry.requestDate, body.startDate, body.endDate) && statusMatches(body.status, entry.status),
+    )
+    const ordered = [...matching].sort((a, b) => a.requestDate.localeCompare(b.requestDate))
+    if (body.order === 'desc') ordered.reverse()
+    return c.json(pageOf(ordered, body.page, body.limit))
+  })
+
+  api.post('/transaction-log/play-histories', async (c) => {
+    const body = await readBody(c, playBody)
+    const matching = bankingOf(c).plays.filter(
+      (entry) =>
+        (!body.date || dayOf(entry.timestamp) === dayOf(body.date)) &&
+        (!body.hour || entry.timestamp.slice(11, 13) === body.hour.padStart(2, '0')),
+    )
+    return c.json(pageOf(matching, body.page, body.limit))
+  })
+
+  api.post('/transaction-log/bonus-histories', async (c) => {
+    const body = await readBody(c, bonusBody)
+    const matching = bankingOf(c).bonusHistory.filter(
+      (entry) => inRange(entry.triggerDate, body.startDate, body.endDate) && statusMatches(body.status, entry.status),
+    )
+    return c.json(pageOf(matching, body.page, body.limit))
+  })
+}

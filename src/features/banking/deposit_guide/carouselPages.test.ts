@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest'
+import { cutIntoPages, pageShift, windowWidth } from './carouselPages'
+
+const SEVEN = [1, 2, 3, 4, 5, 6, 7]
+
+describe('the guide carousel', () => {
+  it.each([
+    [SEVEN, 3, [3, 3, 1]],
+    [SEVEN, 1, [1, 1, 1, 1, 1, 1, 1]],
+    [SEVEN, 0, [7]],
+    [[], 3, []],
+  ])('cuts %j at %i per page into pages of %j', (items, perPage, sizes) => {
+    expect(cutIntoPages(items, perPage).map((page) => page.length)).toEqual(sizes)
+  })
+
+  it.each([
+    ['the first page', 0, 0],
+    ['a middle page', 1, 1 * (824 + 25)],
+    // A short last page still fills the window and ends on picture 7.
+    ['the short last page', 2, 1 * (824 + 25) + (258 + 25) * 1],
+  ])('moves to %s', (_case, index, shift) => {
+    const pages = cutIntoPages(SEVEN, 3)
+    expect(windowWidth(258, 3)).toBe(824)
+    expect(pageShift(index, pages, windowWidth(258, 3), 258)).toBe(shift)
+  })
+})
