@@ -1,6 +1,7 @@
 import { reportFailure } from './core/http/reportFailure'
 import { createApp } from 'vue'
 import App from './app/App.vue'
+import './styles/layers.css'
 import './styles/base.css'
 import './styles/icons.css'
 import { buildSettings } from './core/config/buildSettings'

@@ -26,7 +26,7 @@ export function useBackButtonActions(): {
       const action = stack.pop()
       if (!action) return
       if (action.type === 'fullscreen') leaveFullscreen()
-      else reportNote('Back button action without an effect', action.type)
+      else reportNote('Back button action without an effect', action)
     },
     hasBackButtonActions: () => stack.length > 0,
   }
