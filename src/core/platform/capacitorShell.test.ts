@@ -72,7 +72,7 @@ describe('phone shell on its plugins', () => {
       listener({ id: '7', title: 'โปรโมชั่นใหม่', data: { action_type: 'promotion', promo_id: '12' } })
       return Promise.resolve(plugins.handle())
     })
-    plugins.app.addListener.mockReturnValueOnce(Promise.reject(new Error('unavailable')))
+    plugins.app.addListener.mockImplementationOnce(() => Promise.reject(new Error('unavailable')))
     const shell = createCapacitorShell()
     const received = vi.fn()
     shell.onPushReceived(received)
