@@ -136,7 +136,11 @@ describe('chat script address', () => {
   it.each([
     ['', ''],
     ['{API_URL}/chat-widget/tracking.js', '/api/chat-widget/tracking.js'],
-    ['{API_URL}/chat-widget/tracking.js', 'https://api.example/chat-widget/tracking.js', 'http://api.example'],
+    [
+      '{API_URL}/chat-widget/tracking.js',
+      'http://127.0.0.1:8080/api/chat-widget/tracking.js',
+      'http://127.0.0.1:8080/api',
+    ],
     ['//chat.example/tracking.js', 'https://chat.example/tracking.js'],
     ['http://chat.example/tracking.js', 'https://chat.example/tracking.js'],
     ['https://chat.example/tracking.js', 'https://chat.example/tracking.js'],

@@ -7,13 +7,16 @@ export const LIVE_CHAT_WAIT_MS = 5000
 type ChatConfig = Pick<GlobalConfig, 'LIVECHAT_LICENSE' | 'API_URL'>
 
 export const NO_CHAT_SCRIPT = 'No live chat script address is set'
+const API_URL_MARK = '{API_URL}'
 
 /**
- * Address of the chat service's tracking script, the build setting `LIVECHAT_SCRIPT_URL`; its
+ * Address of the chat service's tracking script, the build setting `LIVECHAT_SCRIPT_URL`; a leading
  * "{API_URL}" is the site API's base URL, for a stand-in served beside the API. Empty when unset.
  */
 export function liveChatScriptUrl(config: ChatConfig, setting: string = buildSettings.LIVECHAT_SCRIPT_URL): string {
-  return setting ? secureScriptAddress(setting.replace('{API_URL}', config.API_URL)) : ''
+  // Beside the API the script comes over the API's own scheme, as every other call does.
+  if (setting.startsWith(API_URL_MARK)) return config.API_URL + setting.slice(API_URL_MARK.length)
+  return setting ? secureScriptAddress(setting) : ''
 }
 
 /**
