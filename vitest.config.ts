@@ -5,7 +5,8 @@ import vue from '@vitejs/plugin-vue'
 export default defineConfig({
   plugins: [vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: { __BUILD_SETTINGS__: JSON.stringify({}) },
+  // The demo build's chat stand-in beside the API, as the committed .env names it.
+  define: { __BUILD_SETTINGS__: JSON.stringify({ LIVECHAT_SCRIPT_URL: '{API_URL}/chat-widget/tracking.js' }) },
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
     environment: 'jsdom',

@@ -39,6 +39,15 @@ export interface BrowserHarness {
   /** Answers a seeded login, for tests that need the key itself. */
   apiLogin(username: string): Promise<{ authKey: string; user: Record<string, unknown> }>
   setSwitches(changes: Partial<Switches>): Promise<void>
+  /** Everything the page wrote to its console so far, each message with its arguments as JSON. */
+  consoleOf(page: Page): ConsoleEntry[]
+}
+
+export interface ConsoleEntry {
+  type: string
+  text: string
+  /** The arguments as the page would serialise them (an error's own `toJSON` included). */
+  args: string[]
 }
 
 /**
@@ -50,6 +59,7 @@ export function useBrowser(): BrowserHarness {
   let browser: Browser
   const contexts: BrowserContext[] = []
   const pageErrors: Error[] = []
+  const consoles = new WeakMap<Page, ConsoleEntry[]>()
 
   beforeAll(async () => {
     if (!existsSync(DIST_DIR)) throw new Error('Build the app first: npm run build')
@@ -91,6 +101,24 @@ export function useBrowser(): BrowserHarness {
       contexts.push(context)
       const page = await context.newPage()
       page.on('pageerror', (error) => pageErrors.push(error))
+      const entries: ConsoleEntry[] = []
+      consoles.set(page, entries)
+      page.on('console', (message) => {
+        const entry: ConsoleEntry = { type: message.type(), text: message.text(), args: [] }
+        entries.push(entry)
+        for (const arg of message.args()) {
+          arg
+            .evaluate((value) => {
+              try {
+                return JSON.stringify(value) ?? String(value)
+              } catch {
+                return String(value)
+              }
+            })
+            .then((json) => entry.args.push(json))
+            .catch(() => undefined)
+        }
+      })
       if (options.storage) {
         // Any page of the origin will do to write its storage before the app itself loads.
         await page.goto(server.origin + '/demo/switches')
@@ -118,6 +146,9 @@ export function useBrowser(): BrowserHarness {
         ...options,
         storage: { ...options.storage, user: JSON.stringify(user), authKey },
       })
+    },
+    consoleOf(page) {
+      return consoles.get(page) ?? []
     },
     async setSwitches(changes) {
       const response = await fetch(server.origin + '/demo/switches', {

@@ -81,6 +81,24 @@ describe('player-center frame', () => {
     expect(content!.width).toBeGreaterThan(PHONE.width - 40)
   })
 
+  it.each([
+    ['a phone', PHONE, { desktop: false, mobile: true }],
+    ['a desktop', DESKTOP, { desktop: true, mobile: false }],
+  ])('on %s, draws only the parts of the content marked for its width', async (_name, viewport, shown) => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center/profile', { viewport })
+    await page.locator('.lpc-content').waitFor()
+    await page.locator('.lpc-content').evaluate((content) => {
+      content.insertAdjacentHTML(
+        'beforeend',
+        '<p class="desktop-only" id="w-desktop">wide</p><p class="mobile-only" id="w-mobile">narrow</p>',
+      )
+    })
+    expect({
+      desktop: await page.locator('#w-desktop').isVisible(),
+      mobile: await page.locator('#w-mobile').isVisible(),
+    }).toEqual(shown)
+  })
+
   it('redeems a seeded bonus code once, refreshing the balance, and shows the server text for bad codes', async () => {
     const page = await browser.openPageAs('somchai88', '/th/player-center', { viewport: DESKTOP })
     await expect.poll(() => text(page, '.pi-bonus .pi-amount')).toBe('THB 3,250.5')

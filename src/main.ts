@@ -1,19 +1,13 @@
+import { reportFailure } from './core/http/reportFailure'
 import { createApp } from 'vue'
 import App from './app/App.vue'
+import './styles/layers.css'
 import './styles/base.css'
 import './styles/icons.css'
 import { buildSettings } from './core/config/buildSettings'
 import { createContextId } from './core/config/contextId'
 import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
-import {
-  CONFIG_HTTP,
-  HTTP_REQUEST,
-  ApiListener,
-  describeFailure,
-  HttpRequest,
-  NoopApiListener,
-  ServiceRegistry,
-} from './core/http'
+import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
 import { createI18nInstance, preloadLanguage } from './core/i18n'
 import { loadLiveChat } from './features/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
@@ -24,7 +18,7 @@ import { commonStore } from './features/catalogue/store/common'
 import { userStore } from './features/session/store/user'
 import { registerAppComponents } from './app/registerAppComponents'
 import { registerDirectives } from './app/startup/directives'
-import { markStartupChainDone } from './app/startup/startupChain'
+import { markStartupChainDone, markStartupChainFailed } from './app/startup/startupChain'
 import { initScreenAddress, planStart, schemeSwitchTarget } from './app/startup/startPlan'
 import { StorageUtil } from './core/utils/StorageUtil'
 
@@ -83,7 +77,7 @@ function startApp(): void {
       app.config.globalProperties.$scrollToTop = () => window.scrollTo(0, 0)
       app.mount('#app')
     } catch (failure) {
-      console.error(describeFailure(failure))
+      reportFailure('Start-up failed', failure)
       return
     }
 
@@ -101,34 +95,41 @@ function startApp(): void {
       markStartupChainDone()
       loadLiveChat(startConfig.LOCALE, startConfig).then(
         () => common.commit.setChatLibLoaded(),
-        (failure: unknown) => console.log(describeFailure(failure)),
+        (failure: unknown) => reportFailure('Chat widget load failed', failure),
       )
       return
     }
 
-    let initData: LoadedInitData
-    try {
-      initData = await mobileAppStore(store).loadInitData({
-        path: plan.locationPath,
-        platform: shell.platform() === 'ios' ? 'ios' : 'android',
-        version: buildSettings.VERSION,
-      })
-    } catch (failure) {
-      // The start-up screen keeps its spinner: without init data there is no site to show.
-      console.error(describeFailure(failure))
-      return
+    const finishStart = ({ config, mobileConfig }: LoadedInitData): void => {
+      const serverConfig: ServerConfig = { ...config, IS_MOBILE: isMobile, IS_MOBILE_APP: true, CONTEXT_ID: contextId }
+      setConfig(serverConfig)
+      registry.reset()
+      registry.set(
+        HTTP_REQUEST,
+        new HttpRequest(mobileConfig.API_URL, listener, serverConfig.MARKET, serverConfig.LOCALE, true, contextId),
+      )
+      refreshLoggedUser()
+      installRouteGuards(router, store, contextId, isMobile)
+      app.config.globalProperties.$config = serverConfig
+      markStartupChainDone()
     }
-    const { config, mobileConfig } = initData
-    const serverConfig: ServerConfig = { ...config, IS_MOBILE: isMobile, IS_MOBILE_APP: true, CONTEXT_ID: contextId }
-    setConfig(serverConfig)
-    registry.reset()
-    registry.set(
-      HTTP_REQUEST,
-      new HttpRequest(mobileConfig.API_URL, listener, serverConfig.MARKET, serverConfig.LOCALE, true, contextId),
-    )
-    refreshLoggedUser()
-    installRouteGuards(router, store, contextId, isMobile)
-    app.config.globalProperties.$config = serverConfig
-    markStartupChainDone()
+
+    const loadInitData = async (): Promise<void> => {
+      let initData: LoadedInitData
+      try {
+        initData = await mobileAppStore(store).loadInitData({
+          path: plan.locationPath,
+          platform: shell.platform() === 'ios' ? 'ios' : 'android',
+          version: buildSettings.VERSION,
+        })
+      } catch (failure) {
+        // Without init data there is no site to show: the start-up screen offers to try again.
+        reportFailure('Start-up failed', failure)
+        markStartupChainFailed(() => void loadInitData())
+        return
+      }
+      finishStart(initData)
+    }
+    void loadInitData()
   })
 }

@@ -213,6 +213,8 @@ export default {
       'Looks like you have an older version of the app. Please update to get latest features and best experience.',
     UPDATE_APP_MODAL_BTN: 'Download Now!',
     NO_INTERNET_CONNECTION: 'No Internet Connection',
+    STARTUP_FAILED: 'We could not reach the site. Check your connection and try again.',
+    BTN_RETRY: 'Try again',
   },
   contact_us: {
     CONTACT_US: 'Contact <span>Us</span>',

@@ -198,7 +198,7 @@ const SECTION_SIZES: Record<string, number> = {
   affiliates: 105,
   bank_accounts: 22,
   change_password: 13,
-  common: 20,
+  common: 22,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,036 keys', () => {
+  it('holds 34 sections and 1,038 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1036)
+    expect(keyCount(en)).toBe(1038)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 

@@ -171,6 +171,11 @@ export const LACKS_READ: KeysBySection = {
 }
 
 /** English keys that no page reads and that the Indonesian edition lacks as well. */
+/** Keys this site added after the Indonesian edition was written (the start-up screen's retry). */
+export const ADDED_SINCE: KeysBySection = {
+  common: ['STARTUP_FAILED', 'BTN_RETRY'],
+}
+
 export const LACKS_UNREAD: KeysBySection = {
   bank_accounts: [
     'STATUS_DEFAULT',

@@ -1,6 +1,14 @@
 import { escapeBareReserved } from '../../src/core/i18n/escapeBareReserved'
 import { type Catalogue, placeholdersOf, tagCounts } from './catalogueRules'
-import { LACKS_READ, LACKS_UNREAD, ONLY_INDONESIAN, REORDERED_SECTIONS, ids, keyIds } from './indonesianEdition'
+import {
+  ADDED_SINCE,
+  LACKS_READ,
+  LACKS_UNREAD,
+  ONLY_INDONESIAN,
+  REORDERED_SECTIONS,
+  ids,
+  keyIds,
+} from './indonesianEdition'
 
 /** The catalogue as the build hands it to the compiler: every bare "@" and "|" as a literal escape. */
 export function escapedCatalogue(catalogue: Catalogue): Catalogue {
@@ -28,7 +36,7 @@ export const RENAMED_PLACEHOLDERS: Record<string, string[]> = {
 
 /** Missing and extra keys against the English key set less the lacks and plus the own keys, and key order. */
 export function editionProblems(en: Catalogue, id: Catalogue): string[] {
-  const dropped = new Set([...ids(LACKS_READ), ...ids(LACKS_UNREAD)])
+  const dropped = new Set([...ids(LACKS_READ), ...ids(LACKS_UNREAD), ...ids(ADDED_SINCE)])
   const want = [...keyIds(en).filter((key) => !dropped.has(key)), ...ids(ONLY_INDONESIAN)]
   const got = keyIds(id)
   const problems = [

@@ -51,8 +51,18 @@ export function useDemoServer(sessions: Record<string, string> = {}): PrivateDem
   const handle = {} as PrivateDemoHandle
   beforeAll(async () => {
     server = await startDemoServer({ port: 0 })
-    for (const [key, player] of Object.entries(sessions)) server.state.sessions.set(key, player)
-    Object.assign(handle, handleFor(server.origin), { state: server.state })
+    const running = server
+    const seatSessions = () => {
+      for (const [key, player] of Object.entries(sessions)) running.state.sessions.set(key, player)
+    }
+    seatSessions()
+    const base = handleFor(running.origin)
+    // A reset brings back the seeded data and the sessions this file was started with.
+    const reset = async () => {
+      await base.reset()
+      seatSessions()
+    }
+    Object.assign(handle, base, { reset, state: running.state })
   })
   afterAll(async () => {
     await server?.close()

@@ -51,7 +51,13 @@ export async function mountOnDemo(component: Component, options: DemoPlayerMount
   const router = await testRouter(options.start)
   const toast = vi.fn()
   const modalConfirm = vi.fn(() => Promise.resolve(options.confirm ?? true))
-  const i18n = createI18n({ legacy: false, locale: options.locale ?? 'en', messages: { en, th }, missingWarn: false })
+  const i18n = createI18n({
+    legacy: false,
+    locale: options.locale ?? 'en',
+    messages: { en, th },
+    missingWarn: false,
+    warnHtmlMessage: false,
+  })
   const wrapper = mount(component, {
     props: options.props,
     attachTo: options.attachTo,

@@ -9,6 +9,8 @@ export function testI18n(messages: Messages = {}, locale = 'en') {
     locale,
     missingWarn: false,
     fallbackWarn: false,
+    // The site's catalogues hold markup on purpose, for the texts drawn as markup.
+    warnHtmlMessage: false,
     messages: { [locale]: messages },
   })
 }

@@ -13,6 +13,8 @@ import { MobileAppService, type MobileAppInitData } from '@/features/mobile_app/
 import { createCommonModule } from '@/features/catalogue/store/common'
 import { createMaintenanceModule } from '@/features/catalogue/store/maintenance'
 import { createMobileAppModule } from '@/features/mobile_app/store/mobileApp'
+import { markStartupChainFailed, retryStartupChain } from '@/app/startup/startupChain'
+import { useInternetConnection } from '@/core/platform/useInternetConnection'
 import MobileAppInitPage from './index.vue'
 
 const chain = vi.hoisted(() => {
@@ -25,11 +27,15 @@ const chain = vi.hoisted(() => {
     },
   }
 })
-vi.mock('@/app/startup/startupChain', () => ({
-  get startupChainDone() {
-    return chain.state.done
-  },
-}))
+vi.mock('@/app/startup/startupChain', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/startup/startupChain')>()
+  return {
+    ...real,
+    get startupChainDone() {
+      return chain.state.done
+    },
+  }
+})
 const initPushNotifications = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/features/mobile_app/push/usePushNotifications', () => ({
   usePushNotifications: () => ({ initPushNotifications }),
@@ -51,6 +57,8 @@ const i18n = createI18n({
   messages: {
     en: {
       common: {
+        STARTUP_FAILED: 'We could not reach the site.',
+        BTN_RETRY: 'Try again',
         UPDATE_APP_MODAL_TITLE: 'New Version Available',
         UPDATE_APP_MODAL_CONTENT: 'Please update the app.',
         UPDATE_APP_MODAL_BTN: 'Download Now!',
@@ -211,15 +219,18 @@ describe('when it goes on', () => {
     expect(router.currentRoute.value.fullPath).toBe('/th/forbidden')
   })
 
-  it('stays on the screen when the language does not load', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    vi.mocked(loadLanguage).mockRejectedValueOnce(new Error('chunk failed'))
+  it('opens no page over one that an app link opened while the language loaded', async () => {
+    chain.hold()
     await openScreen('?path=%2Fth')
     await loadInitData()
     await flushPromises()
-    expect(onScreen()).toBe(true)
-    expect(log).toHaveBeenCalled()
-    expect(initPushNotifications).not.toHaveBeenCalled()
+    await router.push('/th/promotions/7')
+    chain.state.finish()
+    await flushPromises()
+    expect(router.replace).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.fullPath).toBe('/th/promotions/7')
+    expect(initPushNotifications).toHaveBeenCalledOnce()
+    expect(loadLiveChat).toHaveBeenCalledOnce()
   })
 
   it('without a server configuration reports it and stays', async () => {
@@ -273,5 +284,65 @@ describe('after the page has opened', () => {
     chatLoaded()
     await flushPromises()
     expect(store.getters['common/getIsChatLibLoaded']).toBe(true)
+  })
+})
+
+describe('a start-up that fails', () => {
+  const { setHasInternetConnection } = useInternetConnection()
+  const retryButton = () => wrapper!.find('.mobile-app-init__retry')
+
+  afterEach(() => {
+    retryStartupChain()
+    setHasInternetConnection(true)
+  })
+
+  /** What the start-up chain does when the configuration or init call fails: it offers to run again. */
+  function failChain(): () => Promise<void> {
+    const again = vi.fn(async () => {
+      await loadInitData()
+    })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    markStartupChainFailed(() => void again())
+    return again
+  }
+
+  it.each([
+    ['the retry button', () => retryButton().trigger('click')],
+    [
+      'the connection coming back',
+      async () => {
+        setHasInternetConnection(false)
+        await flushPromises()
+        setHasInternetConnection(true)
+      },
+    ],
+  ])('shows a message after a failed init call and runs the chain again on %s', async (_case, retry) => {
+    await openScreen('?path=%2Fth')
+    const again = failChain()
+    await flushPromises()
+    expect(wrapper!.get('[role="alert"]').text()).toContain('We could not reach the site.')
+    expect(wrapper!.find('[role="progressbar"]').exists()).toBe(false)
+
+    await retry()
+    await flushPromises()
+    expect(again).toHaveBeenCalledOnce()
+    expect(router.currentRoute.value.fullPath).toBe('/th')
+  })
+
+  it('shows a message when the language does not load and loads it again on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.mocked(loadLanguage).mockRejectedValueOnce(new Error('chunk failed'))
+    await openScreen('?path=%2Fth')
+    await loadInitData()
+    await flushPromises()
+    expect(onScreen()).toBe(true)
+    expect(initPushNotifications).not.toHaveBeenCalled()
+    expect(retryButton().text()).toBe('Try again')
+
+    await retryButton().trigger('click')
+    await flushPromises()
+    expect(loadLanguage).toHaveBeenCalledTimes(2)
+    expect(router.currentRoute.value.fullPath).toBe('/th')
+    expect(initPushNotifications).toHaveBeenCalledOnce()
   })
 })

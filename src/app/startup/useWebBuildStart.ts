@@ -1,4 +1,4 @@
-import { describeFailure } from '../../core/http/describeFailure'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useCommonStore } from '../../features/catalogue/store/common'
 import { useMaintenanceStore } from '../../features/catalogue/store/maintenance'
 import { useI18n } from 'vue-i18n'
@@ -20,7 +20,7 @@ export function useWebBuildStart(config: () => GlobalConfig): { start: () => voi
   function startChat(): void {
     loadLiveChat(i18n.locale.value, config()).then(
       () => common.commit.setChatLibLoaded(),
-      (failure: unknown) => console.log(describeFailure(failure)),
+      (failure: unknown) => reportFailure('Start-up step failed', failure),
     )
   }
 
@@ -34,7 +34,7 @@ export function useWebBuildStart(config: () => GlobalConfig): { start: () => voi
 
   function start(): void {
     loadLanguage(i18n, config().LOCALE).then(onLanguageLoaded, (failure: unknown) =>
-      console.log(describeFailure(failure)),
+      reportFailure('Start-up step failed', failure),
     )
   }
 

@@ -39,6 +39,18 @@ function mountInput(props: Record<string, unknown> = {}, attrs: Record<string, u
 const reports = (w: VueWrapper) => (w.emitted('update:modelValue') ?? []).map(([value]) => value as FieldValue)
 const failedShown = (w: VueWrapper) => w.findAll('.failed-rules li').map((li) => li.text())
 
+describe('the name of the field', () => {
+  it.each([
+    ['its label', { inputLabel: 'Username', placeholder: 'e.g. somchai88' }, 'Username'],
+    ['its placeholder without a label', { placeholder: 'Bonus code' }, 'Bonus code'],
+  ])('comes from %s', (_case, props, name) => {
+    const input = mountInput(props).get('input')
+    const id = input.attributes('id')
+    const label = id ? document.querySelector(`label[for="${id}"]`)?.textContent : undefined
+    expect(label ?? input.attributes('aria-label')).toBe(name)
+  })
+})
+
 describe('InputWithValidator reporting', () => {
   it('reports the trimmed value on every edit and nothing when first shown empty', async () => {
     const w = mountInput()

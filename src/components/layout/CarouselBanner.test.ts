@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import CarouselBanner from './CarouselBanner.vue'
@@ -31,6 +33,14 @@ async function mountCarousel(banners: BannerItem[], bannerUpdate?: () => Promise
 const shown = (wrapper: Awaited<ReturnType<typeof mountCarousel>>['wrapper']) =>
   wrapper.find('.banner-item').attributes('data-label')
 const touch = (x: number) => ({ changedTouches: [{ clientX: x }] })
+
+/** Classes that the site-wide stylesheet hides outright, as the page transitions do. */
+function globallyHiddenClasses(): string[] {
+  const css = readFileSync(join(__dirname, '../../styles/base.css'), 'utf8')
+  return [...css.matchAll(/([^{}]+)\{[^}]*display:\s*none[^}]*\}/g)].flatMap((rule) =>
+    [...rule[1].matchAll(/\.([\w-]+)/g)].map((name) => name[1]),
+  )
+}
 
 describe('CarouselBanner', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -99,8 +109,8 @@ describe('CarouselBanner', () => {
   })
 
   it.each([
-    [-1, 'second', 'slide-from-right'],
-    [40, 'third', 'slide-from-left'],
+    [-1, 'second', 'banner-slide-from-right'],
+    [40, 'third', 'banner-slide-from-left'],
   ])(
     'a swipe of %i px shows %s with %s, restarts the rotation and fades again 2000 ms later',
     async (dx, title, kind) => {
@@ -120,6 +130,14 @@ describe('CarouselBanner', () => {
       expect(vm.props('name')).toBe('fade')
     },
   )
+
+  it.each([-1, 40])('a swipe of %i px leaves the outgoing banner drawn while it slides', async (dx) => {
+    const { wrapper } = await mountCarousel(three)
+    await wrapper.trigger('touchstart', touch(200))
+    await wrapper.trigger('touchend', touch(200 + dx))
+    const name = wrapper.findComponent({ name: 'Transition' }).props('name')
+    expect(globallyHiddenClasses()).not.toContain(`${name}-leave-active`)
+  })
 
   it('ignores a touch without horizontal movement', async () => {
     const { wrapper } = await mountCarousel(three)

@@ -3,7 +3,7 @@ import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 export const ROTATION_MS = 5000
 export const SWIPE_TRANSITION_MS = 2000
 
-export type BannerTransition = 'fade' | 'slide-from-right' | 'slide-from-left'
+export type BannerTransition = 'fade' | 'banner-slide-from-right' | 'banner-slide-from-left'
 
 /**
  * Which banner shows and when it changes: a fixed rotation that pauses while the pointer rests on
@@ -44,7 +44,7 @@ export function useBannerRotation(count: Ref<number>) {
     const moved = (event.changedTouches[0]?.clientX ?? touchStartX) - touchStartX
     if (moved === 0) return
     start()
-    transition.value = moved < 0 ? 'slide-from-right' : 'slide-from-left'
+    transition.value = moved < 0 ? 'banner-slide-from-right' : 'banner-slide-from-left'
     if (moved < 0) next()
     else previous()
     if (fadeBack !== undefined) clearTimeout(fadeBack)

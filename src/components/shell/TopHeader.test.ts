@@ -195,7 +195,7 @@ describe('TopHeader user box', () => {
   it('turns the refresh button while the wallet loads and gives it back after a failure', async () => {
     let fail: (reason: Error) => void = () => {}
     const updateWallet = vi.fn(() => new Promise<never>((_resolve, reject) => (fail = reject)))
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { wrapper } = await mountHeader({ user: PLAYER, wallet: wallet(50), updateWallet })
     const refresh = wrapper.get('.toph-refresh')
     await refresh.trigger('click')
@@ -230,7 +230,7 @@ describe('TopHeader user box', () => {
   })
 
   it('writes a failed logout to the console and enables the buttons again', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { wrapper, router } = await mountHeader(
       { user: PLAYER, logout: () => Promise.reject(new Error('timeout')) },
       { path: '/th/player-center/deposit' },

@@ -1,4 +1,4 @@
-import { describeFailure } from '@/core/http/describeFailure'
+import { reportFailure } from '@/core/http/reportFailure'
 import { nextTick } from 'vue'
 import { useRouter } from 'vue-router'
 import { useUserStore } from '@/features/session/store/user'
@@ -19,7 +19,7 @@ export function useChromeLogout(): { logout: () => Promise<void> } {
         await router.replace(localePath())
       }
     } catch (failure) {
-      console.log(describeFailure(failure))
+      reportFailure('Logout failed', failure)
     }
   }
 

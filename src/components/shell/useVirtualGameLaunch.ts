@@ -1,3 +1,4 @@
+import { reportFailure } from '@/core/http/reportFailure'
 import { computed } from 'vue'
 import { useRouter } from 'vue-router'
 import { useUserStore } from '@/features/session/store/user'
@@ -51,7 +52,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
     const answer = await playService()
       .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), config().IS_MOBILE, lobbyUrl)
       .catch((failure: unknown) => {
-        console.error('Virtual game play link failed', failure)
+        reportFailure('Virtual game play link failed', failure)
         return null
       })
     if (!answer) return

@@ -13,6 +13,7 @@ export const BUILD_SETTING_NAMES = [
   'UPLOAD_URL',
   'TARSIN_SERVER_GMT',
   'VERSION',
+  'LIVECHAT_SCRIPT_URL',
 ] as const
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number]

@@ -18,6 +18,8 @@ export interface ResolvedBuildSettings {
   UPLOAD_URL: string
   TARSIN_SERVER_GMT: string
   VERSION: string
+  /** The chat service's tracking script; "{API_URL}" stands for the site API's base URL. Empty: no chat. */
+  LIVECHAT_SCRIPT_URL: string
 }
 
 /** A setting counts as unset when it is missing or empty. */
@@ -48,6 +50,7 @@ export function resolveBuildSettings(raw: BuildSettings): ResolvedBuildSettings 
     UPLOAD_URL: setting(raw, 'UPLOAD_URL', ''),
     TARSIN_SERVER_GMT: setting(raw, 'TARSIN_SERVER_GMT', '+08:00'),
     VERSION: setting(raw, 'VERSION', DEFAULT_APP_VERSION),
+    LIVECHAT_SCRIPT_URL: setting(raw, 'LIVECHAT_SCRIPT_URL', ''),
   }
 }
 

@@ -14,4 +14,5 @@ export {
 export { ServiceRegistry, HTTP_REQUEST, CONFIG_HTTP, AUTH_KEY } from './ServiceRegistry'
 export { fillPath, type PathParams } from './fillPath'
 export { describeFailure } from './describeFailure'
+export { reportFailure, reportNote } from './reportFailure'
 export { serviceOf, useContextId, useService } from './useService'

@@ -1,3 +1,4 @@
+import { reportFailure } from './reportFailure'
 import { isOk, type ApiResponse } from './'
 
 /** Turns a positional row into a record: the n-th field name takes the n-th value. */
@@ -11,7 +12,7 @@ export function fromRow<T>(fields: readonly (keyof T)[], row: readonly unknown[]
 
 /** A refused catalogue answer is logged and then treated as an empty one. */
 export function logRefusal(response: ApiResponse): void {
-  console.error('An error occured with code: ', response?.code, ' -- info: ', response?.info)
+  reportFailure(`An error occured with code: ${String(response?.code)} -- info: ${JSON.stringify(response?.info)}`)
 }
 
 export function rowsOf(response: ApiResponse<unknown>, key: string): unknown[][] | undefined {

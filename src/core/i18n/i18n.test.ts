@@ -78,3 +78,14 @@ describe('loadLanguage', () => {
     expect(i18n.global.locale.value).toBe('en')
   })
 })
+
+describe('the language of the document', () => {
+  it('follows the translator from its start through each switch', async () => {
+    const translator = createI18nInstance('th')
+    expect(document.documentElement.lang).toBe('th')
+    await loadLanguage(translator, 'en')
+    expect(document.documentElement.lang).toBe('en')
+    await loadLanguage(translator, 'fr')
+    expect(document.documentElement.lang).toBe('en')
+  })
+})

@@ -24,7 +24,13 @@ export async function preloadLanguage(locale: string): Promise<string> {
   return locale
 }
 
+/** Screen readers and the browser's own translation read the page's language from the root element. */
+function markDocumentLanguage(locale: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = locale
+}
+
 export function createI18nInstance(locale: string): AppI18n {
+  markDocumentLanguage(locale)
   const messages = typeof window === 'undefined' ? {} : (window.__I18N_MESSAGES__ ?? {})
   return createI18n({
     legacy: false,
@@ -45,5 +51,6 @@ export async function loadLanguage(translator: AppI18n | Translator, locale: str
   if (!hasCatalogue(locale)) return String(composer.fallbackLocale.value)
   composer.setLocaleMessage(locale, await fetchCatalogue(locale))
   composer.locale.value = locale
+  markDocumentLanguage(locale)
   return locale
 }

@@ -67,12 +67,12 @@ describe('phone shell on its plugins', () => {
   })
 
   it('maps plugin events to the shell events and survives a listener the plugin refuses', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => {})
     plugins.push.addListener.mockImplementation((_event: string, listener: (value: unknown) => void) => {
       listener({ id: '7', title: 'โปรโมชั่นใหม่', data: { action_type: 'promotion', promo_id: '12' } })
       return Promise.resolve(plugins.handle())
     })
-    plugins.app.addListener.mockReturnValueOnce(Promise.reject(new Error('unavailable')))
+    plugins.app.addListener.mockImplementationOnce(() => Promise.reject(new Error('unavailable')))
     const shell = createCapacitorShell()
     const received = vi.fn()
     shell.onPushReceived(received)

@@ -1,3 +1,4 @@
+import { reportFailure } from '../http/reportFailure'
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
 import type { PushNotificationSchema } from '@capacitor/push-notifications'
 import type { PhoneShell, PushNotification, ShellPlatform, StopListening } from './PhoneShell'
@@ -12,7 +13,7 @@ export const DEFAULT_IOS_SCHEME = 'capacitor'
 /** The plugins hand out their listener handles asynchronously; stopping early still removes them. */
 function listen(handle: Promise<PluginListenerHandle>): StopListening {
   const settled = handle.catch((error: unknown) => {
-    console.warn('Phone shell listener could not be added', error)
+    reportFailure('Phone shell listener could not be added', error)
     return undefined
   })
   let stopped = false

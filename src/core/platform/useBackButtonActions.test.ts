@@ -48,7 +48,7 @@ describe('useBackButtonActions when full screen refuses to close', () => {
     expect(() => popBackButtonAction()).not.toThrow()
     await Promise.resolve()
     await Promise.resolve()
-    expect(failures).toHaveBeenCalledWith(expect.any(String), refusal)
+    expect(failures).toHaveBeenCalledWith('Could not leave full screen: not allowed')
     expect(hasBackButtonActions()).toBe(false)
   })
 })

@@ -1,3 +1,4 @@
+import { reportFailure, reportNote } from '../http/reportFailure'
 export interface BackButtonAction {
   /** "fullscreen" is the only type with an effect. */
   type: string
@@ -11,7 +12,7 @@ const stack: BackButtonAction[] = []
 function leaveFullscreen(): void {
   // Full screen may already have been left another way; the entry then only comes off the stack.
   if (typeof document === 'undefined' || !document.fullscreenElement) return
-  document.exitFullscreen().catch((failure: unknown) => console.error('Could not leave full screen', failure))
+  document.exitFullscreen().catch((failure: unknown) => reportFailure('Could not leave full screen', failure))
 }
 
 export function useBackButtonActions(): {
@@ -25,7 +26,7 @@ export function useBackButtonActions(): {
       const action = stack.pop()
       if (!action) return
       if (action.type === 'fullscreen') leaveFullscreen()
-      else console.log('Back button action without an effect', action)
+      else reportNote('Back button action without an effect', action)
     },
     hasBackButtonActions: () => stack.length > 0,
   }

@@ -1,3 +1,4 @@
+import { reportFailure } from '../http/reportFailure'
 const DAY_MS = 24 * 60 * 60 * 1000
 
 /** The characters a cookie name may hold; names can come from the server (pop-up banners). */
@@ -30,7 +31,7 @@ export class CookieUtil {
   static write(name: string, value: string, days: number): void {
     if (typeof document === 'undefined') return
     if (!COOKIE_NAME.test(name) || UNSAFE_VALUE.test(value)) {
-      console.error(`Cookie not written: ${JSON.stringify(name)}`)
+      reportFailure(`Cookie not written: ${JSON.stringify(name)}`)
       return
     }
     const expires = new Date(Date.now() + days * DAY_MS).toUTCString()

@@ -1,3 +1,4 @@
+import { reportFailure } from '../http/reportFailure'
 const PROBE = '__storage_test__'
 
 /** Quota errors on a storage that already holds entries still mean the storage works. */
@@ -35,8 +36,8 @@ export class StorageUtil {
     if (text === null) return defaultValue
     try {
       return JSON.parse(text) as T
-    } catch (error) {
-      console.error(error)
+    } catch {
+      reportFailure(`Local storage entry ${JSON.stringify(key)} is unreadable`)
       return defaultValue
     }
   }
@@ -50,7 +51,7 @@ export class StorageUtil {
     try {
       window.localStorage.setItem(key, value)
     } catch (error) {
-      console.error(error)
+      reportFailure(`Local storage entry ${JSON.stringify(key)} not written`, error)
     }
   }
 

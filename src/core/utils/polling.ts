@@ -1,3 +1,4 @@
+import { reportFailure } from '../http/reportFailure'
 /** Settles with true once `condition` holds, or false once `timeout` ms have passed; never rejects. */
 export function pollUntil(condition: () => boolean, timeout: number, interval = 2000): Promise<boolean> {
   const start = Date.now()
@@ -21,7 +22,7 @@ function holds(condition: () => boolean): boolean {
   try {
     return condition()
   } catch (error) {
-    console.error(error)
+    reportFailure('A wait condition failed', error)
     return false
   }
 }

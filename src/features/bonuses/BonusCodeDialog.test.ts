@@ -103,7 +103,7 @@ describe('bonus-code dialog', () => {
 
     fail(new Error('Network Error'))
     await flushPromises()
-    expect(logged).toHaveBeenCalledWith('Bonus code redeem failed', expect.any(Error))
+    expect(logged).toHaveBeenCalledWith('Bonus code redeem failed: Network Error')
     expect(messageBox().exists()).toBe(false)
     expect(submit().attributes('disabled')).toBeUndefined()
     expect(updateWallet).not.toHaveBeenCalled()

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useDemoServer } from '../../../test/demo/demoServer'
 import { demoContext } from '../../../test/demo/demoContext'
 import { NOT_LOGGED_IN_MESSAGE, ResultCode } from '../../core/http'
@@ -10,6 +10,11 @@ const demo = useDemoServer({ 'key-somchai': '100245', 'key-malee': '100311' })
 const registryFor = (authKey?: string, locale?: string) => demoContext(demo.apiUrl, { authKey, locale }).registry
 
 const bonusService = (authKey?: string, locale?: string) => registryFor(authKey, locale).get(BonusService)
+
+// Tests claim and redeem; each starts from the seeded data, in whatever order they run.
+beforeEach(async () => {
+  await demo.reset()
+})
 
 const ids = (list: { id: unknown }[]) => list.map((bonus) => bonus.id)
 

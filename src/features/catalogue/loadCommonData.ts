@@ -1,4 +1,5 @@
-import { describeFailure, serviceOf } from '../../core/http'
+import { reportFailure } from '@/core/http/reportFailure'
+import { serviceOf } from '../../core/http'
 import { CommonDataService } from './services/CommonDataService'
 import { deviceOf, type CommonData } from './catalogueRecords'
 import type { StoreHandle } from '../../core/store/moduleAccess'
@@ -23,7 +24,7 @@ export function loadCommonData(store: StoreHandle, contextId: string, isMobile: 
         commonDataStamp = Date.now()
         storeCommonData(store, data)
       })
-      .catch((error: unknown) => console.error('Could not load the common data:', describeFailure(error)))
+      .catch((error: unknown) => reportFailure('Could not load the common data', error))
   }
   return Promise.resolve(true)
 }

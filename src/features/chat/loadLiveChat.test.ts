@@ -134,8 +134,13 @@ describe('loadLiveChat on a page without a head', () => {
 
 describe('chat script address', () => {
   it.each([
-    ['', '/api/chat-widget/tracking.js'],
-    ['', 'http://127.0.0.1:8080/api/chat-widget/tracking.js', 'http://127.0.0.1:8080/api'],
+    ['', ''],
+    ['{API_URL}/chat-widget/tracking.js', '/api/chat-widget/tracking.js'],
+    [
+      '{API_URL}/chat-widget/tracking.js',
+      'http://127.0.0.1:8080/api/chat-widget/tracking.js',
+      'http://127.0.0.1:8080/api',
+    ],
     ['//chat.example/tracking.js', 'https://chat.example/tracking.js'],
     ['http://chat.example/tracking.js', 'https://chat.example/tracking.js'],
     ['https://chat.example/tracking.js', 'https://chat.example/tracking.js'],

@@ -1,20 +1,22 @@
 import type { GlobalConfig } from '../../core/config/GlobalConfig'
+import { buildSettings } from '../../core/config/buildSettings'
 import { createCallQueue } from './LiveChatWidget'
 
 export const LIVE_CHAT_WAIT_MS = 5000
 
 type ChatConfig = Pick<GlobalConfig, 'LIVECHAT_LICENSE' | 'API_URL'>
 
+export const NO_CHAT_SCRIPT = 'No live chat script address is set'
+const API_URL_MARK = '{API_URL}'
+
 /**
- * Address of the chat service's tracking script, a build setting. Without it the demo back end's
- * stand-in beside the site API serves, which also works where the app's own pages have no HTTP origin.
+ * Address of the chat service's tracking script, the build setting `LIVECHAT_SCRIPT_URL`; a leading
+ * "{API_URL}" is the site API's base URL, for a stand-in served beside the API. Empty when unset.
  */
-export function liveChatScriptUrl(
-  config: ChatConfig,
-  setting: string = import.meta.env.VITE_LIVECHAT_SCRIPT_URL ?? '',
-): string {
-  // The stand-in beside the site API comes from the same host as the API itself.
-  return setting ? secureScriptAddress(setting) : `${config.API_URL}/chat-widget/tracking.js`
+export function liveChatScriptUrl(config: ChatConfig, setting: string = buildSettings.LIVECHAT_SCRIPT_URL): string {
+  // Beside the API the script comes over the API's own scheme, as every other call does.
+  if (setting.startsWith(API_URL_MARK)) return config.API_URL + setting.slice(API_URL_MARK.length)
+  return setting ? secureScriptAddress(setting) : ''
 }
 
 /**
@@ -66,7 +68,9 @@ export async function loadLiveChat<T>(value: T, config: ChatConfig): Promise<T> 
   window.__lc.license = config.LIVECHAT_LICENSE
   if (!loaded) {
     if (loading) throw new Error('Too fast in changing live chat language.')
-    await loadWidgetScript(liveChatScriptUrl(config))
+    const address = liveChatScriptUrl(config)
+    if (!address) throw new Error(NO_CHAT_SCRIPT)
+    await loadWidgetScript(address)
   }
   return value
 }

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useI18n } from 'vue-i18n'
-import { describeFailure, isOk, serviceOf, type ApiResponse } from '../../core/http'
+import { isOk, serviceOf, type ApiResponse } from '../../core/http'
 import { useToast } from '../../components/dialogs/useToast'
 import { FavoriteGameService, type FavoriteGame } from './services/FavoriteGameService'
 
@@ -30,7 +31,7 @@ export function useFavoriteGames(): FavoriteGamesView {
       // A malformed answer is treated like a failed read: the list stays as it was.
       if (Array.isArray(list)) favoriteGames.value = list
     } catch (failure) {
-      console.error('Favourite games could not be read', describeFailure(failure))
+      reportFailure('Favourite games could not be read', failure)
     } finally {
       isFavoriteGamesLoading.value = false
     }

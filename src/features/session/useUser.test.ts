@@ -17,8 +17,9 @@ function withStore() {
   return { ...context, run: <T>(use: () => T) => app.runWithContext(use) }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear()
+  await demo.reset()
 })
 
 describe('useUser', () => {

@@ -1,3 +1,4 @@
+import { reportNote } from '@/core/http/reportFailure'
 import { ResultCode, type ApiResponse } from '@/core/http'
 import { marketChangedPath } from './afterLoginTarget'
 
@@ -29,7 +30,7 @@ export function loginOutcome(answer: ApiResponse): LoginOutcome {
       return { kind: 'loggedIn' }
     case ResultCode.VALIDATION_ERROR:
       if (refusal.code === 'PASSWORD_RESET_REQUIRED') {
-        console.log('Password reset is not supported.')
+        reportNote('Password reset is not supported.')
         return { kind: 'nothing' }
       }
       return {

@@ -1,3 +1,4 @@
+import { reportFailure } from '@/core/http/reportFailure'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
 import { pageWindow } from '@/features/games/launch/pageWindow'
 import { useConfig } from '@/core/config/useConfig'
@@ -14,7 +15,8 @@ function firstText(value: unknown): string {
 export function useAfterLogin(router: Router, route: RouteLocationNormalizedLoaded) {
   const config = useConfig()
   const home = () => localePath()
-  const replace = (target: string) => router.replace(target).catch((error: unknown) => console.error(error))
+  const replace = (target: string) =>
+    router.replace(target).catch((error: unknown) => reportFailure('Navigation failed', error))
 
   async function loadNewDocument(path: string): Promise<void> {
     const safe = sitePath(path, pageWindow.href())

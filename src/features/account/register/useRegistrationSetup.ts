@@ -1,7 +1,7 @@
 import { onMounted } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useI18n } from 'vue-i18n'
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
-import { describeFailure } from '@/core/http'
 import { useConfig } from '@/core/config/useConfig'
 import { useService } from '@/core/http/useService'
 import { RegistrationService } from '../services/RegistrationService'
@@ -34,7 +34,7 @@ export function useRegistrationSetup(state: RegistrationState, route: RouteLocat
       state.formCountry.value = market
       state.formNationality.value = market
     } catch (error) {
-      console.error(describeFailure(error))
+      reportFailure('The registration could not be started', error)
     }
   }
 

@@ -1,5 +1,6 @@
 import { nextTick } from 'vue'
-import { ResultCode, describeFailure } from '@/core/http'
+import { reportFailure } from '@/core/http/reportFailure'
+import { ResultCode } from '@/core/http'
 import { useService } from '@/core/http/useService'
 import { CookieUtil } from '@/core/utils/CookieUtil'
 import { REGISTER_FIELDS, type RegisterField, type RegisterRefusal } from '../../../../contract/account'
@@ -104,7 +105,7 @@ export function useRegistrationSubmit(
       return message
     } catch (error) {
       // Never the request itself: it carries the password and the security answer.
-      console.error(describeFailure(error))
+      reportFailure('The registration could not be sent', error)
       return ''
     } finally {
       state.isLoading.value = false

@@ -1,9 +1,9 @@
 import { ref } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
 import { AxiosError } from 'axios'
 import { useModal } from '@/components/dialogs/useModal'
 import type { CrossSellingPoster } from '@/components/posters/posterLink'
 import { useConfig } from '@/core/config/useConfig'
-import { describeFailure } from '@/core/http'
 import { useService } from '@/core/http/useService'
 import type { DepositGuide } from '../../../../contract/banking'
 import { DepositService } from '../services/DepositService'
@@ -40,7 +40,7 @@ export function useDepositStart() {
     } catch (failure) {
       const status = failure instanceof AxiosError ? failure.response?.status : undefined
       if (status !== undefined && !ANSWERED_ELSEWHERE.has(status)) {
-        console.error(describeFailure(failure))
+        reportFailure('The deposit page could not be started', failure)
         void modalAlert('Error!', 'Ooopps! An unexpected error occurs.')
       }
     } finally {

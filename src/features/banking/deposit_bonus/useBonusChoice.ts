@@ -1,6 +1,6 @@
 import { ref, type MaybeRefOrGetter } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useI18n } from 'vue-i18n'
-import { describeFailure } from '../../../core/http'
 import { useContextId } from '../../../core/http/useService'
 import { useModal } from '../../../components/dialogs/useModal'
 import { heldCopy, type DepositBonus } from './bonusRules'
@@ -56,7 +56,7 @@ export function useBonusChoice(amount: MaybeRefOrGetter<number>) {
     try {
       await send(held.playerBonusId, contextId)
     } catch (failure) {
-      console.error(describeFailure(failure))
+      reportFailure('The bonus choice could not be sent', failure)
     } finally {
       isLoading.value = false
     }

@@ -1,6 +1,7 @@
 import { computed, reactive, toValue, type MaybeRefOrGetter } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useI18n } from 'vue-i18n'
-import { describeFailure, isOk, type ApiResponse } from '../../../core/http'
+import { isOk, type ApiResponse } from '../../../core/http'
 import { serviceOf } from '../../../core/http/useService'
 import { BonusService, type BonusId } from '../../bonuses/BonusService'
 import { heldCopy, offeredBonuses, type DepositBonus } from './bonusRules'
@@ -120,7 +121,7 @@ export function setDepositBonusesUpdating(on: boolean): void {
 /** The shared bonus state, and the bonuses offered for the caller's own deposit amount. */
 export function useDepositBonuses(amount: MaybeRefOrGetter<number> = 0) {
   const { t } = useI18n()
-  const logReload = (failure: unknown) => console.error(describeFailure(failure))
+  const logReload = (failure: unknown) => reportFailure('The deposit bonuses could not be reloaded', failure)
 
   async function activateBonus(contextId: string): Promise<ClaimResult> {
     const chosen = state.selectedBonus

@@ -1,6 +1,6 @@
 import { ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useI18n } from 'vue-i18n'
-import { describeFailure } from '../../../core/http'
 import { useContextId } from '../../../core/http/useService'
 import { useModal } from '../../../components/dialogs/useModal'
 import { minimumOf } from './bonusRules'
@@ -43,7 +43,7 @@ export function useDepositClick(amount: MaybeRefOrGetter<number>) {
       if (!claim.success) message.value = claim.message
       return claim.success
     } catch (failure) {
-      console.error(describeFailure(failure))
+      reportFailure('The deposit could not be sent', failure)
       message.value = t('common.UNEXPECTED_ERROR')
       return false
     }
@@ -60,7 +60,7 @@ export function useDepositClick(amount: MaybeRefOrGetter<number>) {
       const shown = await sendDeposit()
       if (shown) message.value = shown
     } catch (failure) {
-      console.error(describeFailure(failure))
+      reportFailure('The deposit could not be sent', failure)
       message.value = t('common.UNEXPECTED_ERROR')
     } finally {
       isSubmitting.value = false

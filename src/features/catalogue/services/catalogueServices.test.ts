@@ -114,10 +114,7 @@ describe('refused catalogue answers', () => {
     await expect(call(services)).resolves.toEqual(empty)
     if (logs) {
       expect(error).toHaveBeenCalledWith(
-        'An error occured with code: ',
-        ResultCode.UNEXPECTED_ERROR,
-        ' -- info: ',
-        'down for a moment',
+        `An error occured with code: ${ResultCode.UNEXPECTED_ERROR} -- info: "down for a moment"`,
       )
     }
   })

@@ -254,11 +254,22 @@ describe('loaded once', () => {
     expect(store.getters['pageSeo/hasPageSeo']('news')).toBe(false)
   })
 
+  it('asks once for a page SEO that two callers want at the same time', async () => {
+    const { store, registry } = appStore()
+    const asks = vi.spyOn(registry.get(PageSeoService), 'getPageSeoByPage')
+    const want = () => store.dispatch('pageSeo/loadPageSeoFor', { page: 'promotions', device: 'mobile' })
+    await Promise.all([want(), want()])
+    expect(asks).toHaveBeenCalledOnce()
+    expect(store.getters['pageSeo/hasPageSeo']('promotions')).toBe(true)
+  })
+
   it('stores nothing when a page SEO or footer bank request fails, so the next call asks again', async () => {
     const { store, registry } = appStore()
     await demo.setSwitches({ failPaths: ['/page-seo/*', '/footer/banks'] })
-    await expect(store.dispatch('pageSeo/loadPageSeoFor', { page: 'home', device: 'mobile' })).rejects.toBeTruthy()
-    await expect(store.dispatch('bank/loadFooterBanks')).rejects.toBeTruthy()
+    await expect(store.dispatch('pageSeo/loadPageSeoFor', { page: 'home', device: 'mobile' })).rejects.toThrow(
+      'Request failed with status code 500',
+    )
+    await expect(store.dispatch('bank/loadFooterBanks')).rejects.toThrow('Request failed with status code 500')
     expect(store.getters['pageSeo/hasPageSeo']('home')).toBe(false)
 
     await demo.setSwitches({ failPaths: [] })

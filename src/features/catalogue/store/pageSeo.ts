@@ -10,6 +10,8 @@ export interface PageSeoState {
 }
 
 export function createPageSeoModule(contextId: string) {
+  // A navigation asks twice at once (the leaving footer's hook and the new footer): one request serves both.
+  const pending = new Map<string, Promise<void>>()
   return {
     namespaced: true,
     state: () => ({ pageSeos: {} }),
@@ -23,10 +25,18 @@ export function createPageSeoModule(contextId: string) {
       getPageSeo: (state) => (page: string) => (Object.hasOwn(state.pageSeos, page) ? state.pageSeos[page] : null),
     },
     actions: {
-      async loadPageSeoFor({ state, commit }, { page, device }: { page: string; device: Device }) {
-        if (Object.hasOwn(state.pageSeos, page)) return
-        const pageSeo = await serviceOf(PageSeoService, contextId).getPageSeoByPage(page, device)
-        commit('setPageSeo', { key: page, pageSeo })
+      loadPageSeoFor({ state, commit }, { page, device }: { page: string; device: Device }) {
+        if (Object.hasOwn(state.pageSeos, page)) return Promise.resolve()
+        const asked = `${device} ${page}`
+        let load = pending.get(asked)
+        if (!load) {
+          load = serviceOf(PageSeoService, contextId)
+            .getPageSeoByPage(page, device)
+            .then((pageSeo) => commit('setPageSeo', { key: page, pageSeo }))
+            .finally(() => pending.delete(asked))
+          pending.set(asked, load)
+        }
+        return load
       },
     },
   } satisfies Module<PageSeoState, RootState>

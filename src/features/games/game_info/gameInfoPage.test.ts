@@ -146,7 +146,7 @@ describe('GameInfoPage modes', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     await openPage(GAME_PATH, 'guest', 'failing')
     expect(notFound()).toBe(true)
-    expect(logged).toHaveBeenCalledWith('Game information could not be loaded', 'down')
+    expect(logged).toHaveBeenCalledWith('Game information could not be loaded: down')
   })
 })
 

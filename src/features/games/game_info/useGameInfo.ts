@@ -1,7 +1,8 @@
 import { computed, ref, shallowRef, watch } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useRoute, useRouter } from 'vue-router'
 import { useConfig } from '../../../core/config/useConfig'
-import { describeFailure, useContextId, useService } from '../../../core/http'
+import { useContextId, useService } from '../../../core/http'
 import { useBackButtonActions } from '../../../core/platform/useBackButtonActions'
 import { localePath } from '../../../core/routing/localePath'
 import { deviceOf } from '../../catalogue/catalogueRecords'
@@ -92,7 +93,7 @@ export function useGameInfo() {
         tarsinSessionKey.value = text(answer.tarsinSessionKey)
       }
     } catch (failure) {
-      console.error('Game information could not be loaded', describeFailure(failure))
+      reportFailure('Game information could not be loaded', failure)
     } finally {
       isLoading.value = false
     }
@@ -120,9 +121,7 @@ export function useGameInfo() {
   function goFullscreen(): void {
     const frame = document.getElementById(FRAME_ID)
     if (typeof frame?.requestFullscreen !== 'function') return
-    frame
-      .requestFullscreen()
-      .catch((failure: unknown) => console.error('Full screen refused', describeFailure(failure)))
+    frame.requestFullscreen().catch((failure: unknown) => reportFailure('Full screen refused', failure))
     pushBackButtonAction({ type: 'fullscreen', data: FRAME_ID })
   }
 

@@ -140,7 +140,7 @@ describe('GamesList paging', () => {
     vi.spyOn(GameService.prototype, 'getGames').mockRejectedValue(new Error('down'))
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
     await open()
-    expect(logged).toHaveBeenCalledWith('Games could not be loaded', 'down')
+    expect(logged).toHaveBeenCalledWith('Games could not be loaded: down')
     expect(wrapper!.emitted('games-loaded')).toEqual([[true]])
     expect(wrapper!.find('.games-empty').exists()).toBe(true)
   })

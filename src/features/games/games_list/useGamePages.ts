@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
-import { describeFailure, serviceOf } from '../../../core/http'
+import { reportFailure } from '@/core/http/reportFailure'
+import { serviceOf } from '../../../core/http'
 import { deviceOf } from '../../catalogue/catalogueRecords'
 import { GameService, type GameEntry } from '../services/GameService'
 import { hasMorePages, pageSizeOf, scrolledForNextPage } from './gridRules'
@@ -54,7 +55,7 @@ export function useGamePages(input: GamePagesInput) {
       games.value = [...games.value, ...answer.list]
       totalCount.value = Number(answer.total) || 0
     } catch (failure) {
-      if (asked === generation) console.error('Games could not be loaded', describeFailure(failure))
+      if (asked === generation) reportFailure('Games could not be loaded', failure)
     } finally {
       if (asked === generation) {
         isLoading.value = false

@@ -1,3 +1,4 @@
+import { reportFailure } from '@/core/http/reportFailure'
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRouter } from 'vue-router'
@@ -49,7 +50,7 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
     try {
       answer = await ask()
     } catch (failure) {
-      console.error('Play link request failed', failure)
+      reportFailure('Play link request failed', failure)
       if (!answeredByApiListener(failure)) await modalAlert(title, message)
       return
     }
@@ -61,7 +62,7 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
     try {
       await open(address)
     } catch (failure) {
-      console.error('Game could not be opened', failure)
+      reportFailure('Game could not be opened', failure)
     }
   }
 

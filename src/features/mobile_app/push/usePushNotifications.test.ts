@@ -120,13 +120,15 @@ describe('token registration', () => {
     await setUp()
     shell.firePushRegistration(token('a'))
     await flushPromises()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
     register.mockRejectedValueOnce(new Error('Request failed with status code 500'))
     ApiEvents.emitLoggedIn()
     await flushPromises()
 
-    const lines = log.mock.calls.map((args) => args.map(String).join(' '))
+    const error = vi.mocked(console.error)
+    const lines = [...log.mock.calls, ...error.mock.calls].map((args) => args.map(String).join(' '))
     expect(lines).toContain(`Successfully registered token: [${token('a').slice(0, 4)}…cdef]`)
-    expect(lines).toContain('Request failed with status code 500')
+    expect(error).toHaveBeenCalledWith('Token registration failed: Request failed with status code 500')
     expect(lines.some((line) => line.includes(token('a')))).toBe(false)
   })
 

@@ -1,3 +1,4 @@
+import { reportFailure, reportNote } from '@/core/http/reportFailure'
 import { useRouter } from 'vue-router'
 import { useUserStore } from '../../session/store/user'
 import { useConfig } from '../../../core/config/useConfig'
@@ -25,9 +26,9 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
     const shell = phoneShell()
     try {
       await pushService().register(token, shell.platform())
-      console.log('Successfully registered token: [' + maskToken(token) + ']')
+      reportNote('Successfully registered token: [' + maskToken(token) + ']')
     } catch (failure) {
-      console.log(failure instanceof Error ? failure.message : 'Token registration failed')
+      reportFailure('Token registration failed', failure)
     }
   }
 
@@ -47,8 +48,8 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
         })
       }
     })
-    shell.onPushRegistrationError((error) => console.log('Error on registration: [' + JSON.stringify(error) + ']'))
-    shell.onPushReceived((notification) => console.log('Push received: [' + JSON.stringify(notification) + ']'))
+    shell.onPushRegistrationError((error) => reportNote('Error on registration: [' + JSON.stringify(error) + ']'))
+    shell.onPushReceived((notification) => reportNote('Push received: [' + JSON.stringify(notification) + ']'))
     shell.onPushActionPerformed((action) => {
       const data = action.notification.data as PushData
       if (!('action_type' in data)) return
@@ -58,7 +59,7 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
 
     const permission = await shell.requestPushPermission()
     if (permission === 'granted') await shell.registerPush()
-    else console.log('Error in push notification result: [' + permission + ']')
+    else reportNote('Error in push notification result: [' + permission + ']')
   }
 
   return { initPushNotifications }

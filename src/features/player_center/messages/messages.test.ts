@@ -134,7 +134,7 @@ async function mountWithStore(store: Store<unknown>, start: string) {
   const router = await testRouter(start)
   const wrapper = mount(MessagesPage, {
     global: {
-      plugins: [store, router, createI18n({ legacy: false, locale: 'en', messages: { en } })],
+      plugins: [store, router, createI18n({ legacy: false, locale: 'en', messages: { en }, warnHtmlMessage: false })],
       config: { globalProperties: { $config: testConfig() } } as never,
       stubs: { LayoutPlayerCenter: FrameStub },
     },
@@ -233,7 +233,7 @@ describe('the list', () => {
     await goTo(wrapper, 'next')
     expect(rows(wrapper)).toHaveLength(30)
     expect(wrapper.find('.ml-loading').exists()).toBe(false)
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Request failed: 500/))
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/: Request failed: 500/))
   })
 })
 

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
-import { describeFailure, isOk, serviceOf, type ApiResponse } from '@/core/http'
+import { reportFailure } from '@/core/http/reportFailure'
+import { isOk, serviceOf, type ApiResponse } from '@/core/http'
 import { MessageService } from '@/features/session/services/MessageService'
 import { useUserStore } from '@/features/session/store/user'
 import type { Message } from '@/features/session/userRecords'
@@ -18,7 +19,9 @@ export function useMessages() {
   const toastOf = useAnswerToast()
 
   function updateUnreadMessagesCount(): Promise<void> {
-    return user.updateUnreadMessagesCount().catch((failure: unknown) => console.error(describeFailure(failure)))
+    return user
+      .updateUnreadMessagesCount()
+      .catch((failure: unknown) => reportFailure('The unread count could not be read', failure))
   }
 
   async function readMessage(message: Message, contextId: string, showToast = false): Promise<ApiResponse<string>> {

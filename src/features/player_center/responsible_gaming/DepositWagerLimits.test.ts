@@ -130,7 +130,7 @@ describe('changing the daily limit', () => {
     await type(w, '3000')
     await w.get('form').trigger('submit')
     await settle(w)
-    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Request failed: 500/))
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/: Request failed: 500/))
     expect(w.find('.rg-error').exists()).toBe(false)
     expect((w.get('.dwl-input').element as HTMLInputElement).value).toBe('3000')
     expect(w.get('.dwl-send').attributes('disabled')).toBeUndefined()

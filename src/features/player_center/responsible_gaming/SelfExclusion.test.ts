@@ -124,7 +124,7 @@ describe('a lock that does not go through', () => {
     await w.get('.se-timeout').trigger('submit')
     await settle(w)
     if (toastCall) expect(toast).toHaveBeenCalledWith(...toastCall)
-    else expect(logged).toHaveBeenCalledWith('network down')
+    else expect(logged).toHaveBeenCalledWith(expect.stringMatching(/: network down$/))
     expect(toast).toHaveBeenCalledTimes(toastCall ? 1 : 0)
     expect(modalAlert).not.toHaveBeenCalled()
     expect(disabled(w)).toEqual([false, false])

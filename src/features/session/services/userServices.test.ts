@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { AUTH_KEY, HTTP_REQUEST, HttpRequest, NoopApiListener, ResultCode } from '../../../core/http'
 import { demoContext } from '../../../../test/demo/demoContext'
@@ -11,6 +11,11 @@ import { WalletService } from './WalletService'
 import { SEEDED_UNREAD } from '../../../../test/records/seededInbox'
 
 const demo = useDemoServer()
+
+// Passwords change and messages are read and deleted here: each test starts from the seeded data.
+beforeEach(async () => {
+  await demo.reset()
+})
 
 async function loggedIn(username = 'somchai88', password = 'Demo1234') {
   const context = demoContext(demo.apiUrl)

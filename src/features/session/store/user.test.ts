@@ -3,6 +3,7 @@ import { useDemoServer } from '../../../../test/demo/demoServer'
 import { SEEDED_UNREAD } from '../../../../test/records/seededInbox'
 import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../../core/http'
 import { setAuthKeyStore } from '../../../core/platform/authKeyStore'
+import { LoginService } from '../services/LoginService'
 import { MessageService } from '../services/MessageService'
 import { UserService } from '../services/UserService'
 import type { LoginInfo, UserInfo } from '../userRecords'
@@ -99,7 +100,7 @@ describe('user/logout', () => {
     const { store } = appStore()
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
     await demo.setSwitches({ failPaths: ['/account/logout-session'] })
-    await expect(store.dispatch('user/logout')).rejects.toBeTruthy()
+    await expect(store.dispatch('user/logout')).rejects.toThrow('Request failed with status code 500')
     expect(store.getters['user/hasLoggedIn']).toBe(true)
   })
 })
@@ -209,7 +210,7 @@ describe('user/loadDataFromStorage', () => {
 
   it.each([
     ['a stored player with a key', JSON.stringify(stored), 'key-1', true, 'key-1'],
-    ['a stored player with an empty key', JSON.stringify(stored), '', true, undefined],
+    ['a stored player with an empty key as a guest', JSON.stringify(stored), '', false, undefined],
     ['a key without a player', null, 'key-1', false, undefined],
     ['a damaged player record', '{"userId":', 'key-1', false, undefined],
   ])('restores %s', async (_name, userText, key, loggedIn, boundKey) => {
@@ -220,6 +221,15 @@ describe('user/loadDataFromStorage', () => {
     await expect(store.dispatch('user/loadDataFromStorage')).resolves.toBe(true)
     expect(store.getters['user/hasLoggedIn']).toBe(loggedIn)
     expect(registry.getValue(AUTH_KEY)).toBe(boundKey)
+  })
+
+  it('forgets a stored player without a key, so the next start is a guest too', async () => {
+    localStorage.setItem('user', JSON.stringify(stored))
+    await appStore().store.dispatch('user/loadDataFromStorage')
+    expect(localStorage.getItem('user')).toBeNull()
+    const { store } = appStore()
+    await store.dispatch('user/loadDataFromStorage')
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
   })
 })
 
@@ -310,27 +320,61 @@ describe('a login key store that cannot be used', () => {
     setAuthKeyStore(undefined)
   })
 
-  it('still restores the player, logs in and out, and keeps the key off the console', async () => {
+  it('restores a guest and fails the login with the player and the key off the console', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const writes: string[] = []
     const locked = () => Promise.reject(new Error('key store locked'))
-    setAuthKeyStore({ read: locked, write: locked, remove: locked })
+    setAuthKeyStore({
+      read: locked,
+      write: (key) => {
+        writes.push(key)
+        return locked()
+      },
+      remove: locked,
+    })
     localStorage.setItem('user', JSON.stringify({ userId: 'somchai88' }))
     const { store, registry } = appStore()
 
     await expect(store.dispatch('user/loadDataFromStorage')).resolves.toBe(true)
-    expect(store.getters['user/hasLoggedIn']).toBe(true)
-    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
 
-    const answer = await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    await expect(store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).rejects.toThrow(
+      'The login key store could not be used',
+    )
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+    expect(writes).toHaveLength(1)
+    expect(JSON.stringify(error.mock.calls)).not.toContain(writes[0])
+  })
+})
+
+describe('a phone-app session without its key', () => {
+  it('refuses a login answered without a key and keeps nobody', async () => {
+    const { store, registry } = appStore()
+    const answer = (await registry
+      .get(LoginService)
+      .login('somchai88', 'Demo1234', 'auth_key')) as ApiResponse<LoginInfo>
+    const withoutKey = { ...answer, info: { ...answer.info, details: { user: answer.info.details.user } } }
+    vi.spyOn(registry.get(LoginService), 'login').mockResolvedValue(withoutKey)
+
+    await expect(store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).rejects.toThrow(
+      'The login answer carries no login key',
+    )
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+  })
+
+  it('ends the local session when the logout is refused for want of a key', async () => {
+    const { store, registry } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    registry.remove(AUTH_KEY)
+
+    const answer = await store.dispatch('user/logout')
     expect(answer.code).toBe(ResultCode.OK)
-    const key = registry.getValue<string>(AUTH_KEY) ?? ''
-    expect(key).not.toBe('')
-    await until(() => store.getters['user/hasBalanceInfo'])
-    expect((await store.dispatch('user/logout')).code).toBe(ResultCode.OK)
-    expect(registry.has(AUTH_KEY)).toBe(false)
-
-    await until(() => error.mock.calls.length >= 3)
-    expect(error).toHaveBeenCalledWith('The login key store could not be used')
-    expect(JSON.stringify(error.mock.calls)).not.toContain(key)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+    await until(() => localStorage.getItem('authKey') === null)
   })
 })

@@ -1,9 +1,19 @@
 import type { Commit, Module } from 'vuex'
 import { moduleAccess } from '../../../core/store/moduleAccess'
-import { ApiEvents, AUTH_KEY, isOk, ResultCode, ServiceRegistry, serviceOf, type ApiResponse } from '../../../core/http'
+import {
+  ApiEvents,
+  AUTH_KEY,
+  isOk,
+  NOT_LOGGED_IN_MESSAGE,
+  ResultCode,
+  ServiceRegistry,
+  serviceOf,
+  type ApiResponse,
+} from '../../../core/http'
 import { CookieUtil } from '../../../core/utils/CookieUtil'
 import { authKeyStore } from '../../../core/platform/authKeyStore'
 import { StorageUtil } from '../../../core/utils/StorageUtil'
+import { reportFailure } from '../../../core/http/reportFailure'
 import { LoginService } from '../services/LoginService'
 import { LogoutService } from '../services/LogoutService'
 import { MessageService } from '../services/MessageService'
@@ -17,10 +27,14 @@ export const USER_STORAGE_KEY = 'user'
 export const LOGGED_IN_COOKIE = 'popup_banner_logged_in'
 const LOGGED_IN_COOKIE_DAYS = 365
 const WALLET_THROTTLE_MS = 10_000
+const LOCAL_LOGOUT: ApiResponse<null> = { code: ResultCode.OK, info: null }
+
+export const KEY_STORE_FAILED = 'The login key store could not be used'
+export const NO_LOGIN_KEY = 'The login answer carries no login key'
 
 /** Names the failure only: the key store's errors are not known to be free of the key. */
 function keyStoreFailed(): undefined {
-  console.error('The login key store could not be used')
+  reportFailure(KEY_STORE_FAILED)
   return undefined
 }
 
@@ -104,12 +118,12 @@ export function createUserModule(contextId: string, isMobileApp: boolean) {
     actions: {
       async loadDataFromStorage({ commit }) {
         const user = StorageUtil.readJsonObject<UserInfo>(USER_STORAGE_KEY)
-        if (user && typeof user === 'object') {
-          keepLoggedUser(commit, user)
-          // An unreadable key store must not stop the start: the player then logs in again.
-          const authKey = await authKeyStore().read().catch(keyStoreFailed)
-          if (authKey) registry().set(AUTH_KEY, authKey)
-        }
+        if (!user || typeof user !== 'object') return true
+        // An unreadable key store must not stop the start.
+        const authKey = await authKeyStore().read().catch(keyStoreFailed)
+        if (authKey) registry().set(AUTH_KEY, authKey)
+        // Without its key the phone app could neither call nor log out for this player: a guest starts.
+        keepLoggedUser(commit, authKey || loginType === 'session' ? user : null)
         return true
       },
 
@@ -117,9 +131,15 @@ export function createUserModule(contextId: string, isMobileApp: boolean) {
         const answer = await serviceOf(LoginService, contextId).login(username, password, loginType)
         if (!isOk(answer)) return answer
         const { details } = answer.info as LoginInfo
-        if (loginType === 'auth_key' && typeof details.authKey === 'string' && details.authKey !== '') {
+        if (loginType === 'auth_key') {
+          // The key and the player are kept together or not at all: a player without a key is stuck.
+          if (typeof details.authKey !== 'string' || details.authKey === '') throw new Error(NO_LOGIN_KEY)
+          await authKeyStore()
+            .write(details.authKey)
+            .catch(() => {
+              throw new Error(KEY_STORE_FAILED)
+            })
           registry().set(AUTH_KEY, details.authKey)
-          authKeyStore().write(details.authKey).catch(keyStoreFailed)
         }
         keepLoggedUser(commit, details.user)
         void dispatch('runGetUnreadMessagesCountUpdaterThread')
@@ -145,7 +165,11 @@ export function createUserModule(contextId: string, isMobileApp: boolean) {
         if (!state.user) return null
         const service = serviceOf(LogoutService, contextId)
         await service.logout2(state.user.sessionKey)
-        const answer = await service.logoutSession()
+        const answer = await service.logoutSession().catch((failure: unknown) => {
+          // Refused before sending for want of a key: no server session to end, the local one still goes.
+          if (failure instanceof Error && failure.message === NOT_LOGGED_IN_MESSAGE) return LOCAL_LOGOUT
+          throw failure
+        })
         if (isOk(answer)) {
           keepLoggedUser(commit, null)
           commit('setAccountBalance', null)

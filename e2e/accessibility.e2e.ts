@@ -1,0 +1,28 @@
+import AxeBuilder from '@axe-core/playwright'
+import { describe, expect, it } from 'vitest'
+import { BUILT_PAGES } from './builtPages'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+
+const WIDTHS = [
+  ['390 px', PHONE],
+  ['1280 px', DESKTOP],
+] as const
+
+const cases = BUILT_PAGES.flatMap((page) => WIDTHS.map(([width, viewport]) => ({ ...page, width, viewport })))
+
+describe('accessibility of every built page', () => {
+  const browser = useBrowser()
+
+  it.each(cases)('$name at $width has no serious or critical violation', async ({ name, path, player, viewport }) => {
+    const page = player
+      ? await browser.openPageAs(player, path, { viewport })
+      : await browser.openPage(path, { viewport })
+    await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
+    await page.waitForLoadState('networkidle')
+    const { violations } = await new AxeBuilder({ page }).analyze()
+    const grave = violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
+    expect(grave).toEqual([])
+  })
+})
