@@ -55,27 +55,21 @@ interface AddressList {
   links: LinkAttributes[]
 }
 
+/** Modules this build does not hold (a test page built with the same settings) are left out. */
 function filesOf(modules: string[], chunks: Chunk[], bundle: Bundle): string[] {
-  const roots = modules.filter((module) => !module.endsWith('.css')).map((module) => chunkOf(chunks, module))
+  const roots = modules
+    .filter((module) => !module.endsWith('.css'))
+    .map((module) => chunks.find((chunk) => chunk.facadeModuleId === module || chunk.moduleIds.includes(module)))
+    .filter((chunk): chunk is Chunk => chunk !== undefined)
   const files = staticClosure(roots, bundle)
-  for (const style of modules.filter((module) => module.endsWith('.css'))) files.add(styleFileOf(bundle, style))
+  for (const style of modules.filter((module) => module.endsWith('.css'))) {
+    const asset = Object.values(bundle).find(
+      // A style sheet imported on its own (`import('./x.css')`) is an asset, not a chunk.
+      (output) => output.type === 'asset' && output.originalFileNames.some((name) => style.endsWith(`/${name}`)),
+    )
+    if (asset) files.add(asset.fileName)
+  }
   return [...files]
-}
-
-function chunkOf(chunks: Chunk[], module: string): Chunk {
-  const found =
-    chunks.find((chunk) => chunk.facadeModuleId === module) ?? chunks.find((c) => c.moduleIds.includes(module))
-  if (!found) throw new Error(`start-preload: no chunk holds ${module}`)
-  return found
-}
-
-/** A style sheet imported on its own (`import('./x.css')`) is an asset, not a chunk. */
-function styleFileOf(bundle: Bundle, module: string): string {
-  const found = Object.values(bundle).find(
-    (output) => output.type === 'asset' && output.originalFileNames.some((name) => module.endsWith(`/${name}`)),
-  )
-  if (!found) throw new Error(`start-preload: no style file comes from ${module}`)
-  return found.fileName
 }
 
 /** The files of the chunks and of everything they import statically, styles included, roots first. */
