@@ -2,10 +2,13 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
+import { compression } from 'vite-plugin-compression2'
+import { startPreload } from './build/startPreload'
 import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames'
 import { escapeBareReservedInModule } from './src/core/i18n/escapeBareReserved'
 
 const INDONESIAN_CATALOGUE = fileURLToPath(new URL('./src/lang/id.ts', import.meta.url))
+const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
 const DEMO_API = process.env.DEMO_API_ORIGIN ?? 'http://127.0.0.1:8787'
 
@@ -31,6 +34,35 @@ export default defineConfig(({ mode }) => {
         strictMessage: false,
         escapeHtml: false,
         dropMessageCompiler: true,
+      }),
+      // What a start needs, fetched together with the first script instead of wave after wave:
+      // at once the start locale's catalogue and the start-up screen; for later, the root view's
+      // pop-up banner group, the page frame, the header, the bottom menu and the icons.
+      startPreload([
+        { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), source('app/mobile_app_init/index.vue')] },
+        // The English site's start-up screen switches to the English catalogue.
+        { path: '^/en-th(/|$)', modules: [source('lang/en.ts')] },
+        {
+          later: true,
+          modules: [
+            source('app/lazyShellComponents.ts'),
+            source('components/layout/LayoutFrontend.vue'),
+            source('components/shell/TopHeader.vue'),
+            source('components/shell/MobileBottomMenu.vue'),
+            source('styles/icons.css'),
+          ],
+        },
+        // The pages most starts land on.
+        { path: '^/((en-)?th)?/?$', later: true, modules: [source('features/home/home/index.vue')] },
+        { path: '^/(en-)?th/login/?$', later: true, modules: [source('features/account/login/index.vue')] },
+      ]),
+      // The demo server sends these instead of the plain files to browsers that accept them.
+      compression({
+        algorithms: ['brotliCompress', 'gzip'],
+        include: /\.(js|mjs|css|html|svg|json|txt)$/,
+        threshold: 1024,
+        skipIfLargerOrEqual: true,
+        logLevel: 'silent',
       }),
     ],
     resolve: {

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { ResultCode } from '../contract/envelope'
 import { demoApi } from '../test/demo/demoApi'
@@ -11,6 +12,16 @@ const distDir = mkdtempSync(join(tmpdir(), 'demo-app-'))
 writeFileSync(join(distDir, 'index.html'), '<html><body>the app</body></html>')
 mkdirSync(join(distDir, 'assets'))
 writeFileSync(join(distDir, 'assets', 'index-abc.js'), 'console.log(1)')
+// What the build writes beside its text files.
+const SCRIPT = 'export const texts = "สวัสดี";'.repeat(50)
+const PAGE = '<html><body>the app</body></html>'
+writeFileSync(join(distDir, 'assets', 'th-abc.js'), SCRIPT)
+writeFileSync(join(distDir, 'assets', 'th-abc.js.br'), brotliCompressSync(SCRIPT))
+writeFileSync(join(distDir, 'assets', 'th-abc.js.gz'), gzipSync(SCRIPT))
+writeFileSync(join(distDir, 'index.html.br'), brotliCompressSync(PAGE))
+writeFileSync(join(distDir, 'index.html.gz'), gzipSync(PAGE))
+mkdirSync(join(distDir, 'img'))
+writeFileSync(join(distDir, 'img', 'logo.png'), 'png')
 
 describe('the demo back end under bad input', () => {
   const demo = demoApi({ distDir })
@@ -59,5 +70,47 @@ describe('the demo back end under bad input', () => {
     const { status, json } = await demo.call('/no-such-call')
     expect(status).toBe(404)
     expect(json).toMatchObject({ code: ResultCode.UNEXPECTED_ERROR })
+  })
+})
+
+describe('the demo server sending the built app', () => {
+  const demo = demoApi({ distDir })
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  }
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('sends a script to a browser accepting "%s" as %s, the same text either way', async (accepted, encoding) => {
+    const response = await demo.app.request('/assets/th-abc.js', { headers: { 'Accept-Encoding': accepted } })
+    expect(response.status).toBe(200)
+    expect(response.headers.get('Content-Encoding') ?? 'none').toBe(encoding)
+    expect(response.headers.get('Content-Type')).toMatch(/javascript/)
+    expect(response.headers.get('Vary')).toBe('Accept-Encoding')
+    const body = Buffer.from(await response.arrayBuffer())
+    expect(decode[encoding](body).toString()).toBe(SCRIPT)
+  })
+
+  it.each([
+    ['/assets/th-abc.js', /max-age=31536000, immutable/],
+    ['/img/logo.png', /^public, max-age=86400$/],
+    ['/th/promotions', /^no-cache$/],
+    ['/', /^no-cache$/],
+  ])('gives %s the cache lifetime %s', async (path, cacheControl) => {
+    const response = await demo.app.request(path)
+    expect(response.status).toBe(200)
+    expect(response.headers.get('Cache-Control')).toMatch(cacheControl)
+  })
+
+  it('sends the page of every address compressed as well', async () => {
+    const response = await demo.app.request('/en-th/promotions', { headers: { 'Accept-Encoding': 'br' } })
+    expect(response.headers.get('Content-Encoding')).toBe('br')
+    expect(response.headers.get('Content-Type')).toMatch(/^text\/html/)
+    expect(brotliDecompressSync(Buffer.from(await response.arrayBuffer())).toString()).toBe(PAGE)
   })
 })

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
@@ -8,6 +8,7 @@ import { ResultCode } from '../contract/envelope'
 import { registerApiRoutes, registerDemoPages } from './domains'
 import { applySwitches, jsonBodiesOnly, limitBodies } from './guards'
 import { PUBLIC_ORIGIN_SETTING } from './lib/siteOrigin'
+import { IMMUTABLE, PICTURE_LIFETIME, REVALIDATE, staticFiles } from './lib/staticFiles'
 import { pictureFor } from './pictures'
 import { fail } from './reply'
 import { createDemoState, type DemoState } from './state'
@@ -71,19 +72,20 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
   return { app, state }
 }
 
-/** The built app, with index.html for every page address so a reload on any page works. */
+/**
+ * The built app, with index.html for every page address so a reload on any page works. Text files
+ * go out compressed as the build wrote them; hashed bundle files may be kept for good.
+ */
 function serveApp(app: Hono<DemoEnv>, distDir: string): void {
   const indexFile = join(distDir, 'index.html')
-  app.use('/assets/*', serveStatic({ root: distDir, onFound: (_path, c) => immutable(c.header.bind(c)) }))
+  app.use('/assets/*', staticFiles({ root: distDir, cacheControl: IMMUTABLE }))
   // A missing bundle file must fail as such, not load the page in its place.
   app.all('/assets/*', (c) => c.text('Not found', 404))
-  app.use('*', serveStatic({ root: distDir }))
-  app.get('*', (c) => {
+  app.use('/img/*', staticFiles({ root: distDir, cacheControl: PICTURE_LIFETIME }))
+  app.use('*', staticFiles({ root: distDir, cacheControl: REVALIDATE }))
+  app.get('*', (c, next) => {
     if (!existsSync(indexFile)) return c.text('The app is not built yet: run "npm run build".', 503)
-    return c.html(readFileSync(indexFile, 'utf8'))
+    return next()
   })
-}
-
-function immutable(setHeader: (name: string, value: string) => void): void {
-  setHeader('Cache-Control', 'public, max-age=31536000, immutable')
+  app.get('*', staticFiles({ root: distDir, path: indexFile, cacheControl: REVALIDATE }))
 }

@@ -3,7 +3,6 @@ import { createApp } from 'vue'
 import App from './app/App.vue'
 import './styles/layers.css'
 import './styles/base.css'
-import './styles/icons.css'
 import { buildSettings } from './core/config/buildSettings'
 import { createContextId } from './core/config/contextId'
 import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
@@ -21,6 +20,9 @@ import { registerDirectives } from './app/startup/directives'
 import { markStartupChainDone, markStartupChainFailed } from './app/startup/startupChain'
 import { initScreenAddress, planStart, schemeSwitchTarget } from './app/startup/startPlan'
 import { StorageUtil } from './core/utils/StorageUtil'
+
+// The start-up screen draws no icon: their rules need not hold up its first paint.
+void import('./styles/icons.css')
 
 const contextId = createContextId()
 const isMobile = isMobileWidth(window.innerWidth)

@@ -1,0 +1,110 @@
+import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
+
+type Bundle = Rollup.OutputBundle
+type Chunk = Rollup.OutputChunk
+
+export interface PreloadGroup {
+  /** Lazily loaded modules (absolute paths; a style sheet imported on its own counts too). */
+  modules: string[]
+  /** Only for starts on these addresses: a regular expression on the path. Every start without it. */
+  path?: string
+  /** Needed only later in the start: fetched after what is needed at once. */
+  later?: boolean
+}
+
+/**
+ * Lets the browser fetch, at once and side by side, the lazily loaded code and styles that a
+ * start needs, instead of discovering them one wave after another as the start runs. Nothing runs
+ * early: a module preload only fetches and parses, a style preload only fetches. Each file is
+ * named once, in the first group that needs it; what the entry imports statically the build
+ * preloads already.
+ */
+export function startPreload(groups: PreloadGroup[]): Plugin {
+  return {
+    name: 'start-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle
+        if (!bundle) return undefined
+        const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk')
+        const named = staticClosure(
+          chunks.filter((chunk) => chunk.isEntry),
+          bundle,
+        )
+        const tags: HtmlTagDescriptor[] = []
+        const byAddress: AddressList[] = []
+        for (const group of groups) {
+          const files = filesOf(group.modules, chunks, bundle).filter((file) => !named.has(file))
+          files.forEach((file) => named.add(file))
+          const links = files.map((file) => preloadLink(`/${file}`, group.later ?? false))
+          if (group.path) byAddress.push({ path: group.path, links })
+          else tags.push(...links.map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const })))
+        }
+        if (byAddress.length > 0) tags.push(addressScript(byAddress))
+        return tags
+      },
+    },
+  }
+}
+
+type LinkAttributes = Record<string, string>
+interface AddressList {
+  path: string
+  links: LinkAttributes[]
+}
+
+/** Modules this build does not hold (a test page built with the same settings) are left out. */
+function filesOf(modules: string[], chunks: Chunk[], bundle: Bundle): string[] {
+  const roots = modules
+    .filter((module) => !module.endsWith('.css'))
+    .map((module) => chunks.find((chunk) => chunk.facadeModuleId === module || chunk.moduleIds.includes(module)))
+    .filter((chunk): chunk is Chunk => chunk !== undefined)
+  const files = staticClosure(roots, bundle)
+  for (const style of modules.filter((module) => module.endsWith('.css'))) {
+    const asset = Object.values(bundle).find(
+      // A style sheet imported on its own (`import('./x.css')`) is an asset, not a chunk.
+      (output) => output.type === 'asset' && output.originalFileNames.some((name) => style.endsWith(`/${name}`)),
+    )
+    if (asset) files.add(asset.fileName)
+  }
+  return [...files]
+}
+
+/** The files of the chunks and of everything they import statically, styles included, roots first. */
+function staticClosure(roots: Chunk[], bundle: Bundle): Set<string> {
+  const files = new Set<string>()
+  const queue = [...roots]
+  while (queue.length > 0) {
+    const chunk = queue.shift() as Chunk
+    if (files.has(chunk.fileName)) continue
+    files.add(chunk.fileName)
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
+    for (const name of chunk.imports) {
+      const imported = bundle[name]
+      if (imported?.type === 'chunk') queue.push(imported)
+    }
+  }
+  return files
+}
+
+/** Cross-origin mode as the build's loader asks for these files, or the preloaded copy goes unused. */
+function preloadLink(href: string, later: boolean): LinkAttributes {
+  const attrs: LinkAttributes = href.endsWith('.css') ? { rel: 'preload', as: 'style' } : { rel: 'modulepreload' }
+  attrs.crossorigin = ''
+  if (later) attrs.fetchpriority = 'low'
+  attrs.href = href
+  return attrs
+}
+
+/** A few lines that add the links for the opened address; the address only picks one of the lists. */
+function addressScript(lists: AddressList[]): HtmlTagDescriptor {
+  const code =
+    `(function(lists){lists.forEach(function(list){` +
+    `if(!new RegExp(list.path).test(location.pathname))return;` +
+    `list.links.forEach(function(attrs){var link=document.createElement('link');` +
+    `for(var name in attrs)link.setAttribute(name,attrs[name]);document.head.appendChild(link)})})})` +
+    `(${JSON.stringify(lists)})`
+  return { tag: 'script', children: code, injectTo: 'head' }
+}

@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { useBrowser } from './harness'
+
+interface StartRecord {
+  /** Scripts and module preloads the page names before its first script runs. */
+  linked: string[]
+  /** Every script the browser asked for until the first page was drawn, in order. */
+  requested: string[]
+  /** Content-Encoding by address, for every answer of the start. */
+  encodings: Map<string, string>
+}
+
+declare global {
+  interface Window {
+    __linkedAtStart?: string[]
+  }
+}
+
+/** Opens `address` in a fresh context (empty cache) and records what the start fetched. */
+async function recordStart(page: Page, origin: string, address: string, pageName: string): Promise<StartRecord> {
+  // When parsing ends and before any module runs: only the page itself can have named these.
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return
+      window.__linkedAtStart = [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map(
+        (element) => (element as HTMLScriptElement).src || (element as HTMLLinkElement).href,
+      )
+    })
+  })
+  const requested: string[] = []
+  const encodings = new Map<string, string>()
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') requested.push(request.url())
+  })
+  page.on('response', (response) => {
+    encodings.set(response.url(), response.headers()['content-encoding'] ?? 'none')
+  })
+  await page.goto(origin + address)
+  await page.locator(`.page-outlet[data-name="${pageName}"][data-ready]`).waitFor({ state: 'attached' })
+  const drawn = [...requested]
+  const linked = await page.evaluate(() => window.__linkedAtStart ?? [])
+  return { linked, requested: drawn, encodings }
+}
+
+const pathOf = (url: string) => new URL(url).pathname
+
+describe('the first load', () => {
+  const browser = useBrowser()
+
+  it.each([
+    ['/th', 'HomePage', /\/assets\/th-[\w-]+\.js$/],
+    ['/en-th', 'HomePage', /\/assets\/en-[\w-]+\.js$/],
+    ['/th/login', 'LoginPage', /\/assets\/th-[\w-]+\.js$/],
+  ])('on %s names every script the start needs in the page itself', async (address, pageName, catalogue) => {
+    const page = await browser.openPage('/demo/switches')
+    const start = await recordStart(page, browser.origin, address, pageName)
+
+    const notLinked = start.requested.filter((url) => !start.linked.includes(url)).map(pathOf)
+    expect(notLinked).toEqual([])
+    expect(start.requested.some((url) => catalogue.test(url))).toBe(true)
+    expect(start.linked.some((url) => /\/assets\/mobile_app_init-[\w-]+\.js$/.test(url))).toBe(true)
+  })
+
+  it('gets the page, the first script, the catalogue and the styles compressed', async () => {
+    const page = await browser.openPage('/demo/switches')
+    const start = await recordStart(page, browser.origin, '/th', 'HomePage')
+
+    const firstScript = start.linked[0]
+    const catalogue = start.requested.find((url) => /\/assets\/th-[\w-]+\.js$/.test(url)) ?? ''
+    const firstStyle = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')?.href,
+    )
+    expect(pathOf(firstScript)).toMatch(/^\/assets\/index-[\w-]+\.js$/)
+    for (const url of [`${browser.origin}/th`, firstScript, catalogue, firstStyle ?? '']) {
+      expect([pathOf(url), start.encodings.get(url)]).toEqual([pathOf(url), 'br'])
+    }
+  })
+})
