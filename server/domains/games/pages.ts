@@ -27,6 +27,11 @@ function standInPage(c: Context<DemoEnv>, heading: string, facts: [string, strin
           <title>${heading}</title>
         </head>
         <body style="font-family: sans-serif; background: #101820; color: #f2f2f2; padding: 24px">
+          <style>
+            a {
+              color: #9cc8ff;
+            }
+          </style>
           <h1 data-test="heading">${heading}</h1>
           <dl>
             ${facts.map(

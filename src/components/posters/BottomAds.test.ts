@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { sharedDemo } from '../../../test/demo/demoServer'
 import { demoContext } from '../../../test/demo/demoContext'
 import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
 import { testConfig } from '../../../test/mount/testConfig'
 import BottomAds from './BottomAds.vue'
 
@@ -24,7 +25,7 @@ async function mountStrip(adsType: string, width: number) {
     props: { adsType },
     attachTo: document.body,
     global: {
-      plugins: [await testRouter('/th')],
+      plugins: [await testRouter('/th'), testI18n()],
       config: { globalProperties: { $config: testConfig(), $contextId: contextId } } as never,
     },
   })

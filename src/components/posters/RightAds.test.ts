@@ -6,6 +6,7 @@ import { sharedDemo } from '../../../test/demo/demoServer'
 import { HttpRequest } from '@/core/http'
 import { demoContext } from '../../../test/demo/demoContext'
 import { testRouter } from '../../../test/mount/testRouter'
+import { testI18n } from '../../../test/mount/testI18n'
 import { testConfig } from '../../../test/mount/testConfig'
 import { AdsService } from './AdsService'
 import RightAds from './RightAds.vue'
@@ -18,7 +19,7 @@ async function mountColumn(props: { adsType?: string; adsList?: CrossSellingPost
   return mount(RightAds, {
     props,
     global: {
-      plugins: [await testRouter('/th')],
+      plugins: [await testRouter('/th'), testI18n()],
       config: {
         globalProperties: { $config: testConfig({ CONTEXT_ID: contextId }), $contextId: contextId },
       } as never,
@@ -86,7 +87,7 @@ describe('RightAds', () => {
     })
     const wrapper = mount(Page, {
       global: {
-        plugins: [await testRouter('/th'), { install: registerAppComponents }],
+        plugins: [await testRouter('/th'), testI18n(), { install: registerAppComponents }],
         config: { globalProperties: { $config: testConfig(), $contextId: 'right-ads-tag' } } as never,
       },
     })
