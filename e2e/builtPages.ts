@@ -28,5 +28,6 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'ContactUsPage', path: '/th/contact-us' },
   { name: 'NotFoundPage', path: '/th/no-such-page' },
   { name: 'MobileAppsPage', path: '/en-th/mobile-apps' },
+  { name: 'AffiliatesPage', path: '/en-th/affiliates' },
   { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
 ]

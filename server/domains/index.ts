@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
 import { registerSignupRoutes } from './account/routes'
+import { registerAffiliateRoutes } from './affiliates/routes'
 import { registerBankingRoutes } from './banking/routes'
 import { registerBonusRoutes } from './bonuses/routes'
 import { registerBannerRoutes } from './catalogue/bannerRoutes'
@@ -44,6 +45,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerDocumentRoutes(api)
   registerInfoRoutes(api)
   registerBankingRoutes(api)
+  registerAffiliateRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

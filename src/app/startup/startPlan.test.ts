@@ -57,6 +57,14 @@ describe('planStart', () => {
     )
     expect(planStart({ pathname: '/', search: '' }, start, undefined).wantedAddress).toBe('/')
   })
+
+  it.each([
+    ['/th/affiliates', '', '#faq', '/th/affiliates#faq'],
+    ['/th/faq', '?target=payment', '#top', '/th/faq?target=payment#top'],
+    ['/th/affiliates', '?', '#', '/th/affiliates'],
+  ])('keeps the hash of %s%s%s in the wanted address', (pathname, search, hash, wanted) => {
+    expect(planStart({ pathname, search, hash }, start, undefined).wantedAddress).toBe(wanted)
+  })
 })
 
 describe('initScreenAddress', () => {

@@ -9,12 +9,14 @@ const RESUMABLE_PAGE = '/player-center/deposit/transaction'
 export interface StartLocation {
   pathname: string
   search: string
+  /** Kept so that links from outside to a part of a page still reach that part. */
+  hash?: string
 }
 
 export interface StartPlan {
   /** The location path, without its query. */
   locationPath: string
-  /** The path followed by the query string (with its "?") when there is one. */
+  /** The path followed by the query string (with its "?") and the hash, when there are. */
   wantedAddress: string
   resumed: boolean
   config: GlobalConfig | ServerConfig
@@ -30,7 +32,9 @@ export function planStart(
   cache: ServerConfig | undefined,
 ): StartPlan {
   const locationPath = location.pathname
-  const wantedAddress = location.search && location.search !== '?' ? locationPath + location.search : locationPath
+  const query = location.search && location.search !== '?' ? location.search : ''
+  const hash = location.hash && location.hash !== '#' ? location.hash : ''
+  const wantedAddress = locationPath + query + hash
   const [market, locale] = marketLocaleFromPath(locationPath, startConfig.MARKET, startConfig.LOCALE)
   const resumed =
     cache !== undefined &&

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_LIVECHAT_LICENSE, resolveBuildSettings } from './buildSettings'
+import { DEFAULT_AFFILIATE_URL, DEFAULT_LIVECHAT_LICENSE, resolveBuildSettings } from './buildSettings'
 import { createContextId } from './contextId'
 import { createStartConfig, globalConfig, setConfig } from './GlobalConfig'
 
@@ -24,6 +24,15 @@ describe('build settings', () => {
     expect(settings.LANGUAGES).toEqual(['en', 'th'])
     expect(settings.LIVECHAT_LICENSE).toBe(4711)
     expect(settings.VERSION).toBe('1.0.5')
+  })
+
+  it.each([
+    [undefined, DEFAULT_AFFILIATE_URL],
+    ['', DEFAULT_AFFILIATE_URL],
+    ['https://partners.example.co.th', 'https://partners.example.co.th'],
+    ['https://partners.example.co.th//', 'https://partners.example.co.th'],
+  ])('takes the affiliate platform %j as %s, without a trailing "/"', (given, resolved) => {
+    expect(resolveBuildSettings({ AFFILIATE_URL: given }).AFFILIATE_URL).toBe(resolved)
   })
 })
 

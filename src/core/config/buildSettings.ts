@@ -3,6 +3,8 @@ import type { BuildSettings } from './buildSettingNames'
 /** The chat account used when the build names none. */
 export const DEFAULT_LIVECHAT_LICENSE = 11958441
 export const DEFAULT_APP_VERSION = '1.0.0'
+/** The affiliate platform the programme's page sends visitors to when the build names none. */
+export const DEFAULT_AFFILIATE_URL = 'https://affiliates.example.com'
 
 export interface ResolvedBuildSettings {
   API_URL: string
@@ -20,6 +22,8 @@ export interface ResolvedBuildSettings {
   VERSION: string
   /** The chat service's tracking script; "{API_URL}" stands for the site API's base URL. Empty: no chat. */
   LIVECHAT_SCRIPT_URL: string
+  /** The affiliate platform's base address, without a "/" at its end. */
+  AFFILIATE_URL: string
 }
 
 /** A setting counts as unset when it is missing or empty. */
@@ -51,6 +55,8 @@ export function resolveBuildSettings(raw: BuildSettings): ResolvedBuildSettings 
     TARSIN_SERVER_GMT: setting(raw, 'TARSIN_SERVER_GMT', '+08:00'),
     VERSION: setting(raw, 'VERSION', DEFAULT_APP_VERSION),
     LIVECHAT_SCRIPT_URL: setting(raw, 'LIVECHAT_SCRIPT_URL', ''),
+    // Links append their own paths, so a trailing "/" would double up.
+    AFFILIATE_URL: setting(raw, 'AFFILIATE_URL', DEFAULT_AFFILIATE_URL).replace(/\/+$/, ''),
   }
 }
 
