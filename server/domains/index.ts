@@ -1,6 +1,7 @@
 import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
 import { registerSignupRoutes } from './account/routes'
+import { registerPasswordRoutes } from './account/passwordRoutes'
 import { registerBankingRoutes } from './banking/routes'
 import { registerBonusRoutes } from './bonuses/routes'
 import { registerBannerRoutes } from './catalogue/bannerRoutes'
@@ -31,6 +32,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
   registerSignupRoutes(api)
+  registerPasswordRoutes(api)
   registerUserRoutes(api)
   registerMessageRoutes(api)
   registerCatalogueRoutes(api)
