@@ -96,3 +96,16 @@ export interface ResendVerificationRequest {
   /** The targets joined by ",". */
   verificationTarget: string
 }
+
+export interface ForgotPasswordRequest {
+  email: string
+}
+
+export interface ValidateResetPasswordKeyRequest {
+  email: string
+  resetPasswordKey: string
+}
+
+export interface ResetPasswordRequest extends ValidateResetPasswordKeyRequest {
+  newPassword: string
+}

@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PASSWORD, useBrowser } from './harness'
 
-type Row = [address: string, pageName: string]
+/** A page that reads secrets from its query drops the query from the address once read. */
+type Row = [address: string, pageName: string, dropsQuery?: boolean]
+
+const shownAs = (form: string, dropsQuery = false) => (dropsQuery ? form.split('?')[0] : form)
 
 // One address for every route and alias of the table, in its order.
 const GUEST_ROWS: Row[] = [
@@ -33,9 +36,9 @@ const GUEST_ROWS: Row[] = [
   ['/th/game-info/slot-games/pg/1001', 'GameInfoPage'],
   ['/th/login', 'LoginPage'],
   ['/th/register?referralId=77', 'RegisterPage'],
-  ['/th/register-confirmation?email=a%40b.co&confirmationCode=123456', 'RegisterConfirmationPage'],
+  ['/th/register-confirmation?email=a%40b.co&confirmationCode=123456', 'RegisterConfirmationPage', true],
   ['/xx/register-pre-confirmation', 'RegisterPreConfirmationPage'],
-  ['/th/change-password?resetPasswordKey=k1&email=a%40b.co', 'ChangePasswordPage'],
+  ['/th/change-password?resetPasswordKey=k1&email=a%40b.co', 'ChangePasswordPage', true],
   ['/th/forgot-password', 'ForgotPasswordPage'],
   ['/th/safer-gambling', 'SaferGamblingPage'],
   ['/th/terms-and-conditions', 'TermsAndConditionsPage'],
@@ -133,19 +136,21 @@ describe('route table and guards in the browser', () => {
       lanes(rows, laneCount).map(async (lane) => {
         const page = await open(lane[0][0])
         const results: string[] = []
-        for (const [index, [address, name]] of lane.entries()) {
+        for (const [index, [address, name, dropsQuery]] of lane.entries()) {
           if (index > 0) await page.goto(browser.origin + address)
-          results.push(`${address} → ${await landing(page, address, name)}`)
+          results.push(`${address} → ${await landing(page, shownAs(address, dropsQuery), name)}`)
           if (address === '/') continue
           await routeTo(page, withSlash(address))
-          results.push(`${withSlash(address)} → ${await landing(page, withSlash(address), name)}`)
+          results.push(`${withSlash(address)} → ${await landing(page, shownAs(withSlash(address), dropsQuery), name)}`)
         }
         return results
       }),
     )
     const expected = lanes(rows, laneCount).map((lane) =>
-      lane.flatMap(([address, name]) =>
-        (address === '/' ? [address] : [address, withSlash(address)]).map((form) => `${form} → ${form} ${name}`),
+      lane.flatMap(([address, name, dropsQuery]) =>
+        (address === '/' ? [address] : [address, withSlash(address)]).map(
+          (form) => `${form} → ${shownAs(form, dropsQuery)} ${name}`,
+        ),
       ),
     )
     expect(seen).toEqual(expected)

@@ -94,7 +94,7 @@ describe('demo controls under bad input', () => {
     await fetch(server.origin + '/demo/reset', { method: 'POST' })
   })
 
-  it.each(['/demo/switches', '/demo/reset', '/demo/echo/x', '/demo/answer/200'])(
+  it.each(['/demo/switches', '/demo/reset', '/demo/outbox', '/demo/echo/x', '/demo/answer/200'])(
     '%s refuses a Host header that names another site',
     async (path) => {
       const { request } = await import('node:http')

@@ -82,6 +82,9 @@ export function registerSwitchRoutes(app: Hono<DemoEnv>): void {
     return new Response(body, { status, headers: { 'Content-Type': 'application/json' } })
   })
 
+  // The mails the demo would have sent, newest last: sign-up codes and reset links for tests to follow.
+  app.get('/demo/outbox', (c) => c.json(c.var.state.data.account.outbox))
+
   app.post('/demo/reset', (c) => {
     resetDemoState(c.var.state)
     return c.json({ reset: true })

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
 import { registerSignupRoutes } from './account/routes'
 import { registerAffiliateRoutes } from './affiliates/routes'
+import { registerPasswordRoutes } from './account/passwordRoutes'
 import { registerBankingRoutes } from './banking/routes'
 import { registerBonusRoutes } from './bonuses/routes'
 import { registerBannerRoutes } from './catalogue/bannerRoutes'
@@ -32,6 +33,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
   registerSignupRoutes(api)
+  registerPasswordRoutes(api)
   registerUserRoutes(api)
   registerMessageRoutes(api)
   registerCatalogueRoutes(api)

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import type { Hono } from 'hono'
+import type { Context, Hono } from 'hono'
 import type { RegisterInitData } from '../../../contract/account'
 import { ResultCode } from '../../../contract/envelope'
 import type { DemoEnv } from '../../env'
@@ -9,11 +9,23 @@ import { ok, refuse } from '../../reply'
 import { joinedPlayer } from '../session/seed'
 import { checkDrop, newCaptcha } from './captcha'
 import { registrationErrors } from './registration'
+import { sendMail, siteLocaleOf } from './mailbox'
+import type { AccountSeed, DemoSignup } from './seed'
 import { captchaVerifyBody, confirmSignupBody, registerBody, resendVerificationBody } from './schemas'
 
 /** The code every demo sign-up is confirmed with (the demo sends no mail); a setting, as any key. */
 export const SIGNUP_CODE_SETTING = 'DEMO_SIGNUP_CODE'
 const signupCode = () => process.env[SIGNUP_CODE_SETTING] || '246810'
+
+function mailSignupCode(c: Context, account: AccountSeed, signup: DemoSignup): void {
+  const query = new URLSearchParams({ email: signup.email, confirmationCode: signup.confirmationCode })
+  sendMail(account, {
+    to: signup.email,
+    kind: 'signup-code',
+    code: signup.confirmationCode,
+    link: `/${siteLocaleOf(c)}/register-confirmation?${query.toString()}`,
+  })
+}
 
 /** Registration's start data, the slider puzzle and the registration itself. */
 export function registerSignupRoutes(api: Hono<DemoEnv>): void {
@@ -71,13 +83,15 @@ export function registerSignupRoutes(api: Hono<DemoEnv>): void {
       emailSubscribed: body.contactPreference,
     }
     players.push(created)
-    account.signups.push({
+    const signup = {
       partyId,
       username: body.username,
       email: body.email,
       confirmationCode: signupCode(),
       verificationTarget: body.verificationTarget.split(','),
-    })
+    }
+    account.signups.push(signup)
+    mailSignupCode(c, account, signup)
     return ok(
       c,
       say(c, { th: 'ลงทะเบียนสำเร็จ กรุณายืนยันบัญชีของคุณ', en: 'You are registered. Please verify your account.' }),
@@ -112,6 +126,7 @@ export function registerSignupRoutes(api: Hono<DemoEnv>): void {
       })
     }
     signup.verificationTarget = body.verificationTarget.split(',')
+    mailSignupCode(c, c.var.state.data.account, signup)
     return ok(c, say(c, { th: 'ส่งรหัสยืนยันใหม่แล้ว', en: 'A new verification code has been sent.' }))
   })
 }

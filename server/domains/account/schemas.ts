@@ -1,6 +1,9 @@
 import { z } from 'zod'
 import type {
   CaptchaVerifyRequest,
+  ForgotPasswordRequest,
+  ResetPasswordRequest,
+  ValidateResetPasswordKeyRequest,
   ConfirmSignupRequest,
   RegisterRequest,
   ResendVerificationRequest,
@@ -44,3 +47,16 @@ export const resendVerificationBody = z.object({
   username: z.string(),
   verificationTarget: z.string(),
 }) satisfies z.ZodType<ResendVerificationRequest>
+
+export const forgotPasswordBody = z.object({
+  email: z.string(),
+}) satisfies z.ZodType<ForgotPasswordRequest>
+
+export const validateResetKeyBody = z.object({
+  email: z.string(),
+  resetPasswordKey: z.string(),
+}) satisfies z.ZodType<ValidateResetPasswordKeyRequest>
+
+export const resetPasswordBody = validateResetKeyBody.extend({
+  newPassword: z.string(),
+}) satisfies z.ZodType<ResetPasswordRequest>

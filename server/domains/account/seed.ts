@@ -24,11 +24,31 @@ export interface DemoSignup {
   verificationTarget: string[]
 }
 
+/** A mail the demo would have sent; kept so that tests and the developer can follow its link. */
+export interface DemoMail {
+  to: string
+  kind: 'signup-code' | 'password-reset'
+  /** The sign-up code; empty on a reset mail. */
+  code: string
+  /** The site address the mail leads to, from "/" on. */
+  link: string
+}
+
+/** A reset link that has been mailed and not used yet. */
+export interface DemoResetKey {
+  partyId: string
+  email: string
+  key: string
+  expiresAt: number
+}
+
 export interface AccountSeed {
   countries: DemoCountry[]
   blockedWords: string[]
   captchas: Map<string, DemoCaptcha>
   signups: DemoSignup[]
+  outbox: DemoMail[]
+  resetKeys: DemoResetKey[]
 }
 
 const country = (code: string, en: string, th: string, nationalityEn: string, nationalityTh: string): DemoCountry => ({
@@ -63,5 +83,7 @@ export function createAccountSeed(): AccountSeed {
     blockedWords: ['admin', 'calvora', 'support', 'system', 'staff', 'official'],
     captchas: new Map(),
     signups: [],
+    outbox: [],
+    resetKeys: [],
   }
 }
