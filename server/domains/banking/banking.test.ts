@@ -96,6 +96,18 @@ describe('banking calls', () => {
     expect(log).toMatchObject({ code: ResultCode.OK, info: { hasProofOfPayment: true } })
   })
 
+  it('keeps a deposit pending until its receipt is in, then completes it once and credits the wallet', async () => {
+    const paymentId = await pendingDeposit()
+    const status = async () => (await post(`/transaction-log/check-payment-status/${paymentId}`, {})).json?.info
+    const balance = async () =>
+      Number(((await post('/user/wallet', {})).json?.info as { totalBalance: number }).totalBalance)
+    const before = await balance()
+    expect(await status()).toBe('PENDING')
+    await upload({ paymentId, transactionSlip: new File(['slip'], 'slip.png', { type: 'image/png' }) })
+    expect([await status(), await status()]).toEqual(['COMPLETED', 'COMPLETED'])
+    expect(await balance()).toBe(before + 1500)
+  })
+
   it.each([
     ['no file', () => ({ paymentId: 'pending' })],
     ['an unknown deposit', () => ({ paymentId: '42', transactionSlip: new File(['x'], 'x.png') })],

@@ -100,7 +100,7 @@ describe('gateway methods and deposits', () => {
 describe('saved accounts and histories', () => {
   it('lists all accounts or the active ones through the same path', async () => {
     const service = registry().get(UserBankAccountService)
-    expect((await service.list()).map((entry) => entry.id)).toEqual([12, 13])
+    expect((await service.list()).map((entry) => entry.id)).toEqual([12, 13, 14])
     expect((await service.getActiveBankAccounts()).map((entry) => entry.id)).toEqual([12])
   })
 
