@@ -29,6 +29,12 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'NotFoundPage', path: '/th/no-such-page' },
   { name: 'MobileAppsPage', path: '/en-th/mobile-apps' },
   { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
+  { name: 'MyBankAccountsPage', path: '/th/player-center/my-bank-accounts', player: 'somchai88' },
+  {
+    name: 'LocalBankDepositStatusPage',
+    path: '/en-th/player-center/local-bank-deposit-status/5560120',
+    player: 'somchai88',
+  },
   {
     name: 'PendingLocalBankDepositPage',
     path: '/th/player-center/pending-local-bank-deposit/5560120',

@@ -55,7 +55,7 @@ describe('banking calls', () => {
     ],
     [
       '/user-bank-accounts/create',
-      { bankCode: 'KBANK', accountNumber: '0123456789', accountName: 'a', accountBranch: '', consent: '0' },
+      { bankCode: 'KBANK', accountNumber: '0481234821', accountName: 'a', accountBranch: '', consent: '0' },
     ],
   ])('POST %s refuses %j', async (path, body) => {
     const { status, json } = await post(path, body)

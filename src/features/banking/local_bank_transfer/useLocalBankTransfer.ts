@@ -45,7 +45,6 @@ export function useLocalBankTransfer(contextId: string) {
   async function loadAccounts(): Promise<void> {
     try {
       await accounts.fetchActiveUserBankAccounts(contextId)
-      accounts.setSelectedUserBankAccount(accounts.userBankAccounts.value[0] ?? null)
     } catch (failure) {
       reportFailure('The bank accounts could not be loaded', failure)
     }

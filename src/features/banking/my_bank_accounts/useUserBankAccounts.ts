@@ -17,6 +17,8 @@ export function useUserBankAccounts() {
 
   function take(accounts: UserBankAccount[]): void {
     userBankAccounts.value = Array.isArray(accounts) ? accounts : []
+    // An empty answer keeps the earlier choice; a new list always starts on its first account.
+    if (userBankAccounts.value.length) selectedUserBankAccount.value = userBankAccounts.value[0]
     isUserBankAccountsLoaded.value = true
   }
 
