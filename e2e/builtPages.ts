@@ -34,4 +34,15 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'MobileAppsPage', path: '/en-th/mobile-apps' },
   { name: 'AffiliatesPage', path: '/en-th/affiliates' },
   { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
+  { name: 'MyBankAccountsPage', path: '/th/player-center/my-bank-accounts', player: 'somchai88' },
+  {
+    name: 'LocalBankDepositStatusPage',
+    path: '/en-th/player-center/local-bank-deposit-status/5560120',
+    player: 'somchai88',
+  },
+  {
+    name: 'PendingLocalBankDepositPage',
+    path: '/th/player-center/pending-local-bank-deposit/5560120',
+    player: 'somchai88',
+  },
 ]

@@ -55,7 +55,7 @@ describe('banking calls', () => {
     ],
     [
       '/user-bank-accounts/create',
-      { bankCode: 'KBANK', accountNumber: '0123456789', accountName: 'a', accountBranch: '', consent: '0' },
+      { bankCode: 'KBANK', accountNumber: '0481234821', accountName: 'a', accountBranch: '', consent: '0' },
     ],
   ])('POST %s refuses %j', async (path, body) => {
     const { status, json } = await post(path, body)
@@ -94,6 +94,18 @@ describe('banking calls', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml')
     const log = (await demo.call(`/local-bank-transfer/deposit-log-details/${paymentId}`, { key })).json
     expect(log).toMatchObject({ code: ResultCode.OK, info: { hasProofOfPayment: true } })
+  })
+
+  it('keeps a deposit pending until its receipt is in, then completes it once and credits the wallet', async () => {
+    const paymentId = await pendingDeposit()
+    const status = async () => (await post(`/transaction-log/check-payment-status/${paymentId}`, {})).json?.info
+    const balance = async () =>
+      Number(((await post('/user/wallet', {})).json?.info as { totalBalance: number }).totalBalance)
+    const before = await balance()
+    expect(await status()).toBe('PENDING')
+    await upload({ paymentId, transactionSlip: new File(['slip'], 'slip.png', { type: 'image/png' }) })
+    expect([await status(), await status()]).toEqual(['COMPLETED', 'COMPLETED'])
+    expect(await balance()).toBe(before + 1500)
   })
 
   it.each([

@@ -1,8 +1,10 @@
 import type { Context, Hono } from 'hono'
 import { z } from 'zod'
 import type { HistoryPage } from '../../../contract/banking'
+import { currentPlayer } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { credit } from '../../lib/wallet'
 import { ok } from '../../reply'
 import { bankingOf } from './playerBanking'
 
@@ -35,7 +37,15 @@ const statusMatches = (wanted: string, status: string) => !wanted || wanted.toUp
 
 export function registerBankingHistoryRoutes(api: Hono<DemoEnv>): void {
   api.post('/transaction-log/check-payment-status/:paymentId', (c: Context<DemoEnv>) => {
-    const deposit = bankingOf(c).localDeposits.find((entry) => entry.transactionId === c.req.param('paymentId'))
+    const mine = bankingOf(c)
+    const deposit = mine.localDeposits.find((entry) => entry.transactionId === c.req.param('paymentId'))
+    // The demo operator settles a pending transfer as soon as its receipt is in, and credits the wallet.
+    if (deposit?.status === 'PENDING' && deposit.receipts > 0) {
+      deposit.status = 'COMPLETED'
+      credit(currentPlayer(c).wallet, 'withdrawable', deposit.amount)
+      const record = mine.payments.find((entry) => entry.id === deposit.transactionId)
+      if (record) record.status = 'COMPLETED'
+    }
     return ok(c, deposit?.status ?? 'FAILED')
   })
 

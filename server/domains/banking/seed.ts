@@ -121,6 +121,7 @@ const GATEWAY_BANKS: DepositPaymentMethodRow[9] = [
 const SOMCHAI_ACCOUNTS = [
   account(12, 'KBANK', 'ธนาคารกสิกรไทย', '0481234821'),
   account(13, 'SCB', 'ธนาคารไทยพาณิชย์', '4079912345', false),
+  { ...account(14, 'BBL', 'ธนาคารกรุงเทพ', '1023345678'), isSuspended: true },
 ]
 
 function somchai(): PlayerBanking {

@@ -16,7 +16,6 @@ const SAY = {
   unknownBank: { th: 'ไม่พบธนาคารนี้', en: 'This bank could not be found.' },
   badNumber: { th: 'เลขที่บัญชีต้องเป็นตัวเลข 10-15 หลัก', en: 'The account number must be 10 to 15 digits.' },
   noName: { th: 'กรุณากรอกชื่อบัญชี', en: 'Please enter the account name.' },
-  noConsent: { th: 'กรุณายืนยันความยินยอม', en: 'Please give your consent.' },
   tooMany: { th: 'เพิ่มบัญชีได้สูงสุด 5 บัญชี', en: 'You can keep at most five bank accounts.' },
   unknownAccount: { th: 'ไม่พบบัญชีธนาคารของคุณ', en: 'Your bank account could not be found.' },
 } satisfies Record<string, Said>
@@ -38,11 +37,11 @@ function refusalOf(c: Context<DemoEnv>, fields: AccountFields, others: UserBankA
   if (!banks.some((bank) => bank.code === fields.bankCode)) return say(c, SAY.unknownBank)
   if (!/^\d{10,15}$/.test(fields.accountNumber)) return say(c, SAY.badNumber)
   if (!fields.accountName.trim()) return say(c, SAY.noName)
-  if (fields.consent !== '1') return say(c, SAY.noConsent)
+  // An account that is already listed is taken only once the player has agreed to it.
   const duplicate = others.some(
     (entry) => entry.bankCode === fields.bankCode && entry.accountNumber === fields.accountNumber,
   )
-  return duplicate ? 'BANK_ACCOUNT_ERR_EXISTING_ACCOUNT' : undefined
+  return duplicate && fields.consent !== '1' ? 'BANK_ACCOUNT_ERR_EXISTING_ACCOUNT' : undefined
 }
 
 function withFields(c: Context<DemoEnv>, account: UserBankAccount, fields: AccountFields): UserBankAccount {

@@ -100,16 +100,17 @@ describe('gateway methods and deposits', () => {
 describe('saved accounts and histories', () => {
   it('lists all accounts or the active ones through the same path', async () => {
     const service = registry().get(UserBankAccountService)
-    expect((await service.list()).map((entry) => entry.id)).toEqual([12, 13])
+    expect((await service.list()).map((entry) => entry.id)).toEqual([12, 13, 14])
     expect((await service.getActiveBankAccounts()).map((entry) => entry.id)).toEqual([12])
   })
 
-  it('adds an account and refuses the same one again by its fixed text', async () => {
+  it('adds an account, refuses the same one again by its fixed text, and takes it with consent', async () => {
     const service = registry('key-malee').get(UserBankAccountService)
-    expect((await service.create('KBANK', '0123456789', 'มาลี สุข', 'สีลม', true)).code).toBe(ResultCode.OK)
-    expect((await service.create('KBANK', '0123456789', 'มาลี สุข', 'สีลม', true)).info).toBe(
+    expect((await service.create('KBANK', '0123456789', 'มาลี สุข', 'สีลม', false)).code).toBe(ResultCode.OK)
+    expect((await service.create('KBANK', '0123456789', 'มาลี สุข', 'สีลม', false)).info).toBe(
       'BANK_ACCOUNT_ERR_EXISTING_ACCOUNT',
     )
+    expect((await service.create('KBANK', '0123456789', 'มาลี สุข', 'สีลม', true)).code).toBe(ResultCode.OK)
     const [added] = await service.list()
     expect((await service.update(added.id, 'SCB', '0123456789', 'มาลี สุข', '', true)).code).toBe(ResultCode.OK)
     expect((await service.list())[0]).toMatchObject({ bankCode: 'SCB', isVerified: false })

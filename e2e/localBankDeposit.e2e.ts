@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+
+const DEPOSIT_PAGE = '/en-th/player-center/deposit'
+const RECEIPT = { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') }
+
+async function sendDeposit(page: Page, amount: string): Promise<string> {
+  const pane = page.getByRole('tabpanel').first()
+  await pane.getByRole('group', { name: 'Transfer From:' }).getByRole('button', { name: 'KBANK' }).waitFor()
+  await pane.getByLabel('Enter deposit amount:').fill(amount)
+  const deposit = pane.getByRole('button', { name: 'DEPOSIT' }).last()
+  await expect.poll(() => deposit.isEnabled()).toBe(true)
+  await deposit.click()
+  // A held bonus is confirmed first; the deposit goes out after it.
+  const confirm = page.getByRole('button', { name: 'Confirm' })
+  const landed = page.waitForURL(/\/pending-local-bank-deposit\/\d+$/)
+  if ((await Promise.race([landed.then(() => 'landed'), confirm.waitFor().then(() => 'asked')])) === 'asked') {
+    await confirm.click()
+  }
+  await landed
+  return page.url().split('/').pop() ?? ''
+}
+
+async function dropFile(page: Page, name: string): Promise<void> {
+  await page.locator('.receipt-box').evaluate((box, fileName) => {
+    const transfer = new DataTransfer()
+    transfer.items.add(new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], fileName, { type: 'image/png' }))
+    box.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }))
+  }, name)
+}
+
+describe('local bank transfer deposit', () => {
+  const browser = useBrowser()
+
+  it('sends a deposit, lands on the pending page that Back skips, and copies the receiving account number', async () => {
+    const page = await browser.openPageAs('somchai88', '/en-th/player-center', { viewport: DESKTOP })
+    await page.goto(browser.origin + DEPOSIT_PAGE)
+    await sendDeposit(page, '500')
+    await page.getByText('Transaction ID').waitFor()
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: browser.origin })
+    const shown = await page.getByRole('button', { name: 'Copy' }).locator('xpath=..').locator('strong').textContent()
+    await page.getByRole('button', { name: 'Copy' }).click()
+    await page.getByText('Copied!').waitFor()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown)
+    await page.goBack()
+    await page.waitForURL(/\/player-center$/)
+  })
+
+  it('locks the tab on the pending deposit and links to it', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: DESKTOP })
+    const paymentId = await sendDeposit(page, '500')
+    await page.goto(browser.origin + DEPOSIT_PAGE)
+    const link = page.getByRole('link', { name: 'GO TO PENDING REQUEST' })
+    await link.waitFor()
+    expect(await page.getByRole('button', { name: 'DEPOSIT' }).last().isDisabled()).toBe(true)
+    await link.click()
+    await page.waitForURL(new RegExp(`/pending-local-bank-deposit/${paymentId}$`))
+  })
+
+  it.each([
+    ['picking', 'pick'],
+    ['dropping', 'drop'],
+  ] as const)(
+    'uploads a receipt by %s, counts down and shows the completed transfer with a refreshed balance',
+    async (_case, how) => {
+      const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+      await page.clock.install()
+      await sendDeposit(page, '1000')
+      await page.reload()
+      const upload = page.getByRole('button', { name: 'UPLOAD FILE' }).first()
+      await upload.waitFor()
+      expect(await upload.isDisabled()).toBe(true)
+      await page.clock.runFor(2000)
+      await expect.poll(() => page.getByRole('timer').first().textContent()).toMatch(/^01:59:5\d$/)
+
+      if (how === 'pick') await page.locator('input[type="file"]').setInputFiles(RECEIPT)
+      else {
+        await dropFile(page, 'statement.pdf')
+        expect(await upload.isDisabled()).toBe(true)
+        await dropFile(page, 'slip.PNG')
+      }
+      await expect.poll(() => upload.isEnabled()).toBe(true)
+      await upload.click()
+      await page.getByText('Your receipt has been uploaded.').waitFor()
+      await expect.poll(() => upload.isDisabled()).toBe(true)
+      await expect.poll(() => page.locator('.rb-picture').getAttribute('src')).toMatch(/^blob:/)
+
+      const balanceCalls: string[] = []
+      page.on('request', (request) => {
+        if (/wallet|balance/i.test(request.url())) balanceCalls.push(request.url())
+      })
+      await page.clock.runFor(16_000)
+      await page.getByText('TRANSACTION COMPLETED').waitFor()
+      await expect.poll(() => balanceCalls.length).toBeGreaterThan(0)
+    },
+  )
+})
