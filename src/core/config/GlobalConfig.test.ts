@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_LIVECHAT_LICENSE, resolveBuildSettings } from './buildSettings'
+import { DEFAULT_LIVECHAT_LICENSE, DEFAULT_REQUEST_TIMEOUT_MS, resolveBuildSettings } from './buildSettings'
 import { createContextId } from './contextId'
 import { createStartConfig, globalConfig, setConfig } from './GlobalConfig'
 
@@ -24,6 +24,16 @@ describe('build settings', () => {
     expect(settings.LANGUAGES).toEqual(['en', 'th'])
     expect(settings.LIVECHAT_LICENSE).toBe(4711)
     expect(settings.VERSION).toBe('1.0.5')
+  })
+
+  it.each([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['soon', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['5000', 5000],
+  ])('takes a request time limit of %j as %i ms', (raw, expected) => {
+    expect(resolveBuildSettings({ REQUEST_TIMEOUT_MS: raw }).REQUEST_TIMEOUT_MS).toBe(expected)
   })
 })
 

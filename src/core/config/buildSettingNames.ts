@@ -14,6 +14,7 @@ export const BUILD_SETTING_NAMES = [
   'TARSIN_SERVER_GMT',
   'VERSION',
   'LIVECHAT_SCRIPT_URL',
+  'REQUEST_TIMEOUT_MS',
 ] as const
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number]

@@ -3,6 +3,8 @@ import type { BuildSettings } from './buildSettingNames'
 /** The chat account used when the build names none. */
 export const DEFAULT_LIVECHAT_LICENSE = 11958441
 export const DEFAULT_APP_VERSION = '1.0.0'
+/** How long a request may wait for its answer before it fails like a lost connection. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000
 
 export interface ResolvedBuildSettings {
   API_URL: string
@@ -20,12 +22,18 @@ export interface ResolvedBuildSettings {
   VERSION: string
   /** The chat service's tracking script; "{API_URL}" stands for the site API's base URL. Empty: no chat. */
   LIVECHAT_SCRIPT_URL: string
+  REQUEST_TIMEOUT_MS: number
 }
 
 /** A setting counts as unset when it is missing or empty. */
 function setting(raw: BuildSettings, name: keyof BuildSettings, fallback: string): string {
   const value = raw[name]
   return value === undefined || value === '' ? fallback : value
+}
+
+function parseTimeout(value: string | undefined): number {
+  const parsed = value === undefined || value === '' ? Number.NaN : Number.parseInt(value, 10)
+  return Number.isNaN(parsed) || parsed <= 0 ? DEFAULT_REQUEST_TIMEOUT_MS : parsed
 }
 
 function parseLicense(value: string | undefined): number {
@@ -51,6 +59,7 @@ export function resolveBuildSettings(raw: BuildSettings): ResolvedBuildSettings 
     TARSIN_SERVER_GMT: setting(raw, 'TARSIN_SERVER_GMT', '+08:00'),
     VERSION: setting(raw, 'VERSION', DEFAULT_APP_VERSION),
     LIVECHAT_SCRIPT_URL: setting(raw, 'LIVECHAT_SCRIPT_URL', ''),
+    REQUEST_TIMEOUT_MS: parseTimeout(raw.REQUEST_TIMEOUT_MS),
   }
 }
 
