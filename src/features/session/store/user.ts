@@ -19,7 +19,7 @@ import { LogoutService } from '../services/LogoutService'
 import { MessageService } from '../services/MessageService'
 import { UserService } from '../services/UserService'
 import { WalletService } from '../services/WalletService'
-import type { LoginInfo, Message, UserInfo, Wallet } from '../userRecords'
+import { isPlayerRecord, NOT_A_PLAYER, type LoginInfo, type Message, type UserInfo, type Wallet } from '../userRecords'
 import type { RootState } from '../../../core/store/RootState'
 import { createUnreadMessagesPoll, type UnreadMessagesPoll } from '../unreadMessagesPoll'
 
@@ -130,7 +130,8 @@ export function createUserModule(contextId: string, isMobileApp: boolean) {
       async login({ commit, dispatch }, { username, password }: { username: string; password: string }) {
         const answer = await serviceOf(LoginService, contextId).login(username, password, loginType)
         if (!isOk(answer)) return answer
-        const { details } = answer.info as LoginInfo
+        const { details } = (answer.info ?? {}) as Partial<LoginInfo>
+        if (!details || !isPlayerRecord(details.user)) throw new Error(NOT_A_PLAYER)
         if (loginType === 'auth_key') {
           // The key and the player are kept together or not at all: a player without a key is stuck.
           if (typeof details.authKey !== 'string' || details.authKey === '') throw new Error(NO_LOGIN_KEY)
