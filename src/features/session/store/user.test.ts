@@ -4,6 +4,7 @@ import { SEEDED_UNREAD } from '../../../../test/records/seededInbox'
 import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../../core/http'
 import { setAuthKeyStore } from '../../../core/platform/authKeyStore'
 import { LoginService } from '../services/LoginService'
+import { LogoutService } from '../services/LogoutService'
 import { MessageService } from '../services/MessageService'
 import { UserService } from '../services/UserService'
 import { NOT_A_PLAYER, type LoginInfo, type UserInfo } from '../userRecords'
@@ -96,12 +97,45 @@ describe('user/logout', () => {
     expect(store.getters['user/getAfterLoginRedirectionRoute']).toBe('/th/promotions')
   })
 
-  it('keeps the session when the server fails the logout', async () => {
-    const { store } = appStore()
+  it.each([
+    {
+      name: 'fails',
+      arrange: () => demo.setSwitches({ failPaths: ['/account/logout-session'] }),
+      outcome: (logout: Promise<unknown>) => expect(logout).rejects.toThrow('Request failed with status code 500'),
+    },
+    {
+      name: 'refuses',
+      arrange: (service: LogoutService) =>
+        vi.spyOn(service, 'logoutSession').mockResolvedValue({ code: ResultCode.UNEXPECTED_ERROR, info: 'later' }),
+      outcome: (logout: Promise<unknown>) =>
+        expect(logout).resolves.toMatchObject({ code: ResultCode.UNEXPECTED_ERROR }),
+    },
+  ])('ends the session on this device when the server $name the logout', async ({ arrange, outcome }) => {
+    const { store, registry } = appStore()
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
-    await demo.setSwitches({ failPaths: ['/account/logout-session'] })
-    await expect(store.dispatch('user/logout')).rejects.toThrow('Request failed with status code 500')
-    expect(store.getters['user/hasLoggedIn']).toBe(true)
+    await until(() => store.getters['user/hasBalanceInfo'])
+    await arrange(registry.get(LogoutService))
+    await outcome(store.dispatch('user/logout'))
+    expect((store.state as AppState).user).toMatchObject({
+      user: null,
+      wallet: null,
+      isRunningGetUnreadMessagesCountUpdaterThread: false,
+    })
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+    await until(() => localStorage.getItem('authKey') === null)
+  })
+
+  it('sends one logout for taps that come while the first is on its way', async () => {
+    const { store, registry } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    const sent = vi.spyOn(registry.get(LogoutService), 'logoutSession')
+    await demo.setSwitches({ delayMs: 200 })
+    const taps = [store.dispatch('user/logout'), store.dispatch('user/logout'), store.dispatch('user/logout')]
+    const answers = await Promise.all(taps)
+    expect(sent).toHaveBeenCalledTimes(1)
+    expect(answers.map((answer) => answer.code)).toEqual([ResultCode.OK, ResultCode.OK, ResultCode.OK])
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
   })
 })
 
@@ -215,7 +249,7 @@ describe('answers that are not a player record', () => {
     ['no info at all', { code: ResultCode.OK, info: null }],
   ])('fails a login answered with %s and keeps nobody', async (_case, answer) => {
     const { store, registry } = appStore()
-    vi.spyOn(registry.get(LoginService), 'login').mockResolvedValue(answer as ApiResponse)
+    vi.spyOn(registry.get(LoginService), 'login').mockResolvedValue(answer as ApiResponse<LoginInfo>)
     await expect(store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).rejects.toThrow(
       NOT_A_PLAYER,
     )
