@@ -555,6 +555,7 @@ export default {
     LOGIN_IOVATION_ERROR: 'ไม่อนุญาตให้เข้าสู่ระบบจากอุปกรณ์นี้',
     LOGIN_FAIL_QUICK_OPEN_STATUS: 'กรุณายืนยันบัญชีของคุณให้เสร็จก่อนเข้าสู่ระบบ',
     LOGIN_GENERIC_ERROR: 'เข้าสู่ระบบไม่สำเร็จ กรุณาลองใหม่อีกครั้ง',
+    CHAT_UNAVAILABLE: 'ไม่สามารถเชื่อมต่อแชทได้ กรุณาลองใหม่อีกครั้ง',
     LOGOUT_UNCONFIRMED: 'ออกจากระบบบนอุปกรณ์นี้แล้ว แต่เซิร์ฟเวอร์ยังยืนยันไม่ได้',
     UPDATE_USER_CONSENT_SUCCESS: 'อัปเดตช่องทางการติดต่อเรียบร้อยแล้ว',
     UPDATE_USER_CONSENT_FAILED: 'อัปเดตช่องทางการติดต่อไม่สำเร็จ',
