@@ -569,6 +569,7 @@ export default {
     LOGIN_IOVATION_ERROR: 'Login from this device is not allowed.',
     LOGIN_FAIL_QUICK_OPEN_STATUS: 'Your account is not verified yet. Please verify your account first.',
     LOGIN_GENERIC_ERROR: 'Login failed. Please try again.',
+    PAGE_LOAD_FAILED: 'This page could not be loaded. It opens as soon as you are back online.',
     CHAT_UNAVAILABLE: 'The chat could not be reached. Please try again.',
     LOGOUT_UNCONFIRMED: 'You are logged out on this device, but the server could not confirm it.',
     UPDATE_USER_CONSENT_SUCCESS: 'Your contact preference has been updated.',
