@@ -51,11 +51,14 @@ describe('planStart', () => {
     expect(plan.config.CONTEXT_ID).toBe('9')
   })
 
-  it('keeps the query in the wanted address', () => {
-    expect(planStart({ pathname: '/th/promotions', search: '?x=1' }, start, undefined).wantedAddress).toBe(
-      '/th/promotions?x=1',
-    )
-    expect(planStart({ pathname: '/', search: '' }, start, undefined).wantedAddress).toBe('/')
+  it.each([
+    [{ pathname: '/th/promotions', search: '?x=1' }, '/th/promotions?x=1'],
+    [{ pathname: '/', search: '' }, '/'],
+    [{ pathname: '/th/affiliates', search: '', hash: '#x' }, '/th/affiliates#x'],
+    [{ pathname: '/th/faq', search: '?a=1', hash: '#deposit' }, '/th/faq?a=1#deposit'],
+    [{ pathname: '/th/faq', search: '?', hash: '#' }, '/th/faq'],
+  ])('keeps the query and the hash of %j in the wanted address', (location, wanted) => {
+    expect(planStart(location, start, undefined).wantedAddress).toBe(wanted)
   })
 })
 
@@ -64,6 +67,7 @@ describe('initScreenAddress', () => {
     ['/', '/mobile-app-init?path=%2F'],
     ['/th/promotions?x=1', '/mobile-app-init?path=%2Fth%2Fpromotions%3Fx%3D1'],
     ['/th/a?b=1&c=2', '/mobile-app-init?path=%2Fth%2Fa%3Fb%3D1%26c%3D2'],
+    ['/th/affiliates#x', '/mobile-app-init?path=%2Fth%2Faffiliates%23x'],
   ])('%s', (wanted, address) => {
     expect(initScreenAddress(wanted)).toBe(address)
   })

@@ -9,12 +9,14 @@ const RESUMABLE_PAGE = '/player-center/deposit/transaction'
 export interface StartLocation {
   pathname: string
   search: string
+  /** The section a deep link points at ("#terms"); empty when none. */
+  hash?: string
 }
 
 export interface StartPlan {
   /** The location path, without its query. */
   locationPath: string
-  /** The path followed by the query string (with its "?") when there is one. */
+  /** The path followed by the query string (with its "?") and the hash (with its "#") when there are. */
   wantedAddress: string
   resumed: boolean
   config: GlobalConfig | ServerConfig
@@ -30,7 +32,9 @@ export function planStart(
   cache: ServerConfig | undefined,
 ): StartPlan {
   const locationPath = location.pathname
-  const wantedAddress = location.search && location.search !== '?' ? locationPath + location.search : locationPath
+  const query = location.search && location.search !== '?' ? location.search : ''
+  const hash = location.hash && location.hash !== '#' ? location.hash : ''
+  const wantedAddress = locationPath + query + hash
   const [market, locale] = marketLocaleFromPath(locationPath, startConfig.MARKET, startConfig.LOCALE)
   const resumed =
     cache !== undefined &&
@@ -56,9 +60,11 @@ export function planStart(
   }
 }
 
+export const INIT_SCREEN_PATH = '/mobile-app-init'
+
 /** Where the router goes first on a normal start: the start-up screen, carrying the wanted address. */
 export function initScreenAddress(wantedAddress: string): string {
-  return '/mobile-app-init?path=' + encodeURIComponent(wantedAddress)
+  return INIT_SCREEN_PATH + '?path=' + encodeURIComponent(wantedAddress)
 }
 
 /**
