@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createStartConfig, type ServerConfig } from '../../core/config/GlobalConfig'
-import { initScreenAddress, planStart, schemeSwitchTarget } from './startPlan'
+import { initScreenAddress, planStart, runConfig, schemeSwitchTarget } from './startPlan'
 
 const start = { ...createStartConfig('9', 390), API_URL: '/api', MARKET: 'th', LOCALE: 'th', URL_LOCALE: 'th' }
 const enCache = {
@@ -59,6 +59,18 @@ describe('planStart', () => {
     [{ pathname: '/th/faq', search: '?', hash: '#' }, '/th/faq'],
   ])('keeps the query and the hash of %j in the wanted address', (location, wanted) => {
     expect(planStart(location, start, undefined).wantedAddress).toBe(wanted)
+  })
+})
+
+describe('runConfig', () => {
+  const served = { ...start, API_URL: 'https://api.calvora88.example/api', IS_MOBILE: true } as ServerConfig
+  it.each([
+    ['its own API address', served.API_URL, served.API_URL],
+    ['no API address', undefined, '/api'],
+    ['an empty API address', '', '/api'],
+  ])('a configuration with %s runs on the right API', (_case, apiUrl, used) => {
+    const config = runConfig({ ...served, API_URL: apiUrl } as ServerConfig, { ...start, CONTEXT_ID: '7' })
+    expect(config).toMatchObject({ API_URL: used, IS_MOBILE: start.IS_MOBILE, IS_MOBILE_APP: true, CONTEXT_ID: '7' })
   })
 })
 
