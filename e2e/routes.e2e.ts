@@ -167,12 +167,12 @@ describe('route table and guards in the browser', () => {
     await walk(PLAYER_ROWS, 2, (address) => browser.openPageAs('somchai88', address))
   }, 60_000)
 
-  // Every start passes the start-up screen, which carries path and query (not the hash) to the page.
+  // Every start passes the start-up screen, which carries path, query and hash to the page.
   it.each([
     ['/th/online-slot-games/pg/new', '/th/online-slot-games/pg/new', 'SlotGamesPage'],
     ['/th/promotions/12/', '/th/promotions/12/', 'PromotionsPage'],
     ['/en-th/news?keyword=x', '/en-th/news?keyword=x', 'NewsPage'],
-    ['/xx/affiliates#faq', '/xx/affiliates', 'AffiliatesPage'],
+    ['/xx/affiliates#faq', '/xx/affiliates#faq', 'AffiliatesPage'],
     ['/xx/news', '/xx/news', 'NotFoundPage'],
   ])('%s opens and reloads as %s', async (address, shown, pageName) => {
     const page = await browser.openPage(address)
