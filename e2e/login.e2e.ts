@@ -58,14 +58,14 @@ describe('login page', () => {
     expect(await page.locator('.login-message').getAttribute('class')).not.toContain('error')
   })
 
-  it('stays a guest with nothing shown when the player record cannot be read after the login', async () => {
+  it('stays a guest and says the login failed when the player record cannot be read after the login', async () => {
     await browser.setSwitches({ failPaths: ['/me'] })
     const page = await openLogin(browser, '/th/login')
     const failed = page.waitForResponse((response) => response.url().endsWith('/api/me') && response.status() === 500)
     await logIn(page, 'somchai88')
     await failed
     await page.locator('.login-submit:enabled').waitFor()
-    expect(await page.locator('.login-message').count()).toBe(0)
+    await page.locator('.login-message', { hasText: 'เข้าสู่ระบบไม่สำเร็จ กรุณาลองใหม่อีกครั้ง' }).waitFor()
     expect(new URL(page.url()).pathname).toBe('/th/login')
     await expect.poll(() => browser.server.state.sessions.size).toBe(0)
   })

@@ -18,7 +18,7 @@ import { userStore } from './features/session/store/user'
 import { registerAppComponents } from './app/registerAppComponents'
 import { registerDirectives } from './app/startup/directives'
 import { markStartupChainDone, markStartupChainFailed } from './app/startup/startupChain'
-import { initScreenAddress, planStart, schemeSwitchTarget } from './app/startup/startPlan'
+import { initScreenAddress, planStart, runConfig, schemeSwitchTarget } from './app/startup/startPlan'
 import { StorageUtil } from './core/utils/StorageUtil'
 
 // The start-up screen draws no icon: their rules need not hold up its first paint.
@@ -103,7 +103,11 @@ function startApp(): void {
     }
 
     const finishStart = ({ config, mobileConfig }: LoadedInitData): void => {
-      const serverConfig: ServerConfig = { ...config, IS_MOBILE: isMobile, IS_MOBILE_APP: true, CONTEXT_ID: contextId }
+      const serverConfig = runConfig(config, {
+        API_URL: startConfig.API_URL,
+        IS_MOBILE: isMobile,
+        CONTEXT_ID: contextId,
+      })
       setConfig(serverConfig)
       registry.reset()
       registry.set(

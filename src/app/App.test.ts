@@ -68,6 +68,7 @@ function makeRouter(): Router {
       { path: '/th/player-center', component: Page, meta: { requiresAuth: true } },
       { path: '/th/player-center/:page(.*)', component: Page, meta: { requiresAuth: true } },
       { path: '/th/:error(login|forbidden|maintenance)', component: Page },
+      { path: '/mobile-app-init', component: Page },
     ],
   })
 }
@@ -260,6 +261,29 @@ describe('API events', () => {
       expect(router.currentRoute.value.fullPath).toBe('/th/login')
     },
   )
+
+  it.each([
+    ['/th/player-center/deposit%23qr', '/th/player-center/deposit#qr'],
+    ['/th/player-center/messages%3Fpage%3D2', '/th/player-center/messages?page=2'],
+  ])('"forceLoggedOut" on the start-up screen bound for %s still alerts and remembers it', async (path, wanted) => {
+    await mountApp(`/mobile-app-init?path=${path}`)
+    logIn()
+    ApiEvents.emitForceLoggedOut()
+    await flushPromises()
+    expect(dialog()).toBe('Logged out')
+    await closeDialog()
+    expect(store.getters['user/getAfterLoginRedirectionRoute']).toBe(wanted)
+    expect(router.currentRoute.value.fullPath).toBe('/th/login')
+  })
+
+  it('"forceLoggedOut" on the start-up screen bound for a public page drops the player silently', async () => {
+    await mountApp('/mobile-app-init?path=%2Fth%2Fpromotions')
+    logIn()
+    ApiEvents.emitForceLoggedOut()
+    await flushPromises()
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(dialog()).toBe('')
+  })
 
   it('several "notLoggedIn" in a row lead once to the login page', async () => {
     await mountApp('/th/player-center/deposit')

@@ -213,7 +213,7 @@ const SECTION_SIZES: Record<string, number> = {
   home: 8,
   login: 12,
   menu: 55,
-  messages: 146,
+  messages: 149,
   messages2: 13,
   mobile_app: 5,
   my_bonuses: 19,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,038 keys', () => {
+  it('holds 34 sections and 1,041 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1038)
+    expect(keyCount(en)).toBe(1041)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 

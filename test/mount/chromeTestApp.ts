@@ -76,6 +76,7 @@ export function chromeStore(data: ChromeData = {}): Store<FakeState> {
 export const CHROME_TEXTS = {
   menu: { 'LANG_EN-TH': 'English', 'LANG_TH-TH': 'Thai', 'LANG_ID-ID': 'Indonesian', MENU_LOGOUT: 'Logout' },
   cookies_confirmation: { TEXT: 'We use <b>cookies</b>.', BTN_ACCEPT: 'Accept', BTN_CANCEL: 'Cancel' },
+  messages: { LOGOUT_UNCONFIRMED: 'Logged out here; the server did not confirm.' },
 }
 
 /** The chrome reads the shared settings, here those of the phone app. */

@@ -42,10 +42,13 @@ export function fakeUserModule(start: Partial<FakeUserState> = {}, answers: Fake
       setAfterLoginRedirectionRoute,
     },
     actions: {
+      // Like the store, the session ends on this device whatever the server answers.
       async logout({ commit }) {
-        const result = await (answers.logout ?? (() => Promise.resolve({ code: 1, info: '' })))()
-        if (result?.code === 1) commit('setLoggedUser', null)
-        return result
+        try {
+          return await (answers.logout ?? (() => Promise.resolve({ code: 1, info: '' })))()
+        } finally {
+          commit('setLoggedUser', null)
+        }
       },
       updateWallet,
     },

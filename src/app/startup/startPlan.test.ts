@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createStartConfig, type ServerConfig } from '../../core/config/GlobalConfig'
-import { initScreenAddress, planStart, schemeSwitchTarget } from './startPlan'
+import { initScreenAddress, planStart, runConfig, schemeSwitchTarget } from './startPlan'
 
 const start = { ...createStartConfig('9', 390), API_URL: '/api', MARKET: 'th', LOCALE: 'th', URL_LOCALE: 'th' }
 const enCache = {
@@ -51,11 +51,26 @@ describe('planStart', () => {
     expect(plan.config.CONTEXT_ID).toBe('9')
   })
 
-  it('keeps the query in the wanted address', () => {
-    expect(planStart({ pathname: '/th/promotions', search: '?x=1' }, start, undefined).wantedAddress).toBe(
-      '/th/promotions?x=1',
-    )
-    expect(planStart({ pathname: '/', search: '' }, start, undefined).wantedAddress).toBe('/')
+  it.each([
+    [{ pathname: '/th/promotions', search: '?x=1' }, '/th/promotions?x=1'],
+    [{ pathname: '/', search: '' }, '/'],
+    [{ pathname: '/th/affiliates', search: '', hash: '#x' }, '/th/affiliates#x'],
+    [{ pathname: '/th/faq', search: '?a=1', hash: '#deposit' }, '/th/faq?a=1#deposit'],
+    [{ pathname: '/th/faq', search: '?', hash: '#' }, '/th/faq'],
+  ])('keeps the query and the hash of %j in the wanted address', (location, wanted) => {
+    expect(planStart(location, start, undefined).wantedAddress).toBe(wanted)
+  })
+})
+
+describe('runConfig', () => {
+  const served = { ...start, API_URL: 'https://api.calvora88.example/api', IS_MOBILE: true } as ServerConfig
+  it.each([
+    ['its own API address', served.API_URL, served.API_URL],
+    ['no API address', undefined, '/api'],
+    ['an empty API address', '', '/api'],
+  ])('a configuration with %s runs on the right API', (_case, apiUrl, used) => {
+    const config = runConfig({ ...served, API_URL: apiUrl } as ServerConfig, { ...start, CONTEXT_ID: '7' })
+    expect(config).toMatchObject({ API_URL: used, IS_MOBILE: start.IS_MOBILE, IS_MOBILE_APP: true, CONTEXT_ID: '7' })
   })
 
   it.each([
@@ -72,6 +87,7 @@ describe('initScreenAddress', () => {
     ['/', '/mobile-app-init?path=%2F'],
     ['/th/promotions?x=1', '/mobile-app-init?path=%2Fth%2Fpromotions%3Fx%3D1'],
     ['/th/a?b=1&c=2', '/mobile-app-init?path=%2Fth%2Fa%3Fb%3D1%26c%3D2'],
+    ['/th/affiliates#x', '/mobile-app-init?path=%2Fth%2Faffiliates%23x'],
   ])('%s', (wanted, address) => {
     expect(initScreenAddress(wanted)).toBe(address)
   })

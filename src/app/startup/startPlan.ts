@@ -60,9 +60,29 @@ export function planStart(
   }
 }
 
+/**
+ * The configuration the run goes on with once the init data are in. A configuration that names no
+ * API address keeps the start's, so nothing (the chat script among them) is fetched from "undefined".
+ */
+export function runConfig(
+  config: ServerConfig,
+  startConfig: Pick<GlobalConfig, 'API_URL' | 'IS_MOBILE' | 'CONTEXT_ID'>,
+): ServerConfig {
+  const apiUrl = typeof config.API_URL === 'string' && config.API_URL !== '' ? config.API_URL : startConfig.API_URL
+  return {
+    ...config,
+    API_URL: apiUrl,
+    IS_MOBILE: startConfig.IS_MOBILE,
+    IS_MOBILE_APP: true,
+    CONTEXT_ID: startConfig.CONTEXT_ID,
+  }
+}
+
+export const INIT_SCREEN_PATH = '/mobile-app-init'
+
 /** Where the router goes first on a normal start: the start-up screen, carrying the wanted address. */
 export function initScreenAddress(wantedAddress: string): string {
-  return '/mobile-app-init?path=' + encodeURIComponent(wantedAddress)
+  return INIT_SCREEN_PATH + '?path=' + encodeURIComponent(wantedAddress)
 }
 
 /**

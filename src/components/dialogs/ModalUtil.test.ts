@@ -38,6 +38,16 @@ describe('ModalUtil', () => {
     expect(dialog.find('.mh-btns button').exists()).toBe(false)
   })
 
+  it('keeps the markup of a server message and drops what it would run', async () => {
+    const dialog = mountDialog()
+    dialog.vm.alert('System', 'Suspended.<br><img src=x onerror=window.__x=1><a href="javascript:void 0">x</a>')
+    await flushPromises()
+    const body = dialog.get('.modal-message')
+    expect(body.find('br').exists()).toBe(true)
+    expect(body.get('img').attributes('onerror')).toBeUndefined()
+    expect(body.get('a').attributes('href')).toBeUndefined()
+  })
+
   it.each([
     [
       'alert, empty button text',

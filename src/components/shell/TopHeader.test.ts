@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import TopHeader from './TopHeader.vue'
+import { TOAST } from '../dialogs/useToast'
 import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
@@ -31,15 +32,17 @@ async function mountHeader(
   const i18n = testI18n(CHROME_TEXTS)
   if (options.locale) i18n.global.locale.value = options.locale as 'en'
   const scrollToTop = vi.fn()
+  const toast = vi.fn()
   const wrapper = mount(TopHeader, {
     props: options.props,
     attachTo: document.body,
     global: {
       plugins: [store, router, i18n],
+      provide: { [TOAST]: toast },
       config: { globalProperties: { $scrollToTop: scrollToTop } } as never,
     },
   })
-  return { wrapper, store, router, scrollToTop }
+  return { wrapper, store, router, scrollToTop, toast }
 }
 
 describe('TopHeader for a guest and a player', () => {
@@ -208,38 +211,64 @@ describe('TopHeader user box', () => {
     expect(wrapper.get('.toph-user__balance').text()).toBe('THB 50')
   })
 
+  const unconfirmed = 'Logged out here; the server did not confirm.'
   it.each([
-    ['a player-center page goes home', '/th/player-center/deposit', { code: 1, info: '' }, '/th', false],
-    ['a public page stays', '/th/promotions', { code: 1, info: '' }, '/th/promotions', false],
     [
-      'a refused logout keeps the player',
+      'a player-center page goes home',
       '/th/player-center/deposit',
-      { code: 1001, info: 'no' },
-      '/th/player-center/deposit',
-      true,
+      () => Promise.resolve({ code: 1, info: '' }),
+      '/th',
+      null,
     ],
-  ])('logout from %s', async (_case, path, answer, after, stillLoggedIn) => {
-    const { wrapper, router, store } = await mountHeader(
-      { user: PLAYER, logout: () => Promise.resolve(answer) },
-      { path },
-    )
+    ['a public page stays', '/th/promotions', () => Promise.resolve({ code: 1, info: '' }), '/th/promotions', null],
+    [
+      'a refused logout still goes home and says so',
+      '/th/player-center/deposit',
+      () => Promise.resolve({ code: 1001, info: 'no' }),
+      '/th',
+      unconfirmed,
+    ],
+    [
+      'a failed logout still goes home and says so',
+      '/th/player-center/deposit',
+      () => Promise.reject(new Error('timeout')),
+      '/th',
+      unconfirmed,
+    ],
+    [
+      'a failed logout on a public page stays and says so',
+      '/th/promotions',
+      () => Promise.reject(new Error('Network Error')),
+      '/th/promotions',
+      unconfirmed,
+    ],
+  ])('logout from %s', async (_case, path, logout, after, message) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { wrapper, router, store, toast } = await mountHeader({ user: PLAYER, logout }, { path })
     await wrapper.get('.toph-logout button').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.fullPath).toBe(after)
-    expect(store.getters['user/hasLoggedIn']).toBe(stillLoggedIn)
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    if (message) expect(toast).toHaveBeenCalledWith(message, 'error')
+    else expect(toast).not.toHaveBeenCalled()
+    expect(log.mock.calls.flat().join(' ')).not.toContain('somchai88')
+    log.mockRestore()
   })
 
-  it('writes a failed logout to the console and enables the buttons again', async () => {
+  it('writes a failed logout to the console and offers the guest login again', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { wrapper, router } = await mountHeader(
+    const { wrapper } = await mountHeader(
       { user: PLAYER, logout: () => Promise.reject(new Error('timeout')) },
-      { path: '/th/player-center/deposit' },
+      { path: '/th/promotions' },
     )
     await wrapper.get('.toph-logout button').trigger('click')
     await flushPromises()
     expect(log).toHaveBeenCalledWith(expect.stringContaining('timeout'))
-    expect(router.currentRoute.value.fullPath).toBe('/th/player-center/deposit')
-    expect(wrapper.get('.toph-refresh').attributes('disabled')).toBeUndefined()
+    expect(wrapper.find('.toph-user').exists()).toBe(false)
+    expect(wrapper.findAll('.toph-guest a').map((link) => link.attributes('href'))).toEqual([
+      '/th/login',
+      '/th/register',
+    ])
   })
 
   // "Logout" needs 6 * 7 + 71 = 113 px; a name needs its length * 7 + 51 px.

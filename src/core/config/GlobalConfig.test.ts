@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { DEFAULT_AFFILIATE_URL, DEFAULT_LIVECHAT_LICENSE, resolveBuildSettings } from './buildSettings'
+import {
+  DEFAULT_AFFILIATE_URL,
+  DEFAULT_LIVECHAT_LICENSE,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  resolveBuildSettings,
+} from './buildSettings'
 import { createContextId } from './contextId'
 import { createStartConfig, globalConfig, setConfig } from './GlobalConfig'
 
@@ -33,6 +38,16 @@ describe('build settings', () => {
     ['https://partners.example.co.th//', 'https://partners.example.co.th'],
   ])('takes the affiliate platform %j as %s, without a trailing "/"', (given, resolved) => {
     expect(resolveBuildSettings({ AFFILIATE_URL: given }).AFFILIATE_URL).toBe(resolved)
+  })
+
+  it.each([
+    [undefined, DEFAULT_REQUEST_TIMEOUT_MS],
+    ['', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['soon', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['0', DEFAULT_REQUEST_TIMEOUT_MS],
+    ['5000', 5000],
+  ])('takes a request time limit of %j as %i ms', (raw, expected) => {
+    expect(resolveBuildSettings({ REQUEST_TIMEOUT_MS: raw }).REQUEST_TIMEOUT_MS).toBe(expected)
   })
 })
 

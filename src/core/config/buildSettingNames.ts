@@ -15,6 +15,7 @@ export const BUILD_SETTING_NAMES = [
   'VERSION',
   'LIVECHAT_SCRIPT_URL',
   'AFFILIATE_URL',
+  'REQUEST_TIMEOUT_MS',
 ] as const
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number]

@@ -5,6 +5,8 @@ export const DEFAULT_LIVECHAT_LICENSE = 11958441
 export const DEFAULT_APP_VERSION = '1.0.0'
 /** The affiliate platform the programme's page sends visitors to when the build names none. */
 export const DEFAULT_AFFILIATE_URL = 'https://affiliates.example.com'
+/** How long a request may wait for its answer before it fails like a lost connection. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000
 
 export interface ResolvedBuildSettings {
   API_URL: string
@@ -24,12 +26,18 @@ export interface ResolvedBuildSettings {
   LIVECHAT_SCRIPT_URL: string
   /** The affiliate platform's base address, without a "/" at its end. */
   AFFILIATE_URL: string
+  REQUEST_TIMEOUT_MS: number
 }
 
 /** A setting counts as unset when it is missing or empty. */
 function setting(raw: BuildSettings, name: keyof BuildSettings, fallback: string): string {
   const value = raw[name]
   return value === undefined || value === '' ? fallback : value
+}
+
+function parseTimeout(value: string | undefined): number {
+  const parsed = value === undefined || value === '' ? Number.NaN : Number.parseInt(value, 10)
+  return Number.isNaN(parsed) || parsed <= 0 ? DEFAULT_REQUEST_TIMEOUT_MS : parsed
 }
 
 function parseLicense(value: string | undefined): number {
@@ -57,6 +65,7 @@ export function resolveBuildSettings(raw: BuildSettings): ResolvedBuildSettings 
     LIVECHAT_SCRIPT_URL: setting(raw, 'LIVECHAT_SCRIPT_URL', ''),
     // Links append their own paths, so a trailing "/" would double up.
     AFFILIATE_URL: setting(raw, 'AFFILIATE_URL', DEFAULT_AFFILIATE_URL).replace(/\/+$/, ''),
+    REQUEST_TIMEOUT_MS: parseTimeout(raw.REQUEST_TIMEOUT_MS),
   }
 }
 

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { AxiosError } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { sharedDemo } from '../../../test/demo/demoServer'
@@ -164,6 +166,21 @@ describe('HttpRequest failures and the listener', () => {
     const request = new HttpRequest('http://127.0.0.1:9/api', listener, 'th', 'th', true, newContext())
     await expect(request.get('/x')).rejects.toThrow()
     expect(listener.errors).toEqual([])
+  })
+
+  it('gives up on a call left unanswered, as with no answer at all', async () => {
+    const silent = createServer(() => {})
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve))
+    const { port } = silent.address() as AddressInfo
+    const listener = new RecordingListener()
+    const request = new HttpRequest(`http://127.0.0.1:${port}/api`, listener, 'th', 'th', true, newContext(), 50)
+    try {
+      await expect(request.post('/login')).rejects.toMatchObject({ code: AxiosError.ECONNABORTED })
+      expect(listener.errors).toEqual([])
+    } finally {
+      silent.closeAllConnections()
+      silent.close()
+    }
   })
 
   it('raises the API events before the caller sees the failure', async () => {

@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios'
+import { buildSettings } from '../config/buildSettings'
 import type { ApiErrorListener } from './ApiListener'
 import { AUTH_KEY, ServiceRegistry } from './ServiceRegistry'
 
@@ -15,6 +16,7 @@ export class HttpRequest {
   readonly mLocale: string
   readonly mIsMobileApp: boolean
   readonly mContextId: string
+  readonly mTimeoutMs: number
 
   constructor(
     apiUrl: string,
@@ -23,6 +25,7 @@ export class HttpRequest {
     locale: string,
     isMobileApp: boolean,
     contextId: string,
+    timeoutMs: number = buildSettings.REQUEST_TIMEOUT_MS,
   ) {
     this.mApiUrl = apiUrl
     this.mListener = listener
@@ -30,6 +33,7 @@ export class HttpRequest {
     this.mLocale = locale
     this.mIsMobileApp = isMobileApp
     this.mContextId = contextId
+    this.mTimeoutMs = timeoutMs
   }
 
   getBaseUrl(): string {
@@ -80,6 +84,8 @@ export class HttpRequest {
       const response = await axios.request<T>({
         ...request,
         url: this.mApiUrl + path,
+        // An unanswered call ends like a lost connection, so no form or spinner waits on it for ever.
+        timeout: this.mTimeoutMs,
         // Only a JSON body is labelled JSON; a form-data body sets its own multipart type and boundary.
         headers: (jsonBody ? headers : withoutContentType(headers)) as RawAxiosRequestHeaders,
       })

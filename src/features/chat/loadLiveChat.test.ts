@@ -109,10 +109,13 @@ describe('loadLiveChat', () => {
     await vi.advanceTimersByTimeAsync(5010)
     await failed
     expect(chatScripts()).toHaveLength(0)
+    expect(loader.chatLoadFailed.value).toBe(true)
     answerScriptAfter(10)
-    const retry = loader.loadLiveChat('th', config)
-    await vi.advanceTimersByTimeAsync(5010)
-    await expect(retry).resolves.toBe('th')
+    const retry = loader.ensureLiveChat(config)
+    expect(loader.chatLoadFailed.value).toBe(false)
+    await vi.advanceTimersByTimeAsync(10)
+    await expect(retry).resolves.toBeUndefined()
+    expect(loader.chatLoadFailed.value).toBe(false)
   })
 })
 

@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import type { GlobalConfig } from '../../core/config/GlobalConfig'
 import { buildSettings } from '../../core/config/buildSettings'
 import { createCallQueue } from './LiveChatWidget'
@@ -32,6 +33,8 @@ export function secureScriptAddress(address: string): string {
 // For the whole run: the widget is loaded once and never unloaded.
 let loaded = false
 let loading = false
+/** Set while the last load has failed: the chat controls are free again and the next use retries. */
+export const chatLoadFailed = ref(false)
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
@@ -61,16 +64,26 @@ function loadWidgetScript(src: string): Promise<void> {
   })
 }
 
+/** Makes sure the chat widget is loaded with the configured account, at once. */
+export async function ensureLiveChat(config: ChatConfig): Promise<void> {
+  window.__lc ??= {}
+  window.__lc.license = config.LIVECHAT_LICENSE
+  if (loaded) return
+  if (loading) throw new Error('Too fast in changing live chat language.')
+  const address = liveChatScriptUrl(config)
+  if (!address) throw new Error(NO_CHAT_SCRIPT)
+  chatLoadFailed.value = false
+  try {
+    await loadWidgetScript(address)
+  } catch (failure) {
+    chatLoadFailed.value = true
+    throw failure
+  }
+}
+
 /** Waits, makes sure the chat widget is loaded with the configured account, and answers `value`. */
 export async function loadLiveChat<T>(value: T, config: ChatConfig): Promise<T> {
   await wait(LIVE_CHAT_WAIT_MS)
-  window.__lc ??= {}
-  window.__lc.license = config.LIVECHAT_LICENSE
-  if (!loaded) {
-    if (loading) throw new Error('Too fast in changing live chat language.')
-    const address = liveChatScriptUrl(config)
-    if (!address) throw new Error(NO_CHAT_SCRIPT)
-    await loadWidgetScript(address)
-  }
+  await ensureLiveChat(config)
   return value
 }

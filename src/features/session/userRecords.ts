@@ -40,3 +40,12 @@ export function toUserInfo(source: Record<string, unknown>): UserInfo {
   for (const field of USER_INFO_FIELDS) user[field] = source[field]
   return user as unknown as UserInfo
 }
+
+export const NOT_A_PLAYER = 'The answer carries no player record'
+
+/** A player record names its player; anything else (a text, an empty or nameless record) is not one. */
+export function isPlayerRecord(value: unknown): value is Record<string, unknown> & { userId: string } {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false
+  const { userId } = value as { userId?: unknown }
+  return typeof userId === 'string' && userId !== ''
+}

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
@@ -30,6 +31,7 @@ const i18n = createI18n({
         BTN_REGISTER: 'Register Now!',
         REQUIRED_RULE: 'Required field',
       },
+      messages: { LOGIN_GENERIC_ERROR: 'Login failed. Please try again.' },
     },
   },
 })
@@ -222,14 +224,27 @@ describe('refusals', () => {
     expect(router.currentRoute.value.path).toBe('/th/login')
   })
 
-  it('only logs a login that fails in transport', async () => {
+  it.each([
+    ['a lost connection', () => login.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK))],
+    ['a time limit reached', () => login.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED))],
+    ['a server failure', () => login.mockRejectedValue(new AxiosError('Request failed with status code 502'))],
+    ['a login answer without a player', () => login.mockRejectedValue(new Error('no player'))],
+    ['an HTML page', () => login.mockResolvedValue('<!doctype html><html></html>' as unknown as ApiResponse)],
+    ['a refusal without its info', () => login.mockResolvedValue({ code: ResultCode.VALIDATION_ERROR, info: null })],
+    ['a refusal without a text', () => login.mockResolvedValue({ code: ResultCode.UNEXPECTED_ERROR, info: {} })],
+  ])('says the login failed and frees the form after %s', async (_case, arrange) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    login.mockRejectedValue(new Error('Network Error'))
+    arrange()
     const w = await openLogin()
     await logIn(w)
-    expect(error).toHaveBeenCalled()
-    expect(w.find('.login-message').exists()).toBe(false)
+    const box = w.find('.login-message')
+    expect(box.text()).toBe('Login failed. Please try again.')
+    expect(box.classes()).toContain('error')
+    expect(box.attributes('role')).toBe('alert')
     expect(w.find('.login-submit').attributes('disabled')).toBeUndefined()
+    expect(w.find('.login-register').attributes('disabled')).toBeUndefined()
+    expect(router.currentRoute.value.path).toBe('/th/login')
+    error.mockRestore()
   })
 })
 

@@ -9,6 +9,8 @@ export type LoginOutcome =
   | { kind: 'nothing' }
   | { kind: 'newDocument'; path: string }
   | { kind: 'alert'; title: string; message: string }
+  /** Nothing the player could read came back: the page says in its own words that the login failed. */
+  | { kind: 'failed' }
 
 interface RefusalInfo {
   code?: unknown
@@ -23,9 +25,13 @@ function refusalOf(info: unknown): { code: string; message: string } {
   return { code: typeof code === 'string' ? code : '', message: typeof message === 'string' ? message : '' }
 }
 
-export function loginOutcome(answer: ApiResponse): LoginOutcome {
-  const refusal = refusalOf(answer.info)
-  switch (answer.code) {
+export function loginOutcome(answer: unknown): LoginOutcome {
+  if (!answer || typeof answer !== 'object' || typeof (answer as ApiResponse).code !== 'number') {
+    return { kind: 'failed' }
+  }
+  const { code, info } = answer as ApiResponse
+  const refusal = refusalOf(info)
+  switch (code) {
     case ResultCode.OK:
       return { kind: 'loggedIn' }
     case ResultCode.VALIDATION_ERROR:
@@ -33,6 +39,7 @@ export function loginOutcome(answer: ApiResponse): LoginOutcome {
         reportNote('Password reset is not supported.')
         return { kind: 'nothing' }
       }
+      if (!refusal.message) return { kind: 'failed' }
       return {
         kind: 'message',
         message: refusal.message,
@@ -44,6 +51,7 @@ export function loginOutcome(answer: ApiResponse): LoginOutcome {
     case ResultCode.FORCE_SUSPEND_USER:
       return { kind: 'alert', title: 'System', message: refusal.message }
     default:
-      return { kind: 'message', message: `${answer.code}: ${refusal.message}`, isError: false, showResendLink: false }
+      if (!refusal.message) return { kind: 'failed' }
+      return { kind: 'message', message: `${code}: ${refusal.message}`, isError: false, showResendLink: false }
   }
 }

@@ -1,5 +1,5 @@
 import { BaseService, isOk, type ApiResponse } from '../../../core/http'
-import { toUserInfo, type UserInfo } from '../userRecords'
+import { isPlayerRecord, NOT_A_PLAYER, toUserInfo, type UserInfo } from '../userRecords'
 
 export class UserService extends BaseService {
   static readonly PATH_ME = '/me'
@@ -15,7 +15,8 @@ export class UserService extends BaseService {
   async me(): Promise<ApiResponse<UserInfo>> {
     const response = await this.post<ApiResponse<UserInfo>>(UserService.PATH_ME, { requiresLogin: true })
     if (!isOk(response)) return response
-    return { code: response.code, info: toUserInfo(response.info as unknown as Record<string, unknown>) }
+    if (!isPlayerRecord(response.info)) throw new Error(NOT_A_PLAYER)
+    return { code: response.code, info: toUserInfo(response.info) }
   }
 
   updatePlayerInfo(info: Record<string, unknown>): Promise<ApiResponse> {

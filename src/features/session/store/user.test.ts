@@ -4,9 +4,10 @@ import { SEEDED_UNREAD } from '../../../../test/records/seededInbox'
 import { ApiEvents, AUTH_KEY, ResultCode, type ApiResponse } from '../../../core/http'
 import { setAuthKeyStore } from '../../../core/platform/authKeyStore'
 import { LoginService } from '../services/LoginService'
+import { LogoutService } from '../services/LogoutService'
 import { MessageService } from '../services/MessageService'
 import { UserService } from '../services/UserService'
-import type { LoginInfo, UserInfo } from '../userRecords'
+import { NOT_A_PLAYER, type LoginInfo, type UserInfo } from '../userRecords'
 import { CookieUtil } from '../../../core/utils/CookieUtil'
 import type { AppState } from '../../../app/store'
 import { demoAppStore } from '../../../../test/demo/demoAppStore'
@@ -96,12 +97,45 @@ describe('user/logout', () => {
     expect(store.getters['user/getAfterLoginRedirectionRoute']).toBe('/th/promotions')
   })
 
-  it('keeps the session when the server fails the logout', async () => {
-    const { store } = appStore()
+  it.each([
+    {
+      name: 'fails',
+      arrange: () => demo.setSwitches({ failPaths: ['/account/logout-session'] }),
+      outcome: (logout: Promise<unknown>) => expect(logout).rejects.toThrow('Request failed with status code 500'),
+    },
+    {
+      name: 'refuses',
+      arrange: (service: LogoutService) =>
+        vi.spyOn(service, 'logoutSession').mockResolvedValue({ code: ResultCode.UNEXPECTED_ERROR, info: 'later' }),
+      outcome: (logout: Promise<unknown>) =>
+        expect(logout).resolves.toMatchObject({ code: ResultCode.UNEXPECTED_ERROR }),
+    },
+  ])('ends the session on this device when the server $name the logout', async ({ arrange, outcome }) => {
+    const { store, registry } = appStore()
     await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
-    await demo.setSwitches({ failPaths: ['/account/logout-session'] })
-    await expect(store.dispatch('user/logout')).rejects.toThrow('Request failed with status code 500')
-    expect(store.getters['user/hasLoggedIn']).toBe(true)
+    await until(() => store.getters['user/hasBalanceInfo'])
+    await arrange(registry.get(LogoutService))
+    await outcome(store.dispatch('user/logout'))
+    expect((store.state as AppState).user).toMatchObject({
+      user: null,
+      wallet: null,
+      isRunningGetUnreadMessagesCountUpdaterThread: false,
+    })
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+    await until(() => localStorage.getItem('authKey') === null)
+  })
+
+  it('sends one logout for taps that come while the first is on its way', async () => {
+    const { store, registry } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    const sent = vi.spyOn(registry.get(LogoutService), 'logoutSession')
+    await demo.setSwitches({ delayMs: 200 })
+    const taps = [store.dispatch('user/logout'), store.dispatch('user/logout'), store.dispatch('user/logout')]
+    const answers = await Promise.all(taps)
+    expect(sent).toHaveBeenCalledTimes(1)
+    expect(answers.map((answer) => answer.code)).toEqual([ResultCode.OK, ResultCode.OK, ResultCode.OK])
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
   })
 })
 
@@ -167,6 +201,8 @@ describe('unread-message poll in the store', () => {
     await until(() => reads.mock.calls.length >= 4)
     await new Promise((resolve) => setImmediate(resolve))
     expect(reads).toHaveBeenCalledTimes(4)
+    // A read in flight holds its own time limit; once it is answered only the next poll waits.
+    await reads.mock.results[3].value
     expect(vi.getTimerCount()).toBe(1)
   })
 })
@@ -202,6 +238,37 @@ describe('user/updateUserInfo and a "/me" that refuses', () => {
     expect(loggedInEvents).toBe(eventsBefore + 1)
     await expect(store.dispatch('user/updateUserInfo')).resolves.toEqual(refusal)
     expect(store.getters['user/getUserInfo']).toMatchObject({ userId: 'somchai88' })
+  })
+})
+
+describe('answers that are not a player record', () => {
+  it.each([
+    ['no details', { code: ResultCode.OK, info: { code: '', message: 'SUCCESS' } }],
+    ['a key but no user', { code: ResultCode.OK, info: { details: { authKey: 'k1' } } }],
+    ['a user without a name', { code: ResultCode.OK, info: { details: { authKey: 'k1', user: {} } } }],
+    ['no info at all', { code: ResultCode.OK, info: null }],
+  ])('fails a login answered with %s and keeps nobody', async (_case, answer) => {
+    const { store, registry } = appStore()
+    vi.spyOn(registry.get(LoginService), 'login').mockResolvedValue(answer as ApiResponse<LoginInfo>)
+    await expect(store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })).rejects.toThrow(
+      NOT_A_PLAYER,
+    )
+    expect(store.getters['user/hasLoggedIn']).toBe(false)
+    expect(registry.has(AUTH_KEY)).toBe(false)
+    expect(localStorage.getItem('user')).toBeNull()
+  })
+
+  it.each([
+    ['a text', 'x'],
+    ['a record without a name', { userId: null }],
+    ['a list', [{ userId: 'somchai88' }]],
+  ])('fails a "/me" answered with %s and keeps the stored player', async (_case, info) => {
+    const { store, registry } = appStore()
+    await store.dispatch('user/login', { username: 'somchai88', password: 'Demo1234' })
+    vi.spyOn(registry.get(UserService), 'post').mockResolvedValue({ code: ResultCode.OK, info })
+    await expect(store.dispatch('user/updateUserInfo')).rejects.toThrow(NOT_A_PLAYER)
+    expect(store.getters['user/getUserInfo']).toMatchObject({ userId: 'somchai88' })
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ userId: 'somchai88' })
   })
 })
 

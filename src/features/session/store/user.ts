@@ -19,7 +19,7 @@ import { LogoutService } from '../services/LogoutService'
 import { MessageService } from '../services/MessageService'
 import { UserService } from '../services/UserService'
 import { WalletService } from '../services/WalletService'
-import type { LoginInfo, Message, UserInfo, Wallet } from '../userRecords'
+import { isPlayerRecord, NOT_A_PLAYER, type LoginInfo, type Message, type UserInfo, type Wallet } from '../userRecords'
 import type { RootState } from '../../../core/store/RootState'
 import { createUnreadMessagesPoll, type UnreadMessagesPoll } from '../unreadMessagesPoll'
 
@@ -53,6 +53,17 @@ export function createUserModule(contextId: string, isMobileApp: boolean) {
   const loginType = isMobileApp ? 'auth_key' : 'session'
   // Made at the first start: the store that owns this module is then known.
   let poll: UnreadMessagesPoll | undefined
+  let pendingLogout: Promise<ApiResponse> | undefined
+
+  const endSession = async (sessionKey: string): Promise<ApiResponse> => {
+    const service = serviceOf(LogoutService, contextId)
+    await service.logout2(sessionKey)
+    return service.logoutSession().catch((failure: unknown) => {
+      // Refused before sending for want of a key: no server session to end, the local one still goes.
+      if (failure instanceof Error && failure.message === NOT_LOGGED_IN_MESSAGE) return LOCAL_LOGOUT
+      throw failure
+    })
+  }
 
   const readUnreadCount = async (commit: Commit) => {
     const { unreadCount } = await serviceOf(MessageService, contextId).getUnreadMessagesCount()
@@ -130,7 +141,8 @@ export function createUserModule(contextId: string, isMobileApp: boolean) {
       async login({ commit, dispatch }, { username, password }: { username: string; password: string }) {
         const answer = await serviceOf(LoginService, contextId).login(username, password, loginType)
         if (!isOk(answer)) return answer
-        const { details } = answer.info as LoginInfo
+        const { details } = (answer.info ?? {}) as Partial<LoginInfo>
+        if (!details || !isPlayerRecord(details.user)) throw new Error(NOT_A_PLAYER)
         if (loginType === 'auth_key') {
           // The key and the player are kept together or not at all: a player without a key is stuck.
           if (typeof details.authKey !== 'string' || details.authKey === '') throw new Error(NO_LOGIN_KEY)
@@ -161,21 +173,17 @@ export function createUserModule(contextId: string, isMobileApp: boolean) {
         return result
       },
 
-      async logout({ state, commit }) {
-        if (!state.user) return null
-        const service = serviceOf(LogoutService, contextId)
-        await service.logout2(state.user.sessionKey)
-        const answer = await service.logoutSession().catch((failure: unknown) => {
-          // Refused before sending for want of a key: no server session to end, the local one still goes.
-          if (failure instanceof Error && failure.message === NOT_LOGGED_IN_MESSAGE) return LOCAL_LOGOUT
-          throw failure
-        })
-        if (isOk(answer)) {
+      logout({ state, commit }) {
+        if (!state.user) return Promise.resolve(null)
+        // A second tap while the first is on its way joins it rather than sending again.
+        pendingLogout ??= endSession(state.user.sessionKey).finally(() => {
+          // Whatever the server says, this device forgets the player: a stuck session is worse.
           keepLoggedUser(commit, null)
           commit('setAccountBalance', null)
           commit('setGetUnreadMessagesCountUpdaterThreadRunning', false)
-        }
-        return answer
+          pendingLogout = undefined
+        })
+        return pendingLogout
       },
 
       // The server ended the session: only the player and the key go, wallet and poll stay as they are.

@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, h } from 'vue'
+import { installPageLoadRecovery, type PageLoadHost } from './pageLoadRecovery'
+
+const Home = defineComponent({ render: () => h('div') })
+
+function setUp(failure: Error) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/th', component: Home },
+      { path: '/th/promotions', component: () => Promise.reject(failure) },
+    ],
+  })
+  let backOnline: () => void = () => {}
+  const host: PageLoadHost = {
+    tell: vi.fn(),
+    whenOnline: vi.fn((then: () => void) => (backOnline = then)),
+    load: vi.fn(),
+  }
+  installPageLoadRecovery(router, host)
+  return { router, host, goOnline: () => backOnline() }
+}
+
+describe('a page whose code cannot be loaded', () => {
+  it.each([
+    ['offline', new TypeError('Failed to fetch dynamically imported module: /assets/promotions-1a2b.js')],
+    ['in another browser', new TypeError('Importing a module script failed.')],
+    ['a missing style sheet', new Error('Unable to preload CSS for /assets/promotions-1a2b.css')],
+  ])('tells the player and loads the address as a new page once online: %s', async (_case, failure) => {
+    const { router, host, goOnline } = setUp(failure)
+    await router.push('/th')
+    await router.push('/th/promotions?tab=2#top').catch(() => undefined)
+    await router.push('/th/promotions').catch(() => undefined)
+    expect(host.tell).toHaveBeenCalledTimes(2)
+    expect(host.load).not.toHaveBeenCalled()
+    goOnline()
+    expect(host.load).toHaveBeenCalledExactlyOnceWith('/th/promotions?tab=2#top')
+    expect(host.whenOnline).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves other navigation failures alone', async () => {
+    const { router, host } = setUp(new Error('a guard broke'))
+    await router.push('/th/promotions').catch(() => undefined)
+    expect(host.tell).not.toHaveBeenCalled()
+    expect(host.whenOnline).not.toHaveBeenCalled()
+  })
+})
