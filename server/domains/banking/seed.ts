@@ -97,8 +97,9 @@ function payment(
   amount: string,
   status: string,
   paymentMethod = 'LOCAL_BANK',
+  balance: string | null = null,
 ): PaymentHistoryRecord {
-  const processed = status === 'PENDING' ? null : requestDate.replace(/:\d\d$/, ':59')
+  const processed = status.toUpperCase() === 'PENDING' ? null : requestDate.replace(/:\d\d$/, ':59')
   return {
     id,
     requestDate,
@@ -106,7 +107,7 @@ function payment(
     type,
     currency: 'THB',
     amount,
-    balance: null,
+    balance,
     status,
     paymentMethod,
   }
@@ -121,6 +122,24 @@ const GATEWAY_BANKS: DepositPaymentMethodRow[9] = [
 const SOMCHAI_ACCOUNTS = [
   account(12, 'KBANK', 'ธนาคารกสิกรไทย', '0481234821'),
   account(13, 'SCB', 'ธนาคารไทยพาณิชย์', '4079912345', false),
+]
+
+// Some months of payments with every type and status, a few of them in the lower case that older
+// channels still send.
+const SOMCHAI_EARLIER_PAYMENTS: Parameters<typeof payment>[] = [
+  ['5560215', '2026-12-25 10:12:40', 'DEPOSIT', '2,000.00', 'PENDING', 'PELGRIN'],
+  ['5560209', '2026-12-22 18:31:05', 'WITHDRAWAL', '800.00', 'pending', 'LOCAL_BANK'],
+  ['5560176', '2026-12-19 08:55:13', 'DEPOSIT', '500.00', 'FAILED', 'PAYMENTIQ'],
+  ['5560171', '2026-12-17 21:47:30', 'WD_REJECT', '4,000.00', 'REJECTED', 'LOCAL_BANK', '12,870.50'],
+  ['5560164', '2026-12-15 12:03:44', 'DEPOSIT', '10,000.00', 'completed', 'LOCAL_BANK', '16,870.50'],
+  ['5560158', '2026-12-12 16:20:09', 'WD_CANCEL', '1,200.00', 'CANCELLED', 'LOCAL_BANK', '6,870.50'],
+  ['5560151', '2026-12-09 19:42:51', 'DP_CANCEL', '300.00', 'CANCELLED', 'PELGRIN'],
+  ['5560143', '2026-12-05 11:18:27', 'DEPOSIT', '1,500.00', 'COMPLETED', 'PELGRIN', '6,870.50'],
+  ['5560137', '2026-12-01 09:05:02', 'WITHDRAWAL', '3,000.00', 'COMPLETED', 'LOCAL_BANK', '5,370.50'],
+  ['5560122', '2026-11-28 20:33:16', 'DEPOSIT', '5,000.00', 'COMPLETED', 'LOCAL_BANK', '8,370.50'],
+  ['5560098', '2026-11-14 14:10:58', 'WITHDRAWAL', '2,000.00', 'REJECTED', 'LOCAL_BANK'],
+  ['5560071', '2026-10-30 22:45:39', 'DEPOSIT', '12,000.00', 'COMPLETED', 'PAYMENTIQ', '3,370.50'],
+  ['5560044', '2026-10-11 07:58:21', 'DEPOSIT', '700.00', 'failed', 'LOCAL_BANK'],
 ]
 
 function somchai(): PlayerBanking {
@@ -143,6 +162,7 @@ function somchai(): PlayerBanking {
       payment('9100021', '2026-12-21 20:14:02', 'DEPOSIT', '1,000.00', 'COMPLETED', 'PAYMENTIQ'),
       payment('5560188', '2026-12-23 09:40:27', 'WITHDRAWAL', '2,500.00', 'COMPLETED'),
       payment('5560201', '2026-12-24 22:02:45', 'WITHDRAWAL', '1,500.00', 'PENDING'),
+      ...SOMCHAI_EARLIER_PAYMENTS.map((row) => payment(...row)),
     ],
     plays: [
       {
