@@ -1,3 +1,4 @@
+import type { CrossSellingPoster } from '../../../contract/posters'
 import type {
   BonusHistoryRecord,
   CompanyBankDetails,
@@ -52,6 +53,10 @@ export interface BankingSeed {
   minWithdrawal: number
   maxWithdrawal: number
   depositGuide: DepositGuide
+  /** The dashboard's banner slots, in slot order. */
+  dashboardPosters: CrossSellingPoster[]
+  /** Pictures of the games that the play histories name, by game name. */
+  gamePictures: Record<string, string>
   qrMethods: QrPaymentMethod[]
   gatewayDepositMethods: DepositPaymentMethodRow[]
   gatewayWithdrawalMethods: WithdrawalPaymentMethodRow[]
@@ -230,6 +235,13 @@ export function createBankingSeed(): BankingSeed {
       imgAttachments: [1, 2, 3, 4, 5, 6, 7].map((step) => `deposit-guide/step-${step}.png`),
       imgPerPage: 3,
     },
+    dashboardPosters: [
+      { link: 'promotions', desktopImg: 'dashboard/welcome-desktop.png', mobileImg: 'dashboard/welcome-mobile.png' },
+      { link: 'affiliates', desktopImg: 'dashboard/affiliates-desktop.png', mobileImg: 'dashboard/affiliates-mobile.png' },
+      { link: 'online-slot-games', desktopImg: 'dashboard/slots-desktop.png', mobileImg: 'dashboard/slots-mobile.png' },
+      { link: 'none', desktopImg: 'dashboard/how-to-deposit-desktop.png', mobileImg: 'dashboard/how-to-deposit-mobile.png' },
+    ],
+    gamePictures: { 'Royal Katt': 'games/royal-katt.png' },
     qrMethods: [
       {
         provider: 'thaiqr',
