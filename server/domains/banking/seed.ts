@@ -147,6 +147,60 @@ const SOMCHAI_EARLIER_PAYMENTS: Parameters<typeof payment>[] = [
   ['5560044', '2026-10-11 07:58:21', 'DEPOSIT', '700.00', 'failed', 'LOCAL_BANK'],
 ]
 
+// A busy evening of play, so that one day pages and its hours filter.
+const SOMCHAI_PLAYS: PlayHistoryRecord[] = [
+  ['09:12:40', 'BET', 'Mahjong Ways', '-20.00', '15,080.50'],
+  ['09:12:52', 'WIN', 'Mahjong Ways', '64.00', '15,144.50'],
+  ['09:40:03', 'BET', 'Mahjong Ways', '-20.00', '15,124.50'],
+  ['13:05:19', 'BET', 'Baccarat Squeeze', '-500.00', '14,624.50'],
+  ['13:06:02', 'WIN', 'Baccarat Squeeze', '975.00', '15,599.50'],
+  ['13:21:44', 'BET', 'Baccarat Squeeze', '-500.00', '15,099.50'],
+  ['13:22:30', 'REFUND', 'Baccarat Squeeze', null, '15,099.50'],
+  ['18:47:11', 'BET', 'Muay Thai Champion', '-100.00', '14,999.50'],
+  ['18:47:25', 'WIN', 'Muay Thai Champion', '1,250.00', '16,249.50'],
+  ['21:02:58', 'BET', 'Royal Katt', '-1,000.00', '15,249.50'],
+  ['21:29:40', 'WIN', 'Royal Katt', '51.00', '15,300.50'],
+].map(([time, tranType, gameName, amount, postBalance], index) => ({
+  id: `P-${77080 + index}`,
+  timestamp: `2026-12-24 ${time}`,
+  tranType: tranType!,
+  gameName: gameName!,
+  currency: 'THB',
+  amount,
+  postBalance,
+}))
+
+const bonus = (
+  id: string,
+  bonusPlanName: string,
+  status: BonusHistoryRecord['status'],
+  triggerDate: string,
+  amount: string,
+): BonusHistoryRecord => ({
+  id,
+  bonusPlanName,
+  status,
+  triggerDate,
+  // Two weeks to use it, to the end of the day.
+  expiryDate: `${new Date(Date.parse(`${triggerDate.slice(0, 10)}T00:00:00Z`) + 14 * 86_400_000).toISOString().slice(0, 10)} 23:59:59`,
+  amount,
+  wagerRequirement: (Number(amount.replace(/,/g, '')) * 10).toLocaleString('en-US', { minimumFractionDigits: 2 }),
+  amountWagered: '0.00',
+})
+
+const SOMCHAI_BONUSES: BonusHistoryRecord[] = [
+  bonus('B-3019', 'คืนยอดเสีย 5% รายสัปดาห์', 'QUEUED', '2026-12-21 00:00:00', '250.00'),
+  bonus('B-3012', 'Weekend Reload 20%', 'SPENT', '2026-12-19 11:30:00', '400.00'),
+  bonus('B-3008', 'ฟรีสปิน 50 ครั้ง สล็อตใหม่', 'EXPIRED', '2026-12-15 09:00:00', '100.00'),
+  bonus('B-3004', 'Live Casino Cashback', 'OPT_OUT', '2026-12-12 20:15:00', '150.00'),
+  bonus('B-3001', 'โบนัสวันเกิด', 'CANCELED', '2026-12-10 08:00:00', '500.00'),
+  bonus('B-2996', 'Weekend Reload 20%', 'RELEASED', '2026-12-06 14:45:00', '400.00'),
+  bonus('B-2993', 'คืนยอดเสีย 5% รายสัปดาห์', 'RELEASED', '2026-12-02 00:00:00', '180.00'),
+  bonus('B-2990', 'Sports Free Bet', 'EXPIRED', '2026-11-30 18:00:00', '200.00'),
+  bonus('B-2989', 'ฝากครั้งแรกของเดือน 15%', 'RELEASED', '2026-11-29 10:20:00', '1,500.00'),
+  bonus('B-2988', 'Weekend Reload 20%', 'SPENT', '2026-11-28 12:00:00', '400.00'),
+]
+
 function somchai(): PlayerBanking {
   return {
     accounts: SOMCHAI_ACCOUNTS.map((entry) => ({ ...entry })),
@@ -188,6 +242,7 @@ function somchai(): PlayerBanking {
         amount: '120.00',
         postBalance: '15,370.50',
       },
+      ...SOMCHAI_PLAYS,
     ],
     bonusHistory: [
       {
@@ -210,6 +265,7 @@ function somchai(): PlayerBanking {
         wagerRequirement: '10,000.00',
         amountWagered: '10,000.00',
       },
+      ...SOMCHAI_BONUSES,
     ],
   }
 }
