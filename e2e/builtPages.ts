@@ -29,4 +29,7 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'NotFoundPage', path: '/th/no-such-page' },
   { name: 'MobileAppsPage', path: '/en-th/mobile-apps' },
   { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
+  { name: 'PaymentHistoryPage', path: '/th/player-center/payment-history', player: 'somchai88' },
+  { name: 'MyBonusesPage', path: '/en-th/player-center/my-bonuses', player: 'somchai88' },
+  { name: 'PlayHistoryPage', path: '/th/player-center/play-history', player: 'somchai88' },
 ]

@@ -293,9 +293,17 @@ export function createBankingSeed(): BankingSeed {
     },
     dashboardPosters: [
       { link: 'promotions', desktopImg: 'dashboard/welcome-desktop.png', mobileImg: 'dashboard/welcome-mobile.png' },
-      { link: 'affiliates', desktopImg: 'dashboard/affiliates-desktop.png', mobileImg: 'dashboard/affiliates-mobile.png' },
+      {
+        link: 'affiliates',
+        desktopImg: 'dashboard/affiliates-desktop.png',
+        mobileImg: 'dashboard/affiliates-mobile.png',
+      },
       { link: 'online-slot-games', desktopImg: 'dashboard/slots-desktop.png', mobileImg: 'dashboard/slots-mobile.png' },
-      { link: 'none', desktopImg: 'dashboard/how-to-deposit-desktop.png', mobileImg: 'dashboard/how-to-deposit-mobile.png' },
+      {
+        link: 'none',
+        desktopImg: 'dashboard/how-to-deposit-desktop.png',
+        mobileImg: 'dashboard/how-to-deposit-mobile.png',
+      },
     ],
     gamePictures: { 'Royal Katt': 'games/royal-katt.png' },
     qrMethods: [

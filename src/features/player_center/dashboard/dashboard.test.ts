@@ -58,7 +58,10 @@ describe('dashboard banner slots', () => {
 
   it.each([
     [[], ['/th/player-center/complete-registration']],
-    [[poster('a'), poster('b'), poster('c'), poster('d')], ['/th/player-center/complete-registration', '/th/b', '/th/c', null]],
+    [
+      [poster('a'), poster('b'), poster('c'), poster('d')],
+      ['/th/player-center/complete-registration', '/th/b', '/th/c', null],
+    ],
   ])('a quick-registration player sees the sign-up picture first (%#)', (posters, targets) => {
     const slots = bannerSlots(posters, { ...context, quickRegistration: true })
     expect(slots.map((slot) => (slot.target.kind === 'route' ? slot.target.to : null))).toEqual(targets)

@@ -33,12 +33,17 @@ afterEach(() => {
 async function open(page: Component, at: Date) {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(at)
-  const made = await mountOnDemo(page, { apiUrl: demo.apiUrl, start: '/en-th/player-center', config: { URL_LOCALE: 'en-th' } })
+  const made = await mountOnDemo(page, {
+    apiUrl: demo.apiUrl,
+    start: '/en-th/player-center',
+    config: { URL_LOCALE: 'en-th' },
+  })
   mounted = made.wrapper
   restore = made.restoreConfig
   return made.wrapper
 }
-const cells = (wrapper: VueWrapper) => wrapper.findAll('tbody tr').map((row) => row.findAll('td').map((cell) => cell.text()))
+const cells = (wrapper: VueWrapper) =>
+  wrapper.findAll('tbody tr').map((row) => row.findAll('td').map((cell) => cell.text()))
 const choose = async (wrapper: VueWrapper, value: string) => {
   wrapper.findComponent(HistoryStatusFilter).vm.$emit('update:modelValue', value)
   await idle()

@@ -21,5 +21,4 @@ export function paymentAction(record: Pick<PaymentHistoryRecord, 'status' | 'typ
 }
 
 /** The server's success text names the payment where it holds the placeholder (the first one only). */
-export const cancelledText = (info: unknown, id: string): string =>
-  String(info ?? '').replace('{referenceNumber}', id)
+export const cancelledText = (info: unknown, id: string): string => String(info ?? '').replace('{referenceNumber}', id)
