@@ -86,13 +86,16 @@ describe('dashboard and histories', () => {
   })
 
   it.each([
-    ['/en-th/player-center/payment-history', 'PaymentHistoryPage', '**/api/transaction-log/payment-histories', 8],
-    ['/en-th/player-center/my-bonuses', 'MyBonusesPage', '**/api/transaction-log/bonus-histories', 8],
-    ['/en-th/player-center/play-history', 'PlayHistoryPage', '**/api/transaction-log/play-histories', 6],
-  ])('%s shows the empty row for an empty answer', async (path, name, call, columns) => {
+    ['/en-th/player-center/payment-history', 'PaymentHistoryPage', 8],
+    ['/en-th/player-center/my-bonuses', 'MyBonusesPage', 8],
+    ['/en-th/player-center/play-history', 'PlayHistoryPage', 6],
+  ])('%s shows the empty row when the player has no history', async (path, name, columns) => {
+    for (const banking of Object.values(browser.server.state.data.banking.players)) {
+      banking.payments.length = 0
+      banking.bonusHistory.length = 0
+      banking.plays.length = 0
+    }
     const page = await browser.openPageAs('somchai88', path, { viewport: PHONE })
-    await page.route(call, (route) => route.fulfill({ json: { list: [], total: 0 } }))
-    await page.reload()
     await outlet(page, name).waitFor({ state: 'attached' })
     const empty = page.locator('.ht-empty td', { hasText: 'Empty records' })
     await empty.waitFor()

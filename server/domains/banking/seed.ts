@@ -158,8 +158,8 @@ const SOMCHAI_PLAYS: PlayHistoryRecord[] = [
   ['13:22:30', 'REFUND', 'Baccarat Squeeze', null, '15,099.50'],
   ['18:47:11', 'BET', 'Muay Thai Champion', '-100.00', '14,999.50'],
   ['18:47:25', 'WIN', 'Muay Thai Champion', '1,250.00', '16,249.50'],
-  ['21:02:58', 'BET', 'Royal Katt', '-1,000.00', '15,249.50'],
-  ['21:29:40', 'WIN', 'Royal Katt', '51.00', '15,300.50'],
+  ['20:02:58', 'BET', 'Royal Katt', '-1,000.00', '15,249.50'],
+  ['20:29:40', 'WIN', 'Royal Katt', '51.00', '15,300.50'],
 ].map(([time, tranType, gameName, amount, postBalance], index) => ({
   id: `P-${77080 + index}`,
   timestamp: `2026-12-24 ${time}`,

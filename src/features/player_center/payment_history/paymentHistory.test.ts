@@ -75,7 +75,7 @@ describe('payment history page', () => {
     const row = rowOf(wrapper, id)!
     const cells = row.findAll('td')
     expect([cells[3].text(), cells[6].text()]).toEqual([type, status])
-    expect((cells[6].element as HTMLElement).style.color).toBe(colour)
+    expect((cells[6].find('.pr-status').element as HTMLElement).style.backgroundColor).toBe(colour)
     const shown = row.find('.pr-cancel').exists() ? 'cancel' : row.find('a').exists() ? 'view' : 'none'
     expect(shown).toBe(action)
     if (action === 'view') {

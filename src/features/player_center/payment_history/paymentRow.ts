@@ -2,11 +2,14 @@ import type { PaymentHistoryRecord } from '../../../../contract/banking'
 
 export const PAYMENT_STATUSES = ['ALL', 'COMPLETED', 'PENDING', 'CANCELLED', 'FAILED', 'REJECTED'] as const
 
-/** The colour carries the outcome, read from the status exactly as sent. */
-export function statusColour(status: string): string {
-  if (status === 'COMPLETED') return '#3aa03a'
-  if (status === 'PENDING') return '#e0ba3e'
-  return '#ce0c0c'
+/**
+ * The colour carries the outcome, read from the status exactly as sent. It fills a badge whose
+ * text keeps a readable contrast on it: the red is too dark for the page's dark background.
+ */
+export function statusColours(status: string): { backgroundColor: string; color: string } {
+  if (status === 'COMPLETED') return { backgroundColor: '#3aa03a', color: '#10131f' }
+  if (status === 'PENDING') return { backgroundColor: '#e0ba3e', color: '#10131f' }
+  return { backgroundColor: '#ce0c0c', color: '#ffffff' }
 }
 
 export type PaymentAction = 'cancel' | 'view' | null
