@@ -284,3 +284,15 @@ export interface UserBankAccountRequest {
 export interface UserBankAccountListRequest {
   activeOnly?: '1'
 }
+
+/** The last game of the dashboard: a play record with the game's picture under the upload address. */
+export interface DashboardPlayRecord extends PlayHistoryRecord {
+  gameThumbnail: string
+}
+
+export interface DashboardInitData {
+  playHistory: DashboardPlayRecord | null
+  paymentHistory: PaymentHistoryRecord | null
+  ads: CrossSellingPoster[]
+  depositGuide: DepositGuide | null
+}

@@ -45,4 +45,7 @@ export const BUILT_PAGES: BuiltPage[] = [
     path: '/th/player-center/pending-local-bank-deposit/5560120',
     player: 'somchai88',
   },
+  { name: 'PaymentHistoryPage', path: '/th/player-center/payment-history', player: 'somchai88' },
+  { name: 'MyBonusesPage', path: '/en-th/player-center/my-bonuses', player: 'somchai88' },
+  { name: 'PlayHistoryPage', path: '/th/player-center/play-history', player: 'somchai88' },
 ]

@@ -158,8 +158,16 @@ describe('player-center frame', () => {
 describe('history date filters', () => {
   const browser = useBrowser()
 
+  const sent = new WeakMap<Page, string[]>()
   async function openHistory(address: string, name: string, viewport = DESKTOP): Promise<Page> {
     const page = await browser.openPageAs('somchai88', address, { viewport })
+    page.on('request', (request) => {
+      if (!/\/transaction-log\/(payment|bonus|play)-histories$/.test(request.url())) return
+      const body = request.postDataJSON() as { startDate?: string; endDate?: string; date?: string }
+      // The play history asks for one day.
+      const [start, end] = body.date ? [body.date, body.date] : [body.startDate!, body.endDate!]
+      sent.set(page, [start.slice(0, 10), end.slice(0, 10)])
+    })
     await outlet(page, name).waitFor({ state: 'attached' })
     // Fixed on the page's clock from its next load on, so "today" and the limits stay put.
     await page.clock.setFixedTime(TODAY)
@@ -175,7 +183,8 @@ describe('history date filters', () => {
     dropDown(page)
       .locator('tbody td:not(.off)')
       .filter({ hasText: new RegExp(`^${date}$`) })
-  const shownInputs = (page: Page) => page.locator('.page-placeholder__inputs dd').allTextContents()
+  /** The days of the range that the page last asked the server for. */
+  const sentDays = (page: Page) => sent.get(page)
 
   it.each([
     ['/th/player-center/my-bonuses', 'MyBonusesPage'],
@@ -183,7 +192,7 @@ describe('history date filters', () => {
   ])('%s starts on the last 30 days and picks a range by mouse', async (address, name) => {
     const page = await openHistory(address, name)
     expect((await control(page).textContent())?.trim()).toBe('16/11/2026 - 16/12/2026')
-    expect(await shownInputs(page)).toEqual(['2026-11-16', '2026-12-16'])
+    await expect.poll(() => sentDays(page)).toEqual(['2026-11-16', '2026-12-16'])
 
     await control(page).click()
     expect(await title(page).textContent()).toBe('Nov 2026')
@@ -196,7 +205,7 @@ describe('history date filters', () => {
     await day(page, 10).click()
     await dropDown(page).waitFor({ state: 'detached' })
     expect((await control(page).textContent())?.trim()).toBe('03/12/2026 - 10/12/2026')
-    expect(await shownInputs(page)).toEqual(['2026-12-03', '2026-12-10'])
+    await expect.poll(() => sentDays(page)).toEqual(['2026-12-03', '2026-12-10'])
   })
 
   it('picks a range by keyboard, and a day before the start begins it again', async () => {
@@ -216,7 +225,7 @@ describe('history date filters', () => {
       await page.keyboard.press(key)
     }
     await dropDown(page).waitFor({ state: 'detached' })
-    expect(await shownInputs(page)).toEqual(['2026-12-04', '2026-12-12'])
+    await expect.poll(() => sentDays(page)).toEqual(['2026-12-04', '2026-12-12'])
   })
 
   it('keeps days after today and months beyond it out of reach', async () => {
@@ -237,7 +246,7 @@ describe('history date filters', () => {
     expect(await day(page, 14).getAttribute('class')).toContain('start-date')
     await day(page, 16).click()
     await dropDown(page).waitFor({ state: 'detached' })
-    expect(await shownInputs(page)).toEqual(['2026-12-14', '2026-12-16'])
+    await expect.poll(() => sentDays(page)).toEqual(['2026-12-14', '2026-12-16'])
   })
 
   it('puts back the model on Escape and on a click outside, in the middle of a range', async () => {
@@ -251,7 +260,7 @@ describe('history date filters', () => {
       await leave()
       await dropDown(page).waitFor({ state: 'detached' })
       expect((await control(page).textContent())?.trim()).toBe('16/11/2026 - 16/12/2026')
-      expect(await shownInputs(page)).toEqual(['2026-11-16', '2026-12-16'])
+      await expect.poll(() => sentDays(page)).toEqual(['2026-11-16', '2026-12-16'])
     }
     await control(page).click()
     await dropDown(page).locator('th.next').click()
@@ -265,7 +274,7 @@ describe('history date filters', () => {
   ])('play history picks one day with %s, the drop-down inside the window', async (how, viewport) => {
     const page = await openHistory('/th/player-center/play-history', 'PlayHistoryPage', viewport)
     expect((await control(page).textContent())?.trim()).toBe('16/12/2026')
-    expect(await shownInputs(page)).toEqual(['2026-12-16', '2026-12-16'])
+    await expect.poll(() => sentDays(page)).toEqual(['2026-12-16', '2026-12-16'])
     if (how === 'a mouse') {
       await control(page).click()
       await day(page, 9).click()
@@ -284,6 +293,6 @@ describe('history date filters', () => {
     await dropDown(page).waitFor({ state: 'detached' })
     const month = how === 'a mouse' ? '12' : '11'
     expect((await control(page).textContent())?.trim()).toBe(`09/${month}/2026`)
-    expect(await shownInputs(page)).toEqual([`2026-${month}-09`, `2026-${month}-09`])
+    await expect.poll(() => sentDays(page)).toEqual([`2026-${month}-09`, `2026-${month}-09`])
   })
 })

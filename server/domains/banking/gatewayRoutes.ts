@@ -124,7 +124,7 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
 
   const cancelPending = (c: Parameters<typeof bankingOf>[0], paymentId: string) => {
     const record = bankingOf(c).payments.find((entry) => entry.id === paymentId && entry.type === 'WITHDRAWAL')
-    if (!record || record.status !== 'PENDING')
+    if (!record || record.status.toUpperCase() !== 'PENDING')
       return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.notCancellable))
     record.status = 'CANCELLED'
     record.processDate = serverNow()

@@ -33,7 +33,9 @@ function pageOf<T>(items: T[], page: string, limit: string): HistoryPage<T> {
   return { list: items.slice(first, first + size), total: items.length }
 }
 
-const statusMatches = (wanted: string, status: string) => !wanted || wanted.toUpperCase() === status.toUpperCase()
+// "ALL" (or nothing) asks for every status; statuses are compared without regard to case.
+const statusMatches = (wanted: string, status: string) =>
+  !wanted || wanted.toUpperCase() === 'ALL' || wanted.toUpperCase() === status.toUpperCase()
 
 export function registerBankingHistoryRoutes(api: Hono<DemoEnv>): void {
   api.post('/transaction-log/check-payment-status/:paymentId', (c: Context<DemoEnv>) => {

@@ -14,6 +14,7 @@ import { say, type Said } from '../../lib/texts'
 import { debit } from '../../lib/wallet'
 import { pictureFor } from '../../pictures'
 import { fail, ok, refuse } from '../../reply'
+import { registerDashboardRoutes } from './dashboardRoutes'
 import { registerBankingHistoryRoutes } from './historyRoutes'
 import { registerGatewayRoutes } from './gatewayRoutes'
 import { amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
@@ -225,4 +226,5 @@ export function registerBankingRoutes(api: Hono<DemoEnv>): void {
   registerGatewayRoutes(api)
   registerUserBankAccountRoutes(api)
   registerBankingHistoryRoutes(api)
+  registerDashboardRoutes(api)
 }

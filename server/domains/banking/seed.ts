@@ -1,3 +1,4 @@
+import type { CrossSellingPoster } from '../../../contract/posters'
 import type {
   BonusHistoryRecord,
   CompanyBankDetails,
@@ -52,6 +53,10 @@ export interface BankingSeed {
   minWithdrawal: number
   maxWithdrawal: number
   depositGuide: DepositGuide
+  /** The dashboard's banner slots, in slot order. */
+  dashboardPosters: CrossSellingPoster[]
+  /** Pictures of the games that the play histories name, by game name. */
+  gamePictures: Record<string, string>
   qrMethods: QrPaymentMethod[]
   gatewayDepositMethods: DepositPaymentMethodRow[]
   gatewayWithdrawalMethods: WithdrawalPaymentMethodRow[]
@@ -97,8 +102,9 @@ function payment(
   amount: string,
   status: string,
   paymentMethod = 'LOCAL_BANK',
+  balance: string | null = null,
 ): PaymentHistoryRecord {
-  const processed = status === 'PENDING' ? null : requestDate.replace(/:\d\d$/, ':59')
+  const processed = status.toUpperCase() === 'PENDING' ? null : requestDate.replace(/:\d\d$/, ':59')
   return {
     id,
     requestDate,
@@ -106,7 +112,7 @@ function payment(
     type,
     currency: 'THB',
     amount,
-    balance: null,
+    balance,
     status,
     paymentMethod,
   }
@@ -122,6 +128,78 @@ const SOMCHAI_ACCOUNTS = [
   account(12, 'KBANK', 'ธนาคารกสิกรไทย', '0481234821'),
   account(13, 'SCB', 'ธนาคารไทยพาณิชย์', '4079912345', false),
   { ...account(14, 'BBL', 'ธนาคารกรุงเทพ', '1023345678'), isSuspended: true },
+]
+
+// Some months of payments with every type and status, a few of them in the lower case that older
+// channels still send.
+const SOMCHAI_EARLIER_PAYMENTS: Parameters<typeof payment>[] = [
+  ['5560215', '2026-12-25 10:12:40', 'DEPOSIT', '2,000.00', 'PENDING', 'PELGRIN'],
+  ['5560209', '2026-12-22 18:31:05', 'WITHDRAWAL', '800.00', 'pending', 'LOCAL_BANK'],
+  ['5560176', '2026-12-19 08:55:13', 'DEPOSIT', '500.00', 'FAILED', 'PAYMENTIQ'],
+  ['5560171', '2026-12-17 21:47:30', 'WD_REJECT', '4,000.00', 'REJECTED', 'LOCAL_BANK', '12,870.50'],
+  ['5560164', '2026-12-15 12:03:44', 'DEPOSIT', '10,000.00', 'completed', 'LOCAL_BANK', '16,870.50'],
+  ['5560158', '2026-12-12 16:20:09', 'WD_CANCEL', '1,200.00', 'CANCELLED', 'LOCAL_BANK', '6,870.50'],
+  ['5560151', '2026-12-09 19:42:51', 'DP_CANCEL', '300.00', 'CANCELLED', 'PELGRIN'],
+  ['5560143', '2026-12-05 11:18:27', 'DEPOSIT', '1,500.00', 'COMPLETED', 'PELGRIN', '6,870.50'],
+  ['5560137', '2026-12-01 09:05:02', 'WITHDRAWAL', '3,000.00', 'COMPLETED', 'LOCAL_BANK', '5,370.50'],
+  ['5560122', '2026-11-28 20:33:16', 'DEPOSIT', '5,000.00', 'COMPLETED', 'LOCAL_BANK', '8,370.50'],
+  ['5560098', '2026-11-14 14:10:58', 'WITHDRAWAL', '2,000.00', 'REJECTED', 'LOCAL_BANK'],
+  ['5560071', '2026-10-30 22:45:39', 'DEPOSIT', '12,000.00', 'COMPLETED', 'PAYMENTIQ', '3,370.50'],
+  ['5560044', '2026-10-11 07:58:21', 'DEPOSIT', '700.00', 'failed', 'LOCAL_BANK'],
+]
+
+// A busy evening of play, so that one day pages and its hours filter.
+const SOMCHAI_PLAYS: PlayHistoryRecord[] = [
+  ['09:12:40', 'BET', 'Mahjong Ways', '-20.00', '15,080.50'],
+  ['09:12:52', 'WIN', 'Mahjong Ways', '64.00', '15,144.50'],
+  ['09:40:03', 'BET', 'Mahjong Ways', '-20.00', '15,124.50'],
+  ['13:05:19', 'BET', 'Baccarat Squeeze', '-500.00', '14,624.50'],
+  ['13:06:02', 'WIN', 'Baccarat Squeeze', '975.00', '15,599.50'],
+  ['13:21:44', 'BET', 'Baccarat Squeeze', '-500.00', '15,099.50'],
+  ['13:22:30', 'REFUND', 'Baccarat Squeeze', null, '15,099.50'],
+  ['18:47:11', 'BET', 'Muay Thai Champion', '-100.00', '14,999.50'],
+  ['18:47:25', 'WIN', 'Muay Thai Champion', '1,250.00', '16,249.50'],
+  ['20:02:58', 'BET', 'Royal Katt', '-1,000.00', '15,249.50'],
+  ['20:29:40', 'WIN', 'Royal Katt', '51.00', '15,300.50'],
+].map(([time, tranType, gameName, amount, postBalance], index) => ({
+  id: `P-${77080 + index}`,
+  timestamp: `2026-12-24 ${time}`,
+  tranType: tranType!,
+  gameName: gameName!,
+  currency: 'THB',
+  amount,
+  postBalance,
+}))
+
+const bonus = (
+  id: string,
+  bonusPlanName: string,
+  status: BonusHistoryRecord['status'],
+  triggerDate: string,
+  amount: string,
+): BonusHistoryRecord => ({
+  id,
+  bonusPlanName,
+  status,
+  triggerDate,
+  // Two weeks to use it, to the end of the day.
+  expiryDate: `${new Date(Date.parse(`${triggerDate.slice(0, 10)}T00:00:00Z`) + 14 * 86_400_000).toISOString().slice(0, 10)} 23:59:59`,
+  amount,
+  wagerRequirement: (Number(amount.replace(/,/g, '')) * 10).toLocaleString('en-US', { minimumFractionDigits: 2 }),
+  amountWagered: '0.00',
+})
+
+const SOMCHAI_BONUSES: BonusHistoryRecord[] = [
+  bonus('B-3019', 'คืนยอดเสีย 5% รายสัปดาห์', 'QUEUED', '2026-12-21 00:00:00', '250.00'),
+  bonus('B-3012', 'Weekend Reload 20%', 'SPENT', '2026-12-19 11:30:00', '400.00'),
+  bonus('B-3008', 'ฟรีสปิน 50 ครั้ง สล็อตใหม่', 'EXPIRED', '2026-12-15 09:00:00', '100.00'),
+  bonus('B-3004', 'Live Casino Cashback', 'OPT_OUT', '2026-12-12 20:15:00', '150.00'),
+  bonus('B-3001', 'โบนัสวันเกิด', 'CANCELED', '2026-12-10 08:00:00', '500.00'),
+  bonus('B-2996', 'Weekend Reload 20%', 'RELEASED', '2026-12-06 14:45:00', '400.00'),
+  bonus('B-2993', 'คืนยอดเสีย 5% รายสัปดาห์', 'RELEASED', '2026-12-02 00:00:00', '180.00'),
+  bonus('B-2990', 'Sports Free Bet', 'EXPIRED', '2026-11-30 18:00:00', '200.00'),
+  bonus('B-2989', 'ฝากครั้งแรกของเดือน 15%', 'RELEASED', '2026-11-29 10:20:00', '1,500.00'),
+  bonus('B-2988', 'Weekend Reload 20%', 'SPENT', '2026-11-28 12:00:00', '400.00'),
 ]
 
 function somchai(): PlayerBanking {
@@ -144,6 +222,7 @@ function somchai(): PlayerBanking {
       payment('9100021', '2026-12-21 20:14:02', 'DEPOSIT', '1,000.00', 'COMPLETED', 'PAYMENTIQ'),
       payment('5560188', '2026-12-23 09:40:27', 'WITHDRAWAL', '2,500.00', 'COMPLETED'),
       payment('5560201', '2026-12-24 22:02:45', 'WITHDRAWAL', '1,500.00', 'PENDING'),
+      ...SOMCHAI_EARLIER_PAYMENTS.map((row) => payment(...row)),
     ],
     plays: [
       {
@@ -164,6 +243,7 @@ function somchai(): PlayerBanking {
         amount: '120.00',
         postBalance: '15,370.50',
       },
+      ...SOMCHAI_PLAYS,
     ],
     bonusHistory: [
       {
@@ -186,6 +266,7 @@ function somchai(): PlayerBanking {
         wagerRequirement: '10,000.00',
         amountWagered: '10,000.00',
       },
+      ...SOMCHAI_BONUSES,
     ],
   }
 }
@@ -211,6 +292,21 @@ export function createBankingSeed(): BankingSeed {
       imgAttachments: [1, 2, 3, 4, 5, 6, 7].map((step) => `deposit-guide/step-${step}.png`),
       imgPerPage: 3,
     },
+    dashboardPosters: [
+      { link: 'promotions', desktopImg: 'dashboard/welcome-desktop.png', mobileImg: 'dashboard/welcome-mobile.png' },
+      {
+        link: 'affiliates',
+        desktopImg: 'dashboard/affiliates-desktop.png',
+        mobileImg: 'dashboard/affiliates-mobile.png',
+      },
+      { link: 'online-slot-games', desktopImg: 'dashboard/slots-desktop.png', mobileImg: 'dashboard/slots-mobile.png' },
+      {
+        link: 'none',
+        desktopImg: 'dashboard/how-to-deposit-desktop.png',
+        mobileImg: 'dashboard/how-to-deposit-mobile.png',
+      },
+    ],
+    gamePictures: { 'Royal Katt': 'games/royal-katt.png' },
     qrMethods: [
       {
         provider: 'thaiqr',

@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+
+const outlet = (page: Page, name: string) => page.locator(`.page-outlet[data-name="${name}"]`)
+const rows = (page: Page) => page.locator('.history-table tbody tr')
+const firstCells = (page: Page) => rows(page).locator('td:first-child').allTextContents()
+
+describe('dashboard and histories', () => {
+  const browser = useBrowser()
+
+  /** Opens a page with the browser's clock fixed, so that the seeded months stay in the default range. */
+  async function openAt(path: string, name: string, at: Date, viewport = DESKTOP): Promise<Page> {
+    const page = await browser.openPageAs('somchai88', path, { viewport })
+    await outlet(page, name).waitFor({ state: 'attached' })
+    await page.clock.setFixedTime(at)
+    await page.reload()
+    await outlet(page, name).waitFor({ state: 'attached' })
+    return page
+  }
+
+  it('the dashboard shows the last game and payment in the grouping of the locale, banners on wide windows only', async () => {
+    const page = await browser.openPageAs('somchai88', '/en-th/player-center', { viewport: DESKTOP })
+    const game = page.locator('.dashboard-recent-game')
+    await game.getByText('Royal Katt').waitFor()
+    expect(await game.locator('.dc-line dd').allTextContents()).toEqual([
+      'Royal Katt',
+      'THB 120',
+      'THB 15,370.5',
+      expect.stringMatching(/^12\/24\/2026/),
+    ])
+    const payment = page.locator('.dashboard-recent-payment')
+    expect((await payment.locator('.dc-line dd').allTextContents()).slice(0, 3)).toEqual([
+      'Deposit',
+      'THB 2,000',
+      'Pending',
+    ])
+    expect(await page.locator('.db-slot').count()).toBe(4)
+    await page.locator('.db-slot-4').click()
+    await page.locator('#popup-deposit').waitFor()
+
+    const phone = await browser.openPageAs('somchai88', '/th/player-center', { viewport: PHONE })
+    await phone.locator('.dashboard-recent-game .dc-line').first().waitFor()
+    expect(await phone.locator('.db-slot').count()).toBe(0)
+  })
+
+  it('pages and filters the payment history, and cancels a pending withdrawal with a refreshed balance', async () => {
+    const page = await openAt(
+      '/en-th/player-center/payment-history',
+      'PaymentHistoryPage',
+      new Date('2026-12-27T10:00:00+07:00'),
+    )
+    await page.getByText('14 Total Transactions').waitFor()
+    expect(await rows(page).count()).toBe(10)
+    await page.getByRole('button', { name: 'next' }).click()
+    await page.locator('.pager-position', { hasText: '14 of 14' }).waitFor()
+    expect(await firstCells(page)).toEqual(['5560151', '5560143', '5560137', '5560122'])
+
+    await page.getByRole('button', { name: 'Status' }).click()
+    await page.getByRole('option', { name: 'Pending' }).click()
+    await page.getByText('3 Total Transactions').waitFor()
+    expect(await firstCells(page)).toEqual(['5560215', '5560201', '5560209'])
+    expect(await rows(page).nth(0).getByRole('link', { name: 'View' }).getAttribute('href')).toBe(
+      '/en-th/player-center/pending-local-bank-deposit/5560215',
+    )
+
+    const total = page.locator('.pi-total .pi-amount')
+    const before = await total.textContent()
+    await rows(page).nth(1).getByRole('button', { name: 'Confirm Cancel Withdrawal' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel Withdraw', exact: true }).click()
+    await page.getByText('2 Total Transactions').waitFor()
+    expect(await firstCells(page)).toEqual(['5560215', '5560209'])
+    await expect.poll(() => total.textContent()).not.toBe(before)
+  })
+
+  it('pages through a day of play and filters it by the hour', async () => {
+    const page = await openAt('/en-th/player-center/play-history', 'PlayHistoryPage', new Date(2026, 11, 24, 22, 0))
+    await page.getByText('13 Total Transactions').waitFor()
+    await page.getByRole('button', { name: 'next' }).click()
+    await page.locator('.pager-position', { hasText: '13 of 13' }).waitFor()
+    expect(await rows(page).count()).toBe(3)
+    await page.getByRole('button', { name: 'Timestamp' }).click()
+    await page.getByRole('option', { name: '13', exact: true }).click()
+    await page.getByText('4 Total Transactions').waitFor()
+    expect(await rows(page).locator('td:nth-child(3)').allTextContents()).toEqual(['BET', 'WIN', 'BET', 'REFUND'])
+  })
+
+  it.each([
+    ['/en-th/player-center/payment-history', 'PaymentHistoryPage', 8],
+    ['/en-th/player-center/my-bonuses', 'MyBonusesPage', 8],
+    ['/en-th/player-center/play-history', 'PlayHistoryPage', 6],
+  ])('%s shows the empty row when the player has no history', async (path, name, columns) => {
+    for (const banking of Object.values(browser.server.state.data.banking.players)) {
+      banking.payments.length = 0
+      banking.bonusHistory.length = 0
+      banking.plays.length = 0
+    }
+    const page = await browser.openPageAs('somchai88', path, { viewport: PHONE })
+    await outlet(page, name).waitFor({ state: 'attached' })
+    const empty = page.locator('.ht-empty td', { hasText: 'Empty records' })
+    await empty.waitFor()
+    expect(await empty.getAttribute('colspan')).toBe(String(columns))
+  })
+})
