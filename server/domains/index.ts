@@ -11,6 +11,7 @@ import { registerGamePages } from './games/pages'
 import { registerFavoriteRoutes } from './games/favoriteRoutes'
 import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
+import { registerWinnersRoutes } from './games/winnersRoutes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
@@ -28,6 +29,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerGameRoutes(api)
   registerGameListRoutes(api)
   registerFavoriteRoutes(api)
+  registerWinnersRoutes(api)
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
   registerSignupRoutes(api)
