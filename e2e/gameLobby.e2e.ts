@@ -36,9 +36,7 @@ describe('the slot and card-and-table lobbies', () => {
     await page.waitForURL(browser.origin + LOBBY)
     await page.goBack()
     await page.waitForURL(browser.origin + LOBBY + '/new')
-    await expect
-      .poll(() => page.getByRole('link', { name: 'มาใหม่' }).first().getAttribute('aria-current'))
-      .toBe('page')
+    await expect.poll(() => page.getByRole('link', { name: 'มาใหม่' }).first().getAttribute('aria-current')).toBe('page')
     expect(loads).toBe(0)
   })
 
