@@ -68,3 +68,16 @@ export interface FavoriteGame {
   /** The parent brand id of the game's brand, as the game list sends it. */
   gameBrandId: string
 }
+
+/** One win of the recent-winners list ("/common/recent-winners/{device}"), answered as a bare list. */
+export interface RecentWinner {
+  playerName: string
+  /** Shown as sent, after the currency code. */
+  amountWon: number | string
+  gameName: string
+  gameThumbnail: string
+  gameThumbnailAlt: string
+  gameId: string
+  /** The parent brand's id in the server's form. */
+  parentGameBrandId: string
+}

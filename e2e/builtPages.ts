@@ -21,6 +21,8 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'ChangePasswordPage', path: '/th/change-password?email=somchai.j%40example.co.th&resetPasswordKey=demo' },
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
   { name: 'ResponsibleGamingPage', path: '/th/player-center/responsible-gaming', player: 'somchai88' },
+  { name: 'SlotGamesPage', path: '/th/online-slot-games' },
+  { name: 'CardAndTablePage', path: '/en-th/online-casino-card-and-table-games/hot', player: 'somchai88' },
   { name: 'GameInfoPage', path: '/th/game-info/slot-games/siam-spin/mahjong-ways', player: 'somchai88' },
   { name: 'MessagesPage', path: '/th/player-center/messages', player: 'somchai88' },
   { name: 'ProfilePage', path: '/en-th/player-center/profile', player: 'somchai88' },

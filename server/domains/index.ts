@@ -13,6 +13,7 @@ import { registerGamePages } from './games/pages'
 import { registerFavoriteRoutes } from './games/favoriteRoutes'
 import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
+import { registerWinnersRoutes } from './games/winnersRoutes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
@@ -30,6 +31,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerGameRoutes(api)
   registerGameListRoutes(api)
   registerFavoriteRoutes(api)
+  registerWinnersRoutes(api)
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
   registerSignupRoutes(api)
