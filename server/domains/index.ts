@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { DemoEnv } from '../env'
 import { registerSignupRoutes } from './account/routes'
 import { registerBankingRoutes } from './banking/routes'
+import { registerGatewayPage } from './banking/gatewayPage'
 import { registerBonusRoutes } from './bonuses/routes'
 import { registerBannerRoutes } from './catalogue/bannerRoutes'
 import { registerCatalogueRoutes } from './catalogue/catalogueRoutes'
@@ -49,4 +50,5 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */
 export function registerDemoPages(app: Hono<DemoEnv>): void {
   registerGamePages(app)
+  registerGatewayPage(app)
 }
