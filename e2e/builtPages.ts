@@ -29,4 +29,9 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'NotFoundPage', path: '/th/no-such-page' },
   { name: 'MobileAppsPage', path: '/en-th/mobile-apps' },
   { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
+  {
+    name: 'DepositTransactionStatusPage',
+    path: '/th/player-center/deposit/transaction-status/9100021',
+    player: 'somchai88',
+  },
 ]

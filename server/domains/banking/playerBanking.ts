@@ -1,6 +1,5 @@
 import type { Context } from 'hono'
 import type { DepositTransactionStatus, ProcessDepositInfo } from '../../../contract/banking'
-import { currentPlayer } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { say } from '../../lib/texts'
 import { credit } from '../../lib/wallet'
