@@ -280,7 +280,6 @@ export default {
     TX_STATE_CANCELLED: 'TRANSACTION CANCELED',
     TX_STATE_PROCESSING: 'TRANSACTION PROCESSING',
     TX_STATE_WAITING_INPUT: 'TRANSACTION PROCESSING',
-    TX_STILL_PROCESSING: 'Your deposit is still being processed. Please see your payment history for its result.',
     LBL_AMOUNT_DEPOSITED: 'Amount Deposited',
     LBL_DEPOSIT_FEE: 'Deposit Fee',
     LBL_REFERENCE_NO: 'Reference no.',
