@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PASSWORD, useBrowser } from './harness'
 
-type Row = [address: string, pageName: string]
+/** `landsAt`: where a page that rewrites its address bar leaves it. */
+type Row = [address: string, pageName: string, landsAt?: string]
 
 // One address for every route and alias of the table, in its order.
 const GUEST_ROWS: Row[] = [
@@ -58,8 +59,8 @@ const PLAYER_ROWS: Row[] = [
   ['/th/player-center', 'DashboardPage'],
   ['/th/player-center/home', 'DashboardPage'],
   ['/th/player-center/deposit?tab=qr_payment', 'DepositPage'],
-  ['/th/player-center/deposit/transaction-status/5501', 'DepositTransactionStatusPage'],
-  ['/th/player-center/deposit/transaction-failed/5502', 'DepositTransactionStatusPage'],
+  ['/th/player-center/deposit/transaction-status/5501', 'DepositTransactionStatusPage', '/th/player-center/deposit'],
+  ['/th/player-center/deposit/transaction-failed/5502', 'DepositTransactionStatusPage', '/th/player-center/deposit'],
   ['/th/player-center/pending-local-bank-deposit/3301', 'PendingLocalBankDepositPage'],
   ['/th/player-center/local-bank-deposit-status/3302', 'LocalBankDepositStatusPage'],
   ['/th/player-center/withdrawal', 'WithdrawalPage'],
@@ -133,19 +134,21 @@ describe('route table and guards in the browser', () => {
       lanes(rows, laneCount).map(async (lane) => {
         const page = await open(lane[0][0])
         const results: string[] = []
-        for (const [index, [address, name]] of lane.entries()) {
+        for (const [index, [address, name, landsAt]] of lane.entries()) {
           if (index > 0) await page.goto(browser.origin + address)
-          results.push(`${address} → ${await landing(page, address, name)}`)
+          results.push(`${address} → ${await landing(page, landsAt ?? address, name)}`)
           if (address === '/') continue
           await routeTo(page, withSlash(address))
-          results.push(`${withSlash(address)} → ${await landing(page, withSlash(address), name)}`)
+          results.push(`${withSlash(address)} → ${await landing(page, landsAt ?? withSlash(address), name)}`)
         }
         return results
       }),
     )
     const expected = lanes(rows, laneCount).map((lane) =>
-      lane.flatMap(([address, name]) =>
-        (address === '/' ? [address] : [address, withSlash(address)]).map((form) => `${form} → ${form} ${name}`),
+      lane.flatMap(([address, name, landsAt]) =>
+        (address === '/' ? [address] : [address, withSlash(address)]).map(
+          (form) => `${form} → ${landsAt ?? form} ${name}`,
+        ),
       ),
     )
     expect(seen).toEqual(expected)
