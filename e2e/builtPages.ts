@@ -50,4 +50,9 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'PaymentHistoryPage', path: '/th/player-center/payment-history', player: 'somchai88' },
   { name: 'MyBonusesPage', path: '/en-th/player-center/my-bonuses', player: 'somchai88' },
   { name: 'PlayHistoryPage', path: '/th/player-center/play-history', player: 'somchai88' },
+  {
+    name: 'DepositTransactionStatusPage',
+    path: '/th/player-center/deposit/transaction-status/9100021',
+    player: 'somchai88',
+  },
 ]

@@ -2,10 +2,13 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DEMO_PASSWORD, useBrowser } from './harness'
 
-/** A page that reads secrets from its query drops the query from the address once read. */
-type Row = [address: string, pageName: string, dropsQuery?: boolean]
-
-const shownAs = (form: string, dropsQuery = false) => (dropsQuery ? form.split('?')[0] : form)
+/**
+ * `landsAt`: where a page that rewrites its address bar leaves it; `DROPS_QUERY` for a page that reads
+ * secrets from its query and drops the query once read.
+ */
+type Row = [address: string, pageName: string, landsAt?: string]
+const DROPS_QUERY = 'drops its query'
+const shownAs = (form: string, landsAt?: string) => (landsAt === DROPS_QUERY ? form.split('?')[0] : (landsAt ?? form))
 
 // One address for every route and alias of the table, in its order.
 const GUEST_ROWS: Row[] = [
@@ -36,9 +39,13 @@ const GUEST_ROWS: Row[] = [
   ['/th/game-info/slot-games/pg/1001', 'GameInfoPage'],
   ['/th/login', 'LoginPage'],
   ['/th/register?referralId=77', 'RegisterPage'],
-  ['/th/register-confirmation?email=a%40b.co&confirmationCode=123456', 'RegisterConfirmationPage', true],
+  [
+    '/th/register-confirmation?email=a%40b.co&confirmationCode=123456',
+    'RegisterConfirmationPage',
+    '/th/register-confirmation',
+  ],
   ['/xx/register-pre-confirmation', 'RegisterPreConfirmationPage'],
-  ['/th/change-password?resetPasswordKey=k1&email=a%40b.co', 'ChangePasswordPage', true],
+  ['/th/change-password?resetPasswordKey=k1&email=a%40b.co', 'ChangePasswordPage', DROPS_QUERY],
   ['/th/forgot-password', 'ForgotPasswordPage'],
   ['/th/safer-gambling', 'SaferGamblingPage'],
   ['/th/terms-and-conditions', 'TermsAndConditionsPage'],
@@ -61,8 +68,8 @@ const PLAYER_ROWS: Row[] = [
   ['/th/player-center', 'DashboardPage'],
   ['/th/player-center/home', 'DashboardPage'],
   ['/th/player-center/deposit?tab=qr_payment', 'DepositPage'],
-  ['/th/player-center/deposit/transaction-status/5501', 'DepositTransactionStatusPage'],
-  ['/th/player-center/deposit/transaction-failed/5502', 'DepositTransactionStatusPage'],
+  ['/th/player-center/deposit/transaction-status/5501', 'DepositTransactionStatusPage', '/th/player-center/deposit'],
+  ['/th/player-center/deposit/transaction-failed/5502', 'DepositTransactionStatusPage', '/th/player-center/deposit'],
   ['/th/player-center/pending-local-bank-deposit/3301', 'PendingLocalBankDepositPage'],
   ['/th/player-center/local-bank-deposit-status/3302', 'LocalBankDepositStatusPage'],
   ['/th/player-center/withdrawal', 'WithdrawalPage'],
@@ -136,20 +143,20 @@ describe('route table and guards in the browser', () => {
       lanes(rows, laneCount).map(async (lane) => {
         const page = await open(lane[0][0])
         const results: string[] = []
-        for (const [index, [address, name, dropsQuery]] of lane.entries()) {
+        for (const [index, [address, name, landsAt]] of lane.entries()) {
           if (index > 0) await page.goto(browser.origin + address)
-          results.push(`${address} → ${await landing(page, shownAs(address, dropsQuery), name)}`)
+          results.push(`${address} → ${await landing(page, shownAs(address, landsAt), name)}`)
           if (address === '/') continue
           await routeTo(page, withSlash(address))
-          results.push(`${withSlash(address)} → ${await landing(page, shownAs(withSlash(address), dropsQuery), name)}`)
+          results.push(`${withSlash(address)} → ${await landing(page, shownAs(withSlash(address), landsAt), name)}`)
         }
         return results
       }),
     )
     const expected = lanes(rows, laneCount).map((lane) =>
-      lane.flatMap(([address, name, dropsQuery]) =>
+      lane.flatMap(([address, name, landsAt]) =>
         (address === '/' ? [address] : [address, withSlash(address)]).map(
-          (form) => `${form} → ${shownAs(form, dropsQuery)} ${name}`,
+          (form) => `${form} → ${shownAs(form, landsAt)} ${name}`,
         ),
       ),
     )

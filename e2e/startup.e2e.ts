@@ -65,7 +65,8 @@ describe('start-up', () => {
       storage: { MOBILE_APP_CONFIG: cache, user: JSON.stringify(player.user), authKey: player.authKey },
     })
     await page.locator('.page-outlet[data-name="DepositTransactionStatusPage"]').waitFor({ state: 'attached' })
-    expect(page.url()).toBe(browser.origin + '/en-th/player-center/deposit/transaction-status/77')
+    // The result page itself then rewrites the address bar to the deposit page's.
+    await page.waitForURL(browser.origin + '/en-th/player-center/deposit')
     expect(await page.locator('.mobile-app-init').count()).toBe(0)
   })
 

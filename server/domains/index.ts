@@ -4,6 +4,7 @@ import { registerSignupRoutes } from './account/routes'
 import { registerAffiliateRoutes } from './affiliates/routes'
 import { registerPasswordRoutes } from './account/passwordRoutes'
 import { registerBankingRoutes } from './banking/routes'
+import { registerGatewayPage } from './banking/gatewayPage'
 import { registerBonusRoutes } from './bonuses/routes'
 import { registerBannerRoutes } from './catalogue/bannerRoutes'
 import { registerCatalogueRoutes } from './catalogue/catalogueRoutes'
@@ -55,4 +56,5 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */
 export function registerDemoPages(app: Hono<DemoEnv>): void {
   registerGamePages(app)
+  registerGatewayPage(app)
 }

@@ -7,7 +7,15 @@ import { readBody } from '../../lib/body'
 import { say, type Said } from '../../lib/texts'
 import { credit, debit } from '../../lib/wallet'
 import { ok, refuse } from '../../reply'
-import { amountWithin, bankingOf, gatewayStatusOf, nextId, serverNow, startGatewayDeposit } from './playerBanking'
+import {
+  amountWithin,
+  bankingOf,
+  gatewayStatusOf,
+  nextId,
+  serverNow,
+  startGatewayDeposit,
+  type HandOffKind,
+} from './playerBanking'
 
 const SAY = {
   badAmount: { th: 'จำนวนเงินไม่อยู่ในช่วงที่กำหนด', en: 'The amount is outside the allowed range.' },
@@ -39,20 +47,35 @@ const processWithdrawalBody = z.object({
   attributes: z.string(),
 })
 
+const RESULT_PATH = /^\/[a-z-]+\/player-center\/deposit\/transaction-(status|failed)\/\$\{ptx\.id\}$/
+
 /**
- * The path of the success address the client sent, only when it is a deposit result address; the
+ * The path of a return address the client sent, only when it is a deposit result address; the
  * demo gateway sends the player to nothing else, so it never opens another site.
  */
-function successPathOf(attributes: string): string | undefined {
+function resultPathOf(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined
   try {
-    const { successUrl } = JSON.parse(attributes) as { successUrl?: unknown }
-    if (typeof successUrl !== 'string') return undefined
-    const path = decodeURI(new URL(successUrl, 'http://site.invalid').pathname)
-    return /^\/[a-z-]+\/player-center\/deposit\/transaction-status\/\$\{ptx\.id\}$/.test(path) ? path : undefined
+    const path = decodeURI(new URL(address, 'http://site.invalid').pathname)
+    return RESULT_PATH.test(path) ? path : undefined
   } catch {
     return undefined
   }
 }
+
+function returnPathsOf(attributes: string): { success: string; failure: string } | undefined {
+  try {
+    const { successUrl, failureUrl } = JSON.parse(attributes) as { successUrl?: unknown; failureUrl?: unknown }
+    const success = resultPathOf(successUrl)
+    const failure = resultPathOf(failureUrl)
+    return success && failure ? { success, failure } : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Which hand-off the demo gateway answers, by the service sent: every kind can be tried from the tabs. */
+const HAND_OFFS: Record<string, HandOffKind> = { SCB: 'window-post', BAY: 'iframe', TRUEMONEY: 'iframe' }
 
 export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
   const banking = (c: Parameters<typeof bankingOf>[0]) => c.var.state.data.banking
@@ -85,9 +108,9 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
     if (!providers.has(body.provider)) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider))
     const amount = amountWithin(body.amount, seed.minDeposit, seed.maxDeposit)
     if (typeof amount !== 'number') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
-    const successPath = successPathOf(body.attributes)
-    if (!successPath) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badReturn))
-    return ok(c, startGatewayDeposit(c, amount, successPath))
+    const returns = returnPathsOf(body.attributes)
+    if (!returns) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badReturn))
+    return ok(c, startGatewayDeposit(c, amount, returns, HAND_OFFS[body.service] ?? 'window-get'))
   })
 
   api.post('/transaction/check-deposit-transaction-status', async (c) => {

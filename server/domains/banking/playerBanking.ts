@@ -1,6 +1,5 @@
 import type { Context } from 'hono'
 import type { DepositTransactionStatus, ProcessDepositInfo } from '../../../contract/banking'
-import { currentPlayer } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { say } from '../../lib/texts'
 import { credit } from '../../lib/wallet'
@@ -30,33 +29,87 @@ export function serverNow(): string {
   return shifted.toISOString().slice(0, 19).replace('T', ' ')
 }
 
-/** The status of a gateway deposit; a new one starts as "PROCESSING" and the demo gateway settles it at once. */
+/** How many answers a settled deposit still reads "PROCESSING", as a real gateway's callback lags. */
+export const SETTLE_LAG_CHECKS = 2
+
+/** The status of a gateway deposit: "PROCESSING" until the stand-in gateway settles it, and a little after. */
 export function gatewayStatusOf(c: Context<DemoEnv>, transactionId: string): DepositTransactionStatus | undefined {
   const deposit = bankingOf(c).gatewayDeposits.find((entry) => entry.transactionId === transactionId)
   if (!deposit) return undefined
+  let state = deposit.state
+  if (deposit.settledAs) {
+    deposit.lagChecks -= 1
+    if (deposit.lagChecks < 0) state = deposit.state = deposit.settledAs
+  }
   return {
-    txStatus: deposit.state,
+    txStatus: state,
     txObject: {
       amountDeposited: deposit.amount.toLocaleString('en-US', { minimumFractionDigits: 2 }),
       depositFee: '0.00',
       reference: deposit.reference,
       transacionId: deposit.transactionId,
     },
-    message: deposit.state === 'FAILED' ? say(c, { th: 'การชำระเงินไม่สำเร็จ', en: 'The payment failed.' }) : '',
+    message: state === 'FAILED' ? say(c, { th: 'การชำระเงินไม่สำเร็จ', en: 'The payment failed.' }) : '',
   }
 }
 
-/** Starts a gateway deposit; the demo gateway pays at once and hands the player to the success address. */
-export function startGatewayDeposit(c: Context<DemoEnv>, amount: number, successUrl: string): ProcessDepositInfo {
+export type HandOffKind = 'window-get' | 'window-post' | 'iframe'
+
+/** Starts a gateway deposit and answers how the player reaches the stand-in gateway page. */
+export function startGatewayDeposit(
+  c: Context<DemoEnv>,
+  amount: number,
+  returns: { success: string; failure: string },
+  kind: HandOffKind,
+): ProcessDepositInfo {
   const transactionId = nextId(c)
-  bankingOf(c).gatewayDeposits.push({ transactionId, amount, reference: `PIQ-${transactionId}`, state: 'SUCCESSFUL' })
-  credit(currentPlayer(c).wallet, 'withdrawable', amount)
-  return {
-    container: 'window',
-    method: 'GET',
-    url: successUrl.replace('${ptx.id}', transactionId),
-    parameters: {},
-    width: 0,
-    height: 0,
+  bankingOf(c).gatewayDeposits.push({
+    transactionId,
+    amount,
+    reference: `PIQ-${transactionId}`,
+    state: 'PROCESSING',
+    lagChecks: SETTLE_LAG_CHECKS,
+    successPath: returns.success,
+    failurePath: returns.failure,
+  })
+  const page = '/demo-gateway/pay'
+  if (kind === 'window-post') {
+    return {
+      container: 'window',
+      method: 'POST',
+      url: page,
+      parameters: { tx: transactionId, amount: String(amount) },
+      width: 0,
+      height: 0,
+    }
   }
+  const url = `${page}?tx=${encodeURIComponent(transactionId)}`
+  return kind === 'iframe'
+    ? { container: 'iframe', method: 'GET', url, parameters: {}, width: 600, height: 600 }
+    : { container: 'window', method: 'GET', url, parameters: {}, width: 0, height: 0 }
+}
+
+/**
+ * A deposit as the stand-in gateway finds it: by its id alone, as an outside payment page has no
+ * login of the site; answers the deposit and the party it belongs to.
+ */
+export function gatewayDepositById(c: Context<DemoEnv>, transactionId: string) {
+  for (const [partyId, banking] of Object.entries(c.var.state.data.banking.players)) {
+    const deposit = banking.gatewayDeposits.find((entry) => entry.transactionId === transactionId)
+    if (deposit) return { partyId, deposit }
+  }
+  return undefined
+}
+
+/** Settles a deposit from the stand-in gateway page; answers the return address with the id filled in. */
+export function settleGatewayDeposit(c: Context<DemoEnv>, transactionId: string, paid: boolean): string | undefined {
+  const found = gatewayDepositById(c, transactionId)
+  if (!found) return undefined
+  const { partyId, deposit } = found
+  if (!deposit.settledAs) {
+    deposit.settledAs = paid ? 'SUCCESSFUL' : 'FAILED'
+    const player = c.var.state.data.players.find((entry) => entry.partyId === partyId)
+    if (paid && player) credit(player.wallet, 'withdrawable', deposit.amount)
+  }
+  return (paid ? deposit.successPath : deposit.failurePath).replace('${ptx.id}', transactionId)
 }

@@ -33,6 +33,11 @@ export interface DemoGatewayDeposit {
   amount: number
   reference: string
   state: 'SUCCESSFUL' | 'FAILED' | 'CANCELLED' | 'PROCESSING' | 'WAITING_INPUT'
+  /** What the stand-in gateway settled it as, shown once the lag checks have run out. */
+  settledAs?: 'SUCCESSFUL' | 'FAILED'
+  lagChecks: number
+  successPath: string
+  failurePath: string
 }
 
 export interface PlayerBanking {
@@ -216,7 +221,17 @@ function somchai(): PlayerBanking {
         receipts: 1,
       },
     ],
-    gatewayDeposits: [{ transactionId: '9100021', amount: 1000, reference: 'PIQ-9100021', state: 'SUCCESSFUL' }],
+    gatewayDeposits: [
+      {
+        transactionId: '9100021',
+        amount: 1000,
+        reference: 'PIQ-9100021',
+        state: 'SUCCESSFUL',
+        lagChecks: 0,
+        successPath: '/th/player-center/deposit/transaction-status/${ptx.id}',
+        failurePath: '/th/player-center/deposit/transaction-failed/${ptx.id}',
+      },
+    ],
     payments: [
       payment('5560120', '2026-12-20 13:05:11', 'DEPOSIT', '3,000.00', 'COMPLETED'),
       payment('9100021', '2026-12-21 20:14:02', 'DEPOSIT', '1,000.00', 'COMPLETED', 'PAYMENTIQ'),

@@ -75,16 +75,17 @@ describe('gateway methods and deposits', () => {
     expect((await service.getPelgrinDepositData())[0].amounts).toEqual([500, 1000, 3000])
   })
 
-  it('hands a gateway deposit back to its result address and reports it paid', async () => {
+  it('hands a gateway deposit to the payment page, where it stays processing until paid', async () => {
     const service = registry().get(TransactionService)
-    const successUrl = 'http://127.0.0.1/th/player-center/deposit/transaction-status/${ptx.id}'
-    const answer = await service.getProcessDepositInfo('paymentiq', 1000, 'KBANK', { successUrl })
+    const back = 'http://127.0.0.1/th/player-center/deposit/transaction-'
+    const attributes = { successUrl: back + 'status/${ptx.id}', failureUrl: back + 'failed/${ptx.id}' }
+    const answer = await service.getProcessDepositInfo('paymentiq', 1000, 'KBANK', attributes)
     expect(answer.code).toBe(ResultCode.OK)
     const info = answer.info as { url: string }
-    const id = info.url.split('/').pop() ?? ''
-    expect(info.url).toBe(`/th/player-center/deposit/transaction-status/${id}`)
-    expect((await service.checkDepositTransactionStatus(id)).info).toMatchObject({ txStatus: 'SUCCESSFUL' })
+    const id = new URL(info.url, 'http://site.invalid').searchParams.get('tx') ?? ''
+    expect((await service.checkDepositTransactionStatus(id)).info).toMatchObject({ txStatus: 'PROCESSING' })
     const elsewhere = await service.getProcessDepositInfo('paymentiq', 1000, 'KBANK', {
+      ...attributes,
       successUrl: 'https://elsewhere.example/${ptx.id}',
     })
     expect(elsewhere.code).toBe(ResultCode.VALIDATION_ERROR)

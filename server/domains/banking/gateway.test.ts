@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { ResultCode } from '../../../contract/envelope'
+import { demoApi } from '../../../test/demo/demoApi'
+import { SETTLE_LAG_CHECKS } from './playerBanking'
+
+let demo: ReturnType<typeof demoApi>
+let key: string
+beforeEach(async () => {
+  demo = demoApi()
+  key = await demo.login()
+})
+
+const BACK = 'http://127.0.0.1:5173/th/player-center/deposit/transaction-'
+const ATTRIBUTES = JSON.stringify({
+  successUrl: `${BACK}status/\${ptx.id}`,
+  failureUrl: `${BACK}failed/\${ptx.id}`,
+  cancelUrl: `${BACK}failed/\${ptx.id}`,
+  pendingUrl: `${BACK}status/\${ptx.id}`,
+  depositMethod: 'thaibank-online_banking',
+})
+
+async function deposit(service: string, amount = '1000', attributes = ATTRIBUTES) {
+  const { json } = await demo.call('/transaction/process-deposit', {
+    method: 'POST',
+    body: { provider: 'paymentiq', service, amount, attributes },
+    key,
+  })
+  return json as {
+    code: string
+    info: { container: string; method: string; url: string; parameters: Record<string, string> }
+  }
+}
+
+const status = async (transactionId: string) =>
+  (
+    (
+      await demo.call('/transaction/check-deposit-transaction-status', {
+        method: 'POST',
+        body: { transactionId },
+        key,
+      })
+    ).json as { info: { txStatus: string } }
+  ).info.txStatus
+
+const balance = () => demo.state.data.players.find((p) => p.userId === 'somchai88')?.wallet.totalBalance
+
+function settle(tx: string, outcome: string) {
+  return demo.app.request('/demo-gateway/settle', {
+    method: 'POST',
+    body: new URLSearchParams({ tx, outcome }),
+  })
+}
+
+describe('the stand-in payment gateway', () => {
+  it.each([
+    ['KBANK', 'window', 'GET'],
+    ['SCB', 'window', 'POST'],
+    ['BAY', 'iframe', 'GET'],
+    ['PROMPTPAY', 'window', 'GET'],
+    ['TRUEMONEY', 'iframe', 'GET'],
+  ])('answers a %s deposit with a %s hand-off by %s', async (service, container, method) => {
+    const { code, info } = await deposit(service)
+    expect(code).toBe(ResultCode.OK)
+    expect(info).toMatchObject({ container, method })
+    const tx = method === 'POST' ? info.parameters.tx : new URL(info.url, 'http://x.invalid').searchParams.get('tx')
+    const page = await demo.app.request(info.url, {
+      method,
+      ...(method === 'POST' ? { body: new URLSearchParams(info.parameters) } : {}),
+    })
+    const text = await page.text()
+    expect(text).toContain(`Transaction ${tx}`)
+    expect(text).toContain('target="_top"')
+  })
+
+  it.each([
+    ['pay', 'status', 'SUCCESSFUL', 1000],
+    ['fail', 'failed', 'FAILED', 0],
+  ])(
+    'on %s returns to the %s address and settles after a few processing answers',
+    async (outcome, path, final, credited) => {
+      const before = balance()
+      const { info } = await deposit('KBANK')
+      const tx = new URL(info.url, 'http://x.invalid').searchParams.get('tx') ?? ''
+      const answer = await settle(tx, outcome)
+      expect(answer.status).toBe(303)
+      expect(answer.headers.get('location')).toBe(`/th/player-center/deposit/transaction-${path}/${tx}`)
+      const seen = []
+      for (let check = 0; check <= SETTLE_LAG_CHECKS; check += 1) seen.push(await status(tx))
+      expect(seen).toEqual([...Array<string>(SETTLE_LAG_CHECKS).fill('PROCESSING'), final])
+      const after = balance()
+      expect((after ?? 0) - (before ?? 0)).toBe(credited)
+    },
+  )
+
+  it('credits a deposit once, however often its page is settled', async () => {
+    const { info } = await deposit('KBANK')
+    const tx = new URL(info.url, 'http://x.invalid').searchParams.get('tx') ?? ''
+    const before = balance()
+    await settle(tx, 'pay')
+    await settle(tx, 'pay')
+    const after = balance()
+    expect((after ?? 0) - (before ?? 0)).toBe(1000)
+  })
+
+  it.each([
+    ['an amount out of range', 'KBANK', '20', ATTRIBUTES],
+    [
+      'a return address of another site',
+      'KBANK',
+      '1000',
+      JSON.stringify({ successUrl: 'https://elsewhere.example/', failureUrl: 'https://elsewhere.example/' }),
+    ],
+    ['no failure address', 'KBANK', '1000', JSON.stringify({ successUrl: `${BACK}status/\${ptx.id}` })],
+  ])('refuses a deposit with %s', async (_what, service, amount, attributes) => {
+    const { code } = await deposit(service, amount, attributes)
+    expect(code).toBe(ResultCode.VALIDATION_ERROR)
+  })
+
+  it.each([
+    ['an unknown transaction', { tx: '404', outcome: 'pay' }],
+    ['an unknown outcome', { tx: '9100021', outcome: 'maybe' }],
+  ])('answers 404 or 400 to settling %s', async (_what, form) => {
+    expect([400, 404]).toContain((await settle(form.tx, form.outcome)).status)
+  })
+})

@@ -1,0 +1,33 @@
+/** Left in the return addresses as it stands: the payment service puts its transaction id there. */
+export const GATEWAY_TX_PLACEHOLDER = '${ptx.id}'
+
+/**
+ * The return addresses and the method name a gateway or QR deposit carries. `origin` is the page's
+ * protocol with its colon, "//" and its host.
+ */
+export function depositAttributes(origin: string, urlLocale: string, provider: string, methodType: string) {
+  const base = `${origin}/${urlLocale}/player-center/deposit`
+  const status = `${base}/transaction-status/${GATEWAY_TX_PLACEHOLDER}`
+  const failed = `${base}/transaction-failed/${GATEWAY_TX_PLACEHOLDER}`
+  return {
+    successUrl: status,
+    failureUrl: failed,
+    cancelUrl: failed,
+    pendingUrl: status,
+    depositMethod: `${provider}-${methodType}`,
+  }
+}
+
+/**
+ * The gateway's address made absolute against the page, only when it is a web address: anything
+ * else (a "javascript:" address) could run script in the page when followed, posted to or framed.
+ */
+export function webAddressOf(address: unknown, page: string): string | undefined {
+  if (typeof address !== 'string') return undefined
+  try {
+    const url = new URL(address, page)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}
