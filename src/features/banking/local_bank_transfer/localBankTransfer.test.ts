@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { demoContext } from '../../../../test/demo/demoContext'
 import { depositRangeOf, isWithin } from './depositRange'
@@ -39,6 +39,9 @@ async function loaded(authKey: string) {
 }
 
 describe('loading and sending a local bank transfer', () => {
+  // A send leaves a pending deposit behind, which locks the next load.
+  beforeEach(() => demo.reset())
+
   it('lists only the active accounts, chooses the first of each list and the first preset', async () => {
     const { tab, first } = await loaded('key-somchai')
     expect(tab.userBankAccounts.value.map((entry) => entry.id)).toEqual([12])
