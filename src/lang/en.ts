@@ -280,6 +280,8 @@ export default {
     TX_STATE_CANCELLED: 'TRANSACTION CANCELED',
     TX_STATE_PROCESSING: 'TRANSACTION PROCESSING',
     TX_STATE_WAITING_INPUT: 'TRANSACTION PROCESSING',
+    TX_STILL_PROCESSING_NOTE:
+      'Your payment is still being processed. You can follow it in your payment history; please do not pay again.',
     LBL_AMOUNT_DEPOSITED: 'Amount Deposited',
     LBL_DEPOSIT_FEE: 'Deposit Fee',
     LBL_REFERENCE_NO: 'Reference no.',

@@ -266,6 +266,7 @@ export default {
     TX_STATE_CANCELLED: 'ยกเลิกรายการแล้ว',
     TX_STATE_PROCESSING: 'กำลังดำเนินการ',
     TX_STATE_WAITING_INPUT: 'กำลังดำเนินการ',
+    TX_STILL_PROCESSING_NOTE: 'รายการของคุณยังอยู่ระหว่างดำเนินการ ติดตามสถานะได้ที่ประวัติการชำระเงิน กรุณาอย่าชำระซ้ำ',
     LBL_AMOUNT_DEPOSITED: 'จำนวนเงินที่ฝาก',
     LBL_DEPOSIT_FEE: 'ค่าธรรมเนียมการฝาก',
     LBL_REFERENCE_NO: 'หมายเลขอ้างอิง',
