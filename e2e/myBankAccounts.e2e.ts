@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { DESKTOP, useBrowser } from './harness'
+import { DESKTOP, PHONE, useBrowser } from './harness'
 
 const PAGE = '/en-th/player-center/my-bank-accounts'
 const counter = (page: Page) => page.getByText(/Saved Bank Accounts: \d \/ 5/).textContent()
@@ -15,6 +15,17 @@ async function addAccount(page: Page, number: string): Promise<void> {
 
 describe('my bank accounts', () => {
   const browser = useBrowser()
+
+  it('leads back to the player center on phones and offers the add button under the list', async () => {
+    const page = await browser.openPageAs('somchai88', PAGE, { viewport: PHONE })
+    await expect.poll(() => counter(page)).toMatch(/[35] \/ 5/)
+    expect(await page.getByRole('link', { name: 'Back' }).getAttribute('href')).toBe('/en-th/player-center')
+    const add = page.getByRole('button', { name: 'Add New Account' })
+    expect(await add.count()).toBe(1)
+    const [addBox, listBox] = await Promise.all([add.boundingBox(), page.locator('.mba-list').boundingBox()])
+    expect(addBox!.y).toBeGreaterThan(listBox!.y + listBox!.height - 1)
+    expect(addBox!.width).toBeGreaterThan(PHONE.width * 0.8)
+  })
 
   it('adds accounts up to five, asks before a duplicate, and edits one', async () => {
     const page = await browser.openPageAs('somchai88', PAGE, { viewport: DESKTOP })
