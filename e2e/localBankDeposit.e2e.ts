@@ -54,6 +54,14 @@ describe('local bank transfer deposit', () => {
     const link = page.getByRole('link', { name: 'GO TO PENDING REQUEST' })
     await link.waitFor()
     expect(await page.getByRole('button', { name: 'DEPOSIT' }).last().isDisabled()).toBe(true)
+    const amountField = page.locator('.local-bank-transfer .amount-field')
+    const presets = await amountField.getByRole('button').evaluateAll((buttons) =>
+      buttons.map((button) => (button as HTMLButtonElement).disabled),
+    )
+    expect(presets.length).toBeGreaterThan(0)
+    expect(presets.every(Boolean)).toBe(true)
+    expect(await amountField.getByRole('textbox').isDisabled()).toBe(true)
+    expect(await page.locator('.local-bank-transfer .ds-promotion').textContent()).toBe('---')
     await link.click()
     await page.waitForURL(new RegExp(`/pending-local-bank-deposit/${paymentId}$`))
   })
