@@ -55,9 +55,9 @@ describe('local bank transfer deposit', () => {
     await link.waitFor()
     expect(await page.getByRole('button', { name: 'DEPOSIT' }).last().isDisabled()).toBe(true)
     const amountField = page.locator('.local-bank-transfer .amount-field')
-    const presets = await amountField.getByRole('button').evaluateAll((buttons) =>
-      buttons.map((button) => (button as HTMLButtonElement).disabled),
-    )
+    const presets = await amountField
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => (button as HTMLButtonElement).disabled))
     expect(presets.length).toBeGreaterThan(0)
     expect(presets.every(Boolean)).toBe(true)
     expect(await amountField.getByRole('textbox').isDisabled()).toBe(true)
