@@ -22,6 +22,16 @@ export interface UserConsent {
   consentStatus: string
 }
 
+/** One currency the site deals in, as "/common/currencies" lists it. */
+export interface Currency {
+  code: string
+  symbol: string
+  name: string
+}
+
+/** One consent the site asks of players, as "/common/consents" lists it. */
+export type SiteConsent = UserConsent['consent']
+
 /** Either list is consent version ids joined by ","; an empty list is left out of the body. */
 export interface UserConsentUpdateRequest {
   consent?: string

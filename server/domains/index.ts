@@ -18,6 +18,7 @@ import { registerWinnersRoutes } from './games/winnersRoutes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
+import { registerCommonListRoutes } from './player_center/commonListRoutes'
 import { registerDocumentRoutes } from './player_center/documentRoutes'
 import { registerPlayerCenterRoutes } from './player_center/routes'
 import { registerPosterRoutes } from './posters/routes'
@@ -48,6 +49,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerResponsibleGamingRoutes(api)
   registerPlayerCenterRoutes(api)
   registerDocumentRoutes(api)
+  registerCommonListRoutes(api)
   registerInfoRoutes(api)
   registerBankingRoutes(api)
   registerAffiliateRoutes(api)

@@ -1,8 +1,9 @@
-import type { Country, UserConsent, UserDoc, UserDocType } from '../../../contract/playerCenter'
+import type { Country, Currency, SiteConsent, UserConsent, UserDoc, UserDocType } from '../../../contract/playerCenter'
 
 /** What the player-center calls keep: shared lists, and per player (by party id) consents and documents. */
 export interface PlayerCenterSeed {
   countries: Country[]
+  currencies: Currency[]
   docTypes: UserDocType[]
   consents: Record<string, UserConsent[]>
   documents: Record<string, UserDoc[]>
@@ -20,6 +21,11 @@ const COUNTRIES: Country[] = [
   { code: 'PH', name: 'Philippines', nationality: 'Filipino' },
   { code: 'JP', name: 'Japan', nationality: 'Japanese' },
   { code: 'GB', name: 'United Kingdom', nationality: 'British' },
+]
+
+const CURRENCIES: Currency[] = [
+  { code: 'THB', symbol: '฿', name: 'Thai Baht' },
+  { code: 'IDR', symbol: 'Rp', name: 'Indonesian Rupiah' },
 ]
 
 const DOC_TYPES: UserDocType[] = [
@@ -42,6 +48,7 @@ function consents(given: boolean): UserConsent[] {
 export function createPlayerCenterSeed(): PlayerCenterSeed {
   return {
     countries: COUNTRIES.map((country) => ({ ...country })),
+    currencies: CURRENCIES.map((currency) => ({ ...currency })),
     docTypes: DOC_TYPES.map((type) => ({ ...type, requires: [...type.requires] })),
     consents: { '100245': consents(true) },
     documents: {
@@ -59,6 +66,9 @@ export function createPlayerCenterSeed(): PlayerCenterSeed {
 }
 
 /** A player without a list of their own starts with both consents withdrawn. */
+/** The consents every player is asked for, whatever they answered. */
+export const siteConsents = (): SiteConsent[] => consents(false).map(({ consent }) => consent)
+
 export function consentsOf(seed: PlayerCenterSeed, partyId: string): UserConsent[] {
   seed.consents[partyId] ??= consents(false)
   return seed.consents[partyId]
