@@ -1,4 +1,18 @@
+import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
+
+/** A page's state as a switch sets it, over the seeded one. */
+export interface PageStateSwitch {
+  page: string
+  state: VisibilityState
+}
+
+/** A game brand's state on one game page as a switch sets it, over the seeded one. */
+export interface BrandStateSwitch {
+  gamePage: string
+  gameBrandCode: string
+  state: VisibilityState
+}
 
 /** Demo and test switches; only reachable from loopback through /demo/switches. */
 export interface Switches {
@@ -16,6 +30,10 @@ export interface Switches {
   delayMs: number
   /** API paths (without "/api") that answer 500. A trailing "*" matches a prefix. */
   failPaths: string[]
+  /** Page states answered by the common data in place of the seeded ones (maintenance texts from above). */
+  pageStates: PageStateSwitch[]
+  /** Brand states answered by the common data in place of the seeded ones. */
+  brandStates: BrandStateSwitch[]
 }
 
 export function defaultSwitches(): Switches {
@@ -28,6 +46,8 @@ export function defaultSwitches(): Switches {
     forceLogout: false,
     delayMs: 0,
     failPaths: [],
+    pageStates: [],
+    brandStates: [],
   }
 }
 

@@ -77,6 +77,8 @@ describe('demo controls under bad input', () => {
     ['a delay that is not a whole number', '{"delayMs": 1.5}'],
     ['a negative delay', '{"delayMs": -1}'],
     ['fail paths that are not texts', '{"failPaths": [1]}'],
+    ['a page state that is not one of the three', '{"pageStates": [{"page": "promotions", "state": "off"}]}'],
+    ['a brand state without its page', '{"brandStates": [{"gameBrandCode": "Siam_Spin", "state": "hide"}]}'],
     ['an unknown switch', '{"hackMode": true}'],
     ['an inherited name', '{"toString": true}'],
     ['the prototype name', '{"__proto__": {"forceLogout": true}}'],

@@ -4,6 +4,8 @@ import type { Switches } from './state'
 /** The longest wait a switch may add to every answer; longer would only look like a hung server. */
 export const MAX_DELAY_MS = 60_000
 
+const visibility = z.enum(['show', 'maintenance', 'hide'])
+
 /**
  * A change of some switches. Only the switches' own names are taken, each with its own type: an
  * unknown or inherited name such as "__proto__" refuses the whole change.
@@ -18,5 +20,7 @@ export const switchChanges = z
     forceLogout: z.boolean(),
     delayMs: z.number().int().min(0).max(MAX_DELAY_MS),
     failPaths: z.array(z.string()),
+    pageStates: z.array(z.strictObject({ page: z.string(), state: visibility })),
+    brandStates: z.array(z.strictObject({ gamePage: z.string(), gameBrandCode: z.string(), state: visibility })),
   })
   .partial() satisfies z.ZodType<Partial<Switches>>

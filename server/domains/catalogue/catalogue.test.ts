@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import type { CommonData } from '../../../contract/catalogue'
 import { ResultCode } from '../../../contract/envelope'
 import { demoApi } from '../../../test/demo/demoApi'
 
@@ -18,6 +19,30 @@ describe('catalogue calls', () => {
   it('answers the common data bare, with every list of the page frame', async () => {
     const { json } = await demo.call('/common-data/mobile')
     expect(Object.keys(json ?? {})).toEqual(['gameBrands', 'pageStates', 'gameBrandStates', 'virtualGameGames'])
+  })
+
+  it('puts switched page and brand states over the seeded ones, adding those it does not hold', async () => {
+    const seeded = (await demo.call('/common-data/mobile')).json as unknown as CommonData
+    const [page] = seeded.pageStates
+    const [brand] = seeded.gameBrandStates
+    demo.state.switches.pageStates = [
+      { page: page!.page, state: 'hide' },
+      { page: 'sportsbook', state: 'maintenance' },
+    ]
+    demo.state.switches.brandStates = [{ gamePage: 'slot-games', gameBrandCode: 'Lotus_Gaming', state: 'maintenance' }]
+    const switched = (await demo.call('/common-data/mobile')).json as unknown as CommonData
+    demo.state.switches.pageStates = []
+    demo.state.switches.brandStates = []
+
+    expect(switched.pageStates).toHaveLength(seeded.pageStates.length + 1)
+    expect(switched.pageStates[0]).toEqual({ ...page, state: 'hide' })
+    expect(switched.pageStates.at(-1)).toMatchObject({ page: 'sportsbook', state: 'maintenance' })
+    expect(switched.pageStates.at(-1)!.maintenanceTitle).not.toBe('')
+    expect(switched.gameBrandStates[0]).toEqual(brand)
+    expect(switched.gameBrandStates).toContainEqual(
+      expect.objectContaining({ gamePage: 'slot-games', gameBrandCode: 'Lotus_Gaming', state: 'maintenance' }),
+    )
+    expect((await demo.call('/common-data/mobile')).json).toEqual(seeded)
   })
 
   it.each([

@@ -3,15 +3,17 @@ import type { CommonData, GameBrandAsset, GameListPage } from '../../../contract
 import type { DemoEnv } from '../../env'
 import { knownDevice } from '../../lib/device'
 import { pageOf } from '../../lib/paging'
+import { switchedBrandStates, switchedPageStates } from './switchedStates'
 
 /** Game brands, page and brand states and virtual games; all bare answers, no login. */
 export function registerCatalogueRoutes(api: Hono<DemoEnv>): void {
   api.get('/common-data/:device', knownDevice, (c) => {
     const { catalogue } = c.var.state.data
+    const { switches } = c.var.state
     return c.json({
       gameBrands: catalogue.gameBrands,
-      pageStates: catalogue.pageStates,
-      gameBrandStates: catalogue.gameBrandStates,
+      pageStates: switchedPageStates(catalogue.pageStates, switches),
+      gameBrandStates: switchedBrandStates(catalogue.gameBrandStates, switches),
       virtualGameGames: catalogue.virtualGames,
     } satisfies CommonData)
   })
