@@ -44,7 +44,7 @@ afterEach(() => {
 
 async function navigation(loggedIn: boolean, brandId = 'all') {
   const store = chromeStore({
-    user: loggedIn ? { username: 'somchai88' } : null,
+    user: loggedIn ? { firstName: 'Somchai' } : null,
     brands: { 'slot-games': [brand('Siam_Spin', 'Siam Spin'), brand('Lotus_Gaming', 'Lotus Gaming')] },
   })
   wrapper = mount(Navigation, {
