@@ -32,7 +32,10 @@ export function sportsbookPlayLink(c: Context<DemoEnv>, key: SportsbookGameKey):
     .flat()
     .some(([gameId, brandId]) => gameId === key.gameId && brandId === key.gameBrandId)
   if (!known) return undefined
-  const query = new URLSearchParams({ token: randomBytes(12).toString('hex'), mobile: key.isMobile === '1' ? '1' : '0' })
+  const query = new URLSearchParams({
+    token: randomBytes(12).toString('hex'),
+    mobile: key.isMobile === '1' ? '1' : '0',
+  })
   if (key.lobbyUrl) query.set('lobbyUrl', key.lobbyUrl)
   // The mark goes in as it stands: URL-encoding it would hide it from the app.
   return `${siteOriginOf(c)}${STAND_IN_BASE}/${encodeURIComponent(key.gameId)}/${SUB_LINK_MARK}?${query.toString()}`
@@ -46,7 +49,10 @@ export function registerSportsRoutes(api: Hono<DemoEnv>): void {
     const games = Object.hasOwn(sports, category) ? sports[category] : []
     const page = positive(c.req.query('page'), 1)
     const limit = positive(c.req.query('limit'), DEFAULT_LIMIT)
-    return ok(c, { games: games.slice((page - 1) * limit, page * limit), total: games.length } satisfies SportsbookListInfo)
+    return ok(c, {
+      games: games.slice((page - 1) * limit, page * limit),
+      total: games.length,
+    } satisfies SportsbookListInfo)
   })
 }
 

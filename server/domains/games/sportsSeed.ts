@@ -17,10 +17,22 @@ export function createSportsSeed(): SportsSeed {
           ['สเต็ปบอล', 'parlay'],
         ],
       ],
-      ['sportsbook-asia', 'Chao_Sports', 'sports/asia-banner-light.png', 'sports/asia-banner-dark.png', [['Asian handicap', 'asian']]],
+      [
+        'sportsbook-asia',
+        'Chao_Sports',
+        'sports/asia-banner-light.png',
+        'sports/asia-banner-dark.png',
+        [['Asian handicap', 'asian']],
+      ],
     ],
     esports: [
-      ['esports-arena', 'Arena_Esports', 'sports/esports-banner-light.png', 'sports/esports-banner-dark.png', [['ROV', 'rov-league']]],
+      [
+        'esports-arena',
+        'Arena_Esports',
+        'sports/esports-banner-light.png',
+        'sports/esports-banner-dark.png',
+        [['ROV', 'rov-league']],
+      ],
     ],
   }
 }

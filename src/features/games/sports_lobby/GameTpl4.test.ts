@@ -75,7 +75,11 @@ describe('the sportsbook frame for a player', () => {
   })
 
   it.each([
-    ['a refused template', () => Promise.resolve({ code: ResultCode.UNEXPECTED_ERROR, info: 'no' }), 'Error with response code: 1001'],
+    [
+      'a refused template',
+      () => Promise.resolve({ code: ResultCode.UNEXPECTED_ERROR, info: 'no' }),
+      'Error with response code: 1001',
+    ],
     ['a failed request', () => Promise.reject(new Error('offline')), 'Sportsbook play link failed'],
   ])('leaves the frame blank on %s and tells the console', async (_case, answer, logged) => {
     playLink.mockImplementation(answer)

@@ -19,7 +19,9 @@ export class SportsbookGameService extends BaseService {
       query: { limit: String(limit), page: String(page) },
     })
     if (answer?.code !== ResultCode.OK) {
-      reportFailure(`An error occured with code: ${String(answer?.code)} -- info: ${JSON.stringify(answer?.info ?? null)}`)
+      reportFailure(
+        `An error occured with code: ${String(answer?.code)} -- info: ${JSON.stringify(answer?.info ?? null)}`,
+      )
       return { list: [], total: 0 }
     }
     const games = Array.isArray(answer.info?.games) ? answer.info.games : []

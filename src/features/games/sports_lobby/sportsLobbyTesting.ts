@@ -39,17 +39,20 @@ export async function mountSportsTpl(component: Component, options: SportsMountO
   })
   await router.push(options.path)
   const modalConfirm = vi.fn(() => Promise.resolve(false))
-  const i18n = createI18n({ legacy: false, locale: 'en', messages: { en: {} }, missingWarn: false, fallbackWarn: false })
-  const wrapper = mount(
-    defineComponent({ render: () => h(component, options.props ?? {}) }),
-    {
-      global: {
-        plugins: [store, router, i18n],
-        stubs: { BottomAds: true, ImgLazy: true },
-        provide: { [MODAL_ALERT]: vi.fn(() => Promise.resolve()), [MODAL_CONFIRM]: modalConfirm },
-      },
+  const i18n = createI18n({
+    legacy: false,
+    locale: 'en',
+    messages: { en: {} },
+    missingWarn: false,
+    fallbackWarn: false,
+  })
+  const wrapper = mount(defineComponent({ render: () => h(component, options.props ?? {}) }), {
+    global: {
+      plugins: [store, router, i18n],
+      stubs: { BottomAds: true, ImgLazy: true },
+      provide: { [MODAL_ALERT]: vi.fn(() => Promise.resolve()), [MODAL_CONFIRM]: modalConfirm },
     },
-  )
+  })
   await flushPromises()
   return { wrapper, store, router, user, modalConfirm }
 }

@@ -10,8 +10,18 @@ const LINKS = [
 
 describe('the sportsbook frame address', () => {
   it.each([
-    ['puts the first sub-link in place of the mark', 'https://sb.example/$API_URL?t=1', 0, 'https://sb.example/today?t=1'],
-    ['replaces only the first of two marks', 'https://sb.example/$API_URL/$API_URL', 1, 'https://sb.example/live/$API_URL'],
+    [
+      'puts the first sub-link in place of the mark',
+      'https://sb.example/$API_URL?t=1',
+      0,
+      'https://sb.example/today?t=1',
+    ],
+    [
+      'replaces only the first of two marks',
+      'https://sb.example/$API_URL/$API_URL',
+      1,
+      'https://sb.example/live/$API_URL',
+    ],
     ['frames a template without the mark unchanged', 'https://sb.example/home', 1, 'https://sb.example/home'],
     ['takes "$" patterns in a link literally', 'https://sb.example/$API_URL', 2, 'https://sb.example/$&-parlay'],
     ['frames nothing for a sub-link beyond the list', 'https://sb.example/$API_URL', 3, ''],
