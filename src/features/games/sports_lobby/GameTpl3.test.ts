@@ -92,11 +92,11 @@ describe('the virtual sports play button', () => {
   })
 
   it('sends a guest to the login page with the way back', async () => {
-    const { router, store } = await open('/th/virtual-games', null)
+    const { router, afterLogin } = await open('/th/virtual-games', null)
     await wrapper!.get('button').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/th/login')
-    expect(store.state.user.afterLogin).toBe('/th/virtual-games#play')
+    expect(afterLogin()).toBe('/th/virtual-games#play')
   })
 
   it('keeps the button disabled with a spinner until the launch settles', async () => {

@@ -93,14 +93,14 @@ describe('the sportsbook frame for a player', () => {
 
 describe('the sportsbook banner for a guest', () => {
   it('sends the guest to the login page and back to the page after login', async () => {
-    const { router, store } = await open(['today'], null)
+    const { router, afterLogin } = await open(['today'], null)
     expect(wrapper!.find('iframe').exists()).toBe(false)
     expect(playLink).not.toHaveBeenCalled()
 
     await wrapper!.get('button').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe('/th/login')
-    expect(store.state.user.afterLogin).toBe('/th/sports-betting#play')
+    expect(afterLogin()).toBe('/th/sports-betting#play')
   })
 
   it('puts the frame in place of the banner as soon as the guest logs in', async () => {

@@ -54,5 +54,7 @@ export async function mountSportsTpl(component: Component, options: SportsMountO
     },
   })
   await flushPromises()
-  return { wrapper, store, router, user, modalConfirm }
+  /** Where the page told the session to return after login. */
+  const afterLogin = () => (store.state as { user: { afterLogin: string } }).user.afterLogin
+  return { wrapper, store, router, user, modalConfirm, afterLogin }
 }
