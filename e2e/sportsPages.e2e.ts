@@ -10,19 +10,13 @@ function frameFact(page: Page, name: string): Promise<string | null> {
   return page.frameLocator('.game-tpl-4__frame').locator(`[data-test="${name}"]`).textContent()
 }
 
-/** The seeded e-sports page is in maintenance; this page sees it open. */
-async function openEsports(page: Page): Promise<void> {
-  await page.route('**/common-data/**', async (route) => {
-    const response = await route.fetch()
-    const data = (await response.json()) as { pageStates: { page: string; state: string }[] }
-    for (const entry of data.pageStates) if (entry.page === 'esports') entry.state = 'show'
-    await route.fulfill({ response, json: data })
-  })
-  await page.reload()
-}
-
 describe('the sportsbook and e-sports pages', () => {
   const browser = useBrowser()
+
+  function setEsportsState(state: 'show' | 'maintenance'): void {
+    const entry = browser.server.state.data.catalogue.pageStates.find((page) => page.page === 'esports')!
+    entry.state = state
+  }
 
   it('frames the sportsbook for a player, each sub-link button switching the address', async () => {
     const page = await browser.openPageAs('somchai88', '/th/sports-betting', { viewport: DESKTOP })
@@ -37,13 +31,14 @@ describe('the sportsbook and e-sports pages', () => {
   })
 
   it('frames the one e-sports sub-link without buttons', async () => {
+    setEsportsState('show')
     const page = await browser.openPageAs('somchai88', '/en-th/esports-betting', { viewport: PHONE })
-    await openEsports(page)
     await expect.poll(() => frameFact(page, 'view')).toBe('rov-league')
     expect(await page.locator('.sub-links').count()).toBe(0)
   })
 
   it('shows the maintenance notice while the e-sports page is in maintenance', async () => {
+    setEsportsState('maintenance')
     const page = await browser.openPage('/th/esports-betting')
     await page.getByRole('heading', { name: 'อีสปอร์ตปิดปรับปรุง' }).waitFor()
     expect(await page.locator('.game-tpl-4').count()).toBe(0)
