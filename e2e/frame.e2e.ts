@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, useBrowser } from './harness'
 
 type Viewport = typeof DESKTOP
@@ -164,6 +164,13 @@ describe('cross-selling poster strip', () => {
     ],
     ['/th/esports-betting', 'EsportsBettingPage', 'esports', ['/th/sports-betting', '/th/card-and-table-games']],
   ]
+
+  // The seeded e-sports page is in maintenance, which draws only the notice and no strip; each test
+  // starts on a fresh seed.
+  beforeEach(() => {
+    const esports = browser.server.state.data.catalogue.pageStates.find((entry) => entry.page === 'esports')
+    if (esports) esports.state = 'show'
+  })
 
   async function openStrip(path: string, pageName: string, viewport: Viewport) {
     const page = await browser.openPage(path, { viewport })

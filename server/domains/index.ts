@@ -14,6 +14,7 @@ import { registerGamePages } from './games/pages'
 import { registerFavoriteRoutes } from './games/favoriteRoutes'
 import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
+import { registerSportsbookPage, registerSportsRoutes } from './games/sports'
 import { registerWinnersRoutes } from './games/winnersRoutes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
@@ -34,6 +35,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerGameListRoutes(api)
   registerFavoriteRoutes(api)
   registerWinnersRoutes(api)
+  registerSportsRoutes(api)
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
   registerSignupRoutes(api)
@@ -58,5 +60,6 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */
 export function registerDemoPages(app: Hono<DemoEnv>): void {
   registerGamePages(app)
+  registerSportsbookPage(app)
   registerGatewayPage(app)
 }

@@ -5,6 +5,7 @@ import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
 import { createContent, type ContentSeed } from './catalogue/contentSeed'
 import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
+import { createSportsSeed, type SportsSeed } from './games/sportsSeed'
 import { createStaticPages, type StaticPagesSeed } from './info/seed'
 import { createServerConfig } from './mobile_app/seed'
 import { createPlayerCenterSeed, type PlayerCenterSeed } from './player_center/seed'
@@ -17,6 +18,7 @@ import type { ServerConfigRecord } from '../../contract/mobileApp'
 export interface SeedData {
   serverConfig: ServerConfigRecord
   game: GameSeed
+  sports: SportsSeed
   players: DemoPlayer[]
   catalogue: CatalogueSeed
   banners: BannerSeed
@@ -34,6 +36,7 @@ export function createSeedData(): SeedData {
   return {
     serverConfig: createServerConfig(),
     game: createGameSeed(),
+    sports: createSportsSeed(),
     players: createPlayers(),
     catalogue: createCatalogue(),
     banners: createBanners(),

@@ -7,6 +7,7 @@ import { requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { ok, refuse } from '../../reply'
+import { sportsbookPlayLink } from './sports'
 
 const zeroOrOne = z.enum(['0', '1'])
 
@@ -38,6 +39,8 @@ function answerPlayLink(c: Context<DemoEnv>, fields: PlayLinkFields, demo: boole
     (game) => game.gameBrandId === fields.gameBrandId && game.gameId === fields.gameId,
   )
   if (closed) return refuse(c, ResultCode.UNEXPECTED_ERROR, closed.reason)
+  const sportsbook = demo ? undefined : sportsbookPlayLink(c, fields)
+  if (sportsbook) return ok(c, sportsbook)
 
   const address = new URL(
     `/demo-game-host/${encodeURIComponent(fields.gameBrandId)}/${encodeURIComponent(fields.gameId)}`,
