@@ -191,7 +191,7 @@ describe('history date filters', () => {
     ['/th/player-center/payment-history', 'PaymentHistoryPage'],
   ])('%s starts on the last 30 days and picks a range by mouse', async (address, name) => {
     const page = await openHistory(address, name)
-    expect((await control(page).textContent())?.trim()).toBe('16/11/2026 - 16/12/2026')
+    expect((await control(page).textContent())?.trim()).toBe('16 พ.ย. 2569 - 16 ธ.ค. 2569')
     await expect.poll(() => sentDays(page)).toEqual(['2026-11-16', '2026-12-16'])
 
     await control(page).click()
@@ -200,11 +200,11 @@ describe('history date filters', () => {
     expect(await title(page).textContent()).toBe('Dec 2026')
     await day(page, 3).click()
     await day(page, 10).hover()
-    expect((await control(page).textContent())?.trim()).toBe('03/12/2026 - 10/12/2026')
+    expect((await control(page).textContent())?.trim()).toBe('03 ธ.ค. 2569 - 10 ธ.ค. 2569')
     expect(await dropDown(page).locator('td.in-range').count()).toBe(8)
     await day(page, 10).click()
     await dropDown(page).waitFor({ state: 'detached' })
-    expect((await control(page).textContent())?.trim()).toBe('03/12/2026 - 10/12/2026')
+    expect((await control(page).textContent())?.trim()).toBe('03 ธ.ค. 2569 - 10 ธ.ค. 2569')
     await expect.poll(() => sentDays(page)).toEqual(['2026-12-03', '2026-12-10'])
   })
 
@@ -256,10 +256,10 @@ describe('history date filters', () => {
       await dropDown(page).locator('th.next').click()
       await day(page, 8).click()
       await day(page, 12).hover()
-      expect((await control(page).textContent())?.trim()).toBe('08/12/2026 - 12/12/2026')
+      expect((await control(page).textContent())?.trim()).toBe('08 ธ.ค. 2569 - 12 ธ.ค. 2569')
       await leave()
       await dropDown(page).waitFor({ state: 'detached' })
-      expect((await control(page).textContent())?.trim()).toBe('16/11/2026 - 16/12/2026')
+      expect((await control(page).textContent())?.trim()).toBe('16 พ.ย. 2569 - 16 ธ.ค. 2569')
       await expect.poll(() => sentDays(page)).toEqual(['2026-11-16', '2026-12-16'])
     }
     await control(page).click()
@@ -273,7 +273,7 @@ describe('history date filters', () => {
     ['the keyboard on a phone', PHONE],
   ])('play history picks one day with %s, the drop-down inside the window', async (how, viewport) => {
     const page = await openHistory('/th/player-center/play-history', 'PlayHistoryPage', viewport)
-    expect((await control(page).textContent())?.trim()).toBe('16/12/2026')
+    expect((await control(page).textContent())?.trim()).toBe('16 ธ.ค. 2569')
     await expect.poll(() => sentDays(page)).toEqual(['2026-12-16', '2026-12-16'])
     if (how === 'a mouse') {
       await control(page).click()
@@ -291,8 +291,8 @@ describe('history date filters', () => {
       await page.keyboard.press('Enter')
     }
     await dropDown(page).waitFor({ state: 'detached' })
-    const month = how === 'a mouse' ? '12' : '11'
-    expect((await control(page).textContent())?.trim()).toBe(`09/${month}/2026`)
+    const [month, shownMonth] = how === 'a mouse' ? ['12', 'ธ.ค.'] : ['11', 'พ.ย.']
+    expect((await control(page).textContent())?.trim()).toBe(`09 ${shownMonth} 2569`)
     await expect.poll(() => sentDays(page)).toEqual([`2026-${month}-09`, `2026-${month}-09`])
   })
 })
