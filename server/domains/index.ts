@@ -14,6 +14,7 @@ import { registerGamePages } from './games/pages'
 import { registerFavoriteRoutes } from './games/favoriteRoutes'
 import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
+import { registerLiveCasinoRoutes } from './games/liveCasino'
 import { registerWinnersRoutes } from './games/winnersRoutes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
@@ -32,6 +33,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerGameRoutes(api)
   registerGameListRoutes(api)
   registerFavoriteRoutes(api)
+  registerLiveCasinoRoutes(api)
   registerWinnersRoutes(api)
   registerChatWidgetRoutes(api)
   registerAccountRoutes(api)
