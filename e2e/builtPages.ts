@@ -24,6 +24,7 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'SlotGamesPage', path: '/th/online-slot-games' },
   { name: 'CardAndTablePage', path: '/en-th/online-casino-card-and-table-games/hot', player: 'somchai88' },
   { name: 'GameInfoPage', path: '/th/game-info/slot-games/siam-spin/mahjong-ways', player: 'somchai88' },
+  { name: 'LiveCasinoPage', path: '/th/live-casino-games' },
   { name: 'MessagesPage', path: '/th/player-center/messages', player: 'somchai88' },
   { name: 'ProfilePage', path: '/en-th/player-center/profile', player: 'somchai88' },
   { name: 'SaferGamblingPage', path: '/th/safer-gambling' },
