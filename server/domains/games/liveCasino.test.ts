@@ -41,7 +41,8 @@ describe('live casino lists', () => {
 
   it('answers the favourite list from the favourites that add and remove change', async () => {
     const key = await demo.login()
-    const ids = async () => (await list('/MEKONG_LIVE/favorite?entriesPerPage=100', key)).answer.list.map((g) => g.gameId)
+    const ids = async () =>
+      (await list('/MEKONG_LIVE/favorite?entriesPerPage=100', key)).answer.list.map((g) => g.gameId)
     const favorite = { gameId: 'live-krabi-roulette', gameBrandId: 'Mekong_Live' }
     expect(await ids()).not.toContain(favorite.gameId)
     const added = await demo.call('/game/favorites/add', { method: 'POST', body: favorite, key })

@@ -57,7 +57,15 @@ export function createLiveCasinoGames(): LiveCasinoGame[] {
     games.map((row) => {
       const { name, tags = [], viaLink = false } = typeof row === 'string' ? { name: row } : row
       const gameId = `live-${slug(name)}`
-      return { gameId, brandId, parentBrandId, name, image: `live/${gameId}.jpg`, tags, gamePlayType: viaLink ? 'url' : 'iframe' }
+      return {
+        gameId,
+        brandId,
+        parentBrandId,
+        name,
+        image: `live/${gameId}.jpg`,
+        tags,
+        gamePlayType: viaLink ? 'url' : 'iframe',
+      }
     }),
   )
 }

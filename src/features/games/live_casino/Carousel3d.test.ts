@@ -28,10 +28,20 @@ async function pass(ms: number): Promise<void> {
 }
 
 const selected = () => (wrapper!.emitted('selected-brand-id') ?? []).map(([id]) => id)
-const brackets = () => [wrapper!.emitted('animation-started')?.length ?? 0, wrapper!.emitted('animation-ended')?.length ?? 0]
+const brackets = () => [
+  wrapper!.emitted('animation-started')?.length ?? 0,
+  wrapper!.emitted('animation-ended')?.length ?? 0,
+]
 const frontPicture = () =>
-  wrapper!.findAll('.carousel-3d__item').find((item) => (item.element as HTMLElement).style.opacity === '1' && item.element.getAttribute('style')?.includes('brightness(1)'))
-    ?.find('img').attributes('src')
+  wrapper!
+    .findAll('.carousel-3d__item')
+    .find(
+      (item) =>
+        (item.element as HTMLElement).style.opacity === '1' &&
+        item.element.getAttribute('style')?.includes('brightness(1)'),
+    )
+    ?.find('img')
+    .attributes('src')
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -146,7 +156,15 @@ describe('the lobby button', () => {
     [
       'a brand in maintenance',
       'b1',
-      [{ gamePage: 'live-casino', gameBrandCode: 'b1', state: 'maintenance', maintenanceTitle: '', maintenanceContent: '' }],
+      [
+        {
+          gamePage: 'live-casino',
+          gameBrandCode: 'b1',
+          state: 'maintenance',
+          maintenanceTitle: '',
+          maintenanceContent: '',
+        },
+      ],
       false,
     ],
   ])('%s: shown is %s', async (_case, brand, brandStates, shown) => {

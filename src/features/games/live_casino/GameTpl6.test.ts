@@ -7,7 +7,7 @@ import { GameBrandService } from '../../catalogue/services/GameBrandService'
 import { FavoriteGameService } from '../services/FavoriteGameService'
 import GameTpl6 from './GameTpl6.vue'
 import { LiveCasinoGameService, type LiveCasinoGameList } from './LiveCasinoGameService'
-import { liveAsset, liveGame, livePlugins, mountLive, type LivePluginOptions } from './liveCasinoTesting'
+import { liveAsset, liveGame, livePlugins, mountLive, withoutCanvas, type LivePluginOptions } from './liveCasinoTesting'
 
 const rect = { top: 0, height: 3000, width: 1220 }
 let wrapper: VueWrapper | undefined
@@ -54,6 +54,7 @@ const cardNames = () => wrapper!.findAll('.live-game__name').map((name) => name.
 const askedBrands = (search: ReturnType<typeof serveGames>['search']) => search.mock.calls.map((call) => call[2])
 
 beforeEach(() => {
+  withoutCanvas()
   Object.assign(rect, { top: 0, height: 3000, width: 1220 })
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ ...rect }) as DOMRect)
   vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(1280)
@@ -104,7 +105,13 @@ describe('the brand the lobby starts with', () => {
     const { store } = await open({ path: '/th/live-casino-games/siam-live', brands: [] })
     expect(server.search).not.toHaveBeenCalled()
     store.commit('brand/setGameBrands', [
-      { ...liveAsset('Siam_Live'), id: 'Siam_Live', name: 'Siam Live', parentId: 'Siam_Live', categories: { 'live-casino': 'active' } },
+      {
+        ...liveAsset('Siam_Live'),
+        id: 'Siam_Live',
+        name: 'Siam Live',
+        parentId: 'Siam_Live',
+        categories: { 'live-casino': 'active' },
+      },
     ])
     await flushPromises()
     expect(askedBrands(server.search)).toEqual(['SIAM_LIVE'])

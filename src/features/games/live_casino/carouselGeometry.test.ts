@@ -14,17 +14,20 @@ describe('stage geometry', () => {
     // body width, share of the width for the front item, depth factor, shift
     [390, 0.45, 4, 15],
     [560, 0.5, 3, 10],
-  ])('on a %i px phone the front item takes its share and the button stands on the table', (width, share, depth, shift) => {
-    const g = stageGeometryOf(width)
-    const t = width - 20
-    expect(g.gap).toBeCloseTo(0.6 * (t - share * t), 5)
-    expect(g.zMax).toBeCloseTo(depth * g.gap, 5)
-    expect(g.zMin).toBeCloseTo(-depth * g.gap, 5)
-    expect(g.shiftDown).toBe(shift)
-    expect(g.playButtonTop).toBeGreaterThan(0)
-    expect(g.playButtonTop).toBeLessThan(g.height)
-    expect(stageVariables(g)['--play-button-top']).toBe(`${g.playButtonTop}px`)
-  })
+  ])(
+    'on a %i px phone the front item takes its share and the button stands on the table',
+    (width, share, depth, shift) => {
+      const g = stageGeometryOf(width)
+      const t = width - 20
+      expect(g.gap).toBeCloseTo(0.6 * (t - share * t), 5)
+      expect(g.zMax).toBeCloseTo(depth * g.gap, 5)
+      expect(g.zMin).toBeCloseTo(-depth * g.gap, 5)
+      expect(g.shiftDown).toBe(shift)
+      expect(g.playButtonTop).toBeGreaterThan(0)
+      expect(g.playButtonTop).toBeLessThan(g.height)
+      expect(stageVariables(g)['--play-button-top']).toBe(`${g.playButtonTop}px`)
+    },
+  )
 
   it.each([
     [700, 10, true],
@@ -43,6 +46,10 @@ describe('stage geometry', () => {
     ['back', 'translate3d(-130.5px, 107.55px, -350px)', '0', 'brightness(0.5)'],
   ] as const)('draws the %s position', (position, transform, opacity, filter) => {
     const look = positionLook(position, stageGeometryOf(1280))
-    expect({ ...look, transform: look.transform.replace(/(\d+\.\d{2})\d+/g, '$1') }).toEqual({ transform, opacity, filter })
+    expect({ ...look, transform: look.transform.replace(/(\d+\.\d{2})\d+/g, '$1') }).toEqual({
+      transform,
+      opacity,
+      filter,
+    })
   })
 })

@@ -18,7 +18,16 @@ export interface StageGeometry {
 }
 
 const PERSPECTIVE = 1100
-const BASE = { height: 600, itemWidth: 261, itemHeight: 471, gap: 350, zMax: 350, zMin: -350, tableWidth: 422, tableHeight: 65 }
+const BASE = {
+  height: 600,
+  itemWidth: 261,
+  itemHeight: 471,
+  gap: 350,
+  zMax: 350,
+  zMin: -350,
+  tableWidth: 422,
+  tableHeight: 65,
+}
 
 const depthScale = (z: number) => PERSPECTIVE / (PERSPECTIVE - z)
 

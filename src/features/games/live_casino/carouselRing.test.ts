@@ -26,9 +26,12 @@ describe('laying the brands out', () => {
     [6, { front: 'b1', left: 'b2', right: 'b0', back: 'b3' }],
   ])('%i assets', (count, expected) => {
     const ring = ringOf(count)
-    expect({ front: at(ring, 'front'), left: at(ring, 'left'), right: at(ring, 'right'), back: at(ring, 'back') }).toEqual(
-      expected,
-    )
+    expect({
+      front: at(ring, 'front'),
+      left: at(ring, 'left'),
+      right: at(ring, 'right'),
+      back: at(ring, 'back'),
+    }).toEqual(expected)
   })
 
   it('lays nothing out from an empty list and cannot turn', () => {

@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, type Component, type DefineComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -106,4 +107,9 @@ export function mountLive(component: Component, props: Record<string, unknown>, 
     attachTo: document.body,
     global: { plugins, provide: { [TOAST]: () => {} } } as never,
   })
+}
+
+/** The test page has no canvas; lazy pictures then keep their empty placeholder. */
+export function withoutCanvas(): void {
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null)
 }
