@@ -44,6 +44,7 @@ function gameBrands(): GameBrand[] {
     brand('Mekong_Live', 'Mekong Live', { 'live-casino': 'active' }),
     brand('Mekong_LiveLobby', 'Mekong Live Lobby', { 'live-casino': 'active' }, 'Mekong_Live'),
     brand('Orchid_Casino', 'Orchid Casino', { 'live-casino': 'maintenance' }),
+    brand('Siam_Live', 'Siam Live', { 'live-casino': 'active' }),
     brand('TukTuk_Virtual', 'TukTuk Virtual', { 'virtual-sports': 'active' }),
     brand('Lucky_Scratch', 'Lucky Scratch', { 'scratch-cards': 'active' }),
   ]
@@ -139,6 +140,8 @@ export function createCatalogue(): CatalogueSeed {
         asset('Mekong_Live', 'Mekong Live', 'mekong-lobby'),
         asset('Royal_Baccarat', 'Royal Baccarat', 'royal-baccarat-lobby'),
         asset('Orchid_Casino', 'Orchid Casino', ''),
+        asset('Siam_Live', 'Siam Live', 'siam-live-lobby'),
+        asset('Mekong_LiveLobby', 'Mekong Live Lobby', 'mekong-riverside-lobby'),
       ],
     },
   }

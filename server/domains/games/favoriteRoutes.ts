@@ -28,7 +28,8 @@ export function registerFavoriteRoutes(api: Hono<DemoEnv>): void {
 
   api.post('/game/favorites/add', requireLogin, async (c) => {
     const wanted = await readBody(c, favoriteBody)
-    const known = c.var.state.data.game.games.some(
+    const { games, liveCasinoGames } = c.var.state.data.game
+    const known = [...games, ...liveCasinoGames].some(
       (game) => game.gameId === wanted.gameId && game.parentBrandId === wanted.gameBrandId,
     )
     if (!known) {
