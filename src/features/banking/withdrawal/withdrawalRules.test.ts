@@ -69,14 +69,28 @@ describe('withdrawal tabs by page state', () => {
     ['both hidden', ['local-bank-transfer-withdraw', 'online-payment-withdraw'], [], undefined],
   ])('%s', (_case, hidden, keys, selected) => {
     const map = {}
-    expect(checkTabVisibility(map, (page) => hidden.includes(page), (key) => key)).toBe(selected)
+    expect(
+      checkTabVisibility(
+        map,
+        (page) => hidden.includes(page),
+        (key) => key,
+      ),
+    ).toBe(selected)
     expect(Object.keys(map)).toEqual(keys)
   })
 
   it('puts a tab that comes back after the one that stayed', () => {
     const map = {}
-    checkTabVisibility(map, (page) => page === 'local-bank-transfer-withdraw', (key) => key)
-    checkTabVisibility(map, () => false, (key) => key)
+    checkTabVisibility(
+      map,
+      (page) => page === 'local-bank-transfer-withdraw',
+      (key) => key,
+    )
+    checkTabVisibility(
+      map,
+      () => false,
+      (key) => key,
+    )
     expect(Object.keys(map)).toEqual(['online_payment', 'local_bank_transfer'])
   })
 })
