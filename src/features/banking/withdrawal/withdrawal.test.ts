@@ -171,6 +171,7 @@ describe('gateway withdrawal tab', () => {
     expect(wrapper.find('.wst-title').text()).toBe('TRANSACTION SUCCESSFUL')
     const reference = wrapper.find('.wst-rows dd').text()
     expect(reference).toMatch(/^.{10}\d+$/)
+    expect(wrapper.findAll('.wst-rows dt').map((label) => label.text())).toContain('Bank:')
     expect(somchai().wallet.withdrawableBalance).toBe(11500)
 
     await wrapper.find('.wst-button').trigger('click')
