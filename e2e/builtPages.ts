@@ -41,6 +41,7 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'AffiliatesPage', path: '/en-th/affiliates' },
   { name: 'DepositPage', path: '/th/player-center/deposit', player: 'somchai88' },
   { name: 'MyBankAccountsPage', path: '/th/player-center/my-bank-accounts', player: 'somchai88' },
+  { name: 'WithdrawalPage', path: '/th/player-center/withdrawal', player: 'somchai88' },
   {
     name: 'LocalBankDepositStatusPage',
     path: '/en-th/player-center/local-bank-deposit-status/5560120',

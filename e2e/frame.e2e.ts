@@ -322,8 +322,9 @@ describe('cross-selling poster column', () => {
     ['desktop', DESKTOP, 'desktop'],
     ['phone', PHONE, 'mobile'],
   ])('at %s width', (_label, viewport, pictureKind) => {
-    // The profile hides its column on windows up to 480 px wide.
-    const drawnAt = pictureKind === 'mobile' ? PAGES.filter(([, name]) => name !== 'ProfilePage') : PAGES
+    // The profile hides its column on windows up to 480 px wide; the withdrawal slip shows posters on desktops only.
+    const drawnAt =
+      pictureKind === 'mobile' ? PAGES.filter(([, name]) => name !== 'ProfilePage' && name !== 'WithdrawalPage') : PAGES
     it.each(drawnAt)(
       '%s draws the posters of its section by the column rules',
       async (path, name, section, shown, tab) => {

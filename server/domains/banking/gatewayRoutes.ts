@@ -1,34 +1,18 @@
 import type { Hono } from 'hono'
 import { z } from 'zod'
 import { ResultCode } from '../../../contract/envelope'
-import { currentPlayer } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { say, type Said } from '../../lib/texts'
-import { credit, debit } from '../../lib/wallet'
 import { ok, refuse } from '../../reply'
-import {
-  amountWithin,
-  bankingOf,
-  gatewayStatusOf,
-  nextId,
-  serverNow,
-  startGatewayDeposit,
-  type HandOffKind,
-} from './playerBanking'
+import { amountWithin, bankingOf, gatewayStatusOf, startGatewayDeposit, type HandOffKind } from './playerBanking'
+import { cancelPendingWithdrawal } from './withdrawal'
 
 const SAY = {
   badAmount: { th: 'จำนวนเงินไม่อยู่ในช่วงที่กำหนด', en: 'The amount is outside the allowed range.' },
   unknownProvider: { th: 'ไม่พบช่องทางชำระเงินนี้', en: 'This payment method could not be found.' },
   badReturn: { th: 'ที่อยู่สำหรับกลับไม่ถูกต้อง', en: 'The return address is not valid.' },
   unknownTransaction: { th: 'ไม่พบรายการนี้', en: 'This transaction could not be found.' },
-  notEnough: { th: 'ยอดเงินที่ถอนได้ไม่เพียงพอ', en: 'Your withdrawable balance is not enough.' },
-  withdrawalSent: {
-    th: 'ส่งคำขอถอนเงินเรียบร้อยแล้ว หมายเลขอ้างอิง {referenceNumber}',
-    en: 'Your withdrawal request has been sent. Reference {referenceNumber}.',
-  },
-  cancelled: { th: 'ยกเลิกการถอนเงินเรียบร้อยแล้ว', en: 'Your withdrawal has been cancelled.' },
-  notCancellable: { th: 'รายการนี้ยกเลิกไม่ได้', en: 'This withdrawal can no longer be cancelled.' },
 } satisfies Record<string, Said>
 
 const processDepositBody = z.object({
@@ -36,15 +20,6 @@ const processDepositBody = z.object({
   service: z.string(),
   attributes: z.string(),
   amount: z.string(),
-})
-const processWithdrawalBody = z.object({
-  provider: z.string(),
-  amount: z.string(),
-  accountNumber: z.string().min(1),
-  beneficiaryName: z.string().min(1),
-  bankName: z.string().min(1),
-  bankBranch: z.string(),
-  attributes: z.string(),
 })
 
 const RESULT_PATH = /^\/[a-z-]+\/player-center\/deposit\/transaction-(status|failed)\/\$\{ptx\.id\}$/
@@ -119,44 +94,8 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
     return status ? ok(c, status) : refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownTransaction))
   })
 
-  api.post('/transaction/process-withdrawal', async (c) => {
-    const body = await readBody(c, processWithdrawalBody)
-    const seed = banking(c)
-    if (!seed.gatewayWithdrawalMethods.some((row) => row[1].toLowerCase() === body.provider)) {
-      return refuse(c, ResultCode.VALIDATION_ERROR, { message: say(c, SAY.unknownProvider) })
-    }
-    const amount = amountWithin(body.amount, seed.minWithdrawal, seed.maxWithdrawal)
-    if (typeof amount !== 'number') return refuse(c, ResultCode.VALIDATION_ERROR, { message: say(c, SAY.badAmount) })
-    if (!debit(currentPlayer(c).wallet, 'withdrawable', amount)) {
-      return refuse(c, ResultCode.VALIDATION_ERROR, { message: say(c, SAY.notEnough) })
-    }
-    const id = nextId(c)
-    bankingOf(c).payments.unshift({
-      id,
-      requestDate: serverNow(),
-      processDate: null,
-      type: 'WITHDRAWAL',
-      currency: 'THB',
-      amount: amount.toLocaleString('en-US', { minimumFractionDigits: 2 }),
-      balance: null,
-      status: 'PENDING',
-      paymentMethod: 'PAYMENTIQ',
-    })
-    return ok(c, { txRefId: `WD-${id}`, message: say(c, SAY.withdrawalSent).replace('{referenceNumber}', `WD-${id}`) })
-  })
-
-  const cancelPending = (c: Parameters<typeof bankingOf>[0], paymentId: string) => {
-    const record = bankingOf(c).payments.find((entry) => entry.id === paymentId && entry.type === 'WITHDRAWAL')
-    if (!record || record.status.toUpperCase() !== 'PENDING')
-      return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.notCancellable))
-    record.status = 'CANCELLED'
-    record.processDate = serverNow()
-    credit(currentPlayer(c).wallet, 'withdrawable', Number((record.amount ?? '0').replace(/,/g, '')))
-    return ok(c, say(c, SAY.cancelled))
-  }
-  api.post('/transaction/cancel-withdrawal/:transactionId', (c) => cancelPending(c, c.req.param('transactionId')))
   api.post('/transaction/cancel-payment-withdrawal/:paymentId', async (c) => {
     await readBody(c, z.object({ paymentMethod: z.string() }))
-    return cancelPending(c, c.req.param('paymentId'))
+    return cancelPendingWithdrawal(c, c.req.param('paymentId'))
   })
 }

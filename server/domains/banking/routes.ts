@@ -19,6 +19,7 @@ import { registerBankingHistoryRoutes } from './historyRoutes'
 import { registerGatewayRoutes } from './gatewayRoutes'
 import { amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
 import { registerUserBankAccountRoutes } from './userBankAccountRoutes'
+import { registerWithdrawalRoutes } from './withdrawal'
 
 export const MAX_RECEIPT_BYTES = 5 * 1024 * 1024
 
@@ -224,6 +225,7 @@ export function registerBankingRoutes(api: Hono<DemoEnv>): void {
   registerDepositPageRoutes(api)
   registerLocalBankRoutes(api)
   registerGatewayRoutes(api)
+  registerWithdrawalRoutes(api)
   registerUserBankAccountRoutes(api)
   registerBankingHistoryRoutes(api)
   registerDashboardRoutes(api)

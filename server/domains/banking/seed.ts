@@ -14,6 +14,7 @@ import type {
   UserBankAccount,
   WithdrawalPaymentMethodRow,
 } from '../../../contract/banking'
+import { gatewayWithdrawalMethods } from './withdrawalSeed'
 
 export type CompanyBank = CompanyBankOption & CompanyBankDetails
 
@@ -370,21 +371,7 @@ export function createBankingSeed(): BankingSeed {
         [500, 1000, 2000],
       ],
     ],
-    gatewayWithdrawalMethods: [
-      [
-        'WITHDRAWAL',
-        'PAYMENTIQ',
-        'banklocal',
-        1,
-        1,
-        'Thai Bank Transfer',
-        'payments/bank-transfer.png',
-        GATEWAY_BANKS,
-        ['500', '1000', '5000'],
-        '300',
-        '50000',
-      ],
-    ],
+    gatewayWithdrawalMethods: gatewayWithdrawalMethods(GATEWAY_BANKS),
     depositMethods: [
       {
         code: 'PAYMENTIQ_ALL',

@@ -69,7 +69,7 @@ function pageStates(): PageState[] {
     { page: 'online-payment-deposit', state: 'show', ...PAGE_STATE_DEFAULTS },
     { page: 'qr-deposit', state: 'show', ...PAGE_STATE_DEFAULTS },
     { page: 'local-bank-transfer-withdraw', state: 'show', ...PAGE_STATE_DEFAULTS },
-    { page: 'online-payment-withdraw', state: 'hide', ...PAGE_STATE_DEFAULTS },
+    { page: 'online-payment-withdraw', state: 'show', ...PAGE_STATE_DEFAULTS },
   ]
 }
 

@@ -69,7 +69,7 @@ describe('gateway methods and deposits', () => {
     expect(deposits.methods[0].banks[2]).toMatchObject({ depositMethodType: 'virtual_account', bankCodeDisplay: 'BAY' })
     expect(await service.getDepositMethodPaymentMethods('OTHER')).toEqual({ params: {}, methods: [] })
     const withdrawals = await service.getWithdrawalMethodPaymentMethods('PAYMENTIQ_ALL')
-    expect(withdrawals.methods[0]).toMatchObject({ providerType: 'PAYMENTIQ', amounts: [500, 1000, 5000] })
+    expect(withdrawals.methods[0]).toMatchObject({ providerType: 'BANKLOCAL', amounts: [500, 1000, 5000] })
     expect((await service.getWithdrawalMethods()).map((method) => method.code)).toEqual(['PAYMENTIQ_ALL', 'LOCAL_BANK'])
     expect((await service.getDepositMethods())[0]).toMatchObject({ maxDeposit: 50000, maxDepositStr: '50,000.00' })
     expect((await service.getPelgrinDepositData())[0].amounts).toEqual([500, 1000, 3000])

@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+
+const WITHDRAWAL_PAGE = '/en-th/player-center/withdrawal'
+
+const pane = (page: Page) => page.locator('[role="tabpanel"]:visible')
+const balance = (page: Page) => page.locator('.wp-balance strong')
+const withdrawButton = (page: Page) => pane(page).getByRole('button', { name: 'WITHDRAW', exact: true }).last()
+
+describe('withdrawal', () => {
+  const browser = useBrowser()
+
+  it('withdraws to a saved account within the range and sees the balance follow', async () => {
+    const page = await browser.openPageAs('somchai88', WITHDRAWAL_PAGE, { viewport: DESKTOP })
+    await expect.poll(() => balance(page).textContent()).toBe('THB 12,000')
+    const amount = pane(page).getByLabel('Enter amount to withdraw:')
+    await expect.poll(() => amount.inputValue()).toBe('500')
+
+    for (const refused of ['299', '0500', '20000']) {
+      await amount.fill(refused)
+      await expect.poll(() => withdrawButton(page).isDisabled()).toBe(true)
+    }
+    await amount.fill('2000')
+    await withdrawButton(page).click()
+    await pane(page).getByRole('alert').filter({ hasText: 'Your withdrawal request has been sent.' }).waitFor()
+    await expect.poll(() => balance(page).textContent()).toBe('THB 10,000')
+  })
+
+  it('withdraws through the gateway, shows the reference, cancels it and restarts', async () => {
+    const page = await browser.openPageAs('somchai88', WITHDRAWAL_PAGE, { viewport: DESKTOP })
+    await page.getByRole('tab', { name: 'Online Payment' }).click()
+    await pane(page).getByLabel('Enter account number:').fill('0481234821')
+    await pane(page).getByLabel('Enter account branch:').fill('Silom')
+    await withdrawButton(page).click()
+
+    await page.getByRole('heading', { name: 'TRANSACTION SUCCESSFUL' }).waitFor()
+    const reference = page.getByText(/^PIQ-WD-TH-\d+$/)
+    expect(await reference.count()).toBe(1)
+    await expect.poll(() => balance(page).textContent()).toBe('THB 11,500')
+
+    await page.getByRole('button', { name: 'Cancel Transaction' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel Withdraw', exact: true }).click()
+    await page.getByRole('heading', { name: 'TRANSACTION CANCELED' }).waitFor()
+    await expect.poll(() => balance(page).textContent()).toBe('THB 12,000')
+    expect(await reference.count()).toBe(1)
+
+    await page.getByRole('button', { name: 'Restart Withdrawal' }).click()
+    expect(await pane(page).getByLabel('Enter account number:').inputValue()).toBe('')
+    expect(await pane(page).getByLabel('Enter amount to withdraw:').inputValue()).toBe('300')
+  })
+
+  it('opens and closes the slip drawer on a phone', async () => {
+    const page = await browser.openPageAs('somchai88', WITHDRAWAL_PAGE, { viewport: PHONE })
+    const slip = pane(page).getByRole('heading', { name: 'WITHDRAWAL SLIP' })
+    await pane(page).getByLabel('Enter amount to withdraw:').waitFor()
+    expect(await slip.isVisible()).toBe(false)
+    await page.getByRole('button', { name: 'SLIP' }).click()
+    await slip.waitFor()
+    await pane(page).getByRole('button', { name: 'CLOSE' }).click()
+    await slip.waitFor({ state: 'hidden' })
+  })
+})

@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { defineComponent, h, ref, type Component } from 'vue'
+import { useUserStore } from '@/features/session/store/user'
+import { useDemoServer } from '../../../../test/demo/demoServer'
+import { idle } from '../../../../test/demo/idle'
+import { mountOnDemo } from '../../../../test/mount/demoPlayerMount'
+import { TransactionService } from '../services/TransactionService'
+import WithdrawLocalBankTransfer from './WithdrawLocalBankTransfer.vue'
+import WithdrawOnlinePayment from './WithdrawOnlinePayment.vue'
+
+const demo = useDemoServer()
+let mounted: VueWrapper | undefined
+let restore = () => {}
+beforeEach(() => demo.reset())
+afterEach(() => {
+  mounted?.unmount()
+  restore()
+  vi.restoreAllMocks()
+})
+
+const somchai = () => demo.state.data.players.find((entry) => entry.partyId === '100245')!
+
+// As in the app, where the wallet has come before the tab's own data.
+const afterWallet = (tab: Component) =>
+  defineComponent({
+    setup() {
+      const ready = ref(false)
+      void useUserStore()
+        .updateWallet()
+        .then(() => (ready.value = true))
+      return () => (ready.value ? h(tab, { isActive: true }) : null)
+    },
+  })
+
+async function open(tab: Component) {
+  const made = await mountOnDemo(afterWallet(tab), {
+    apiUrl: demo.apiUrl,
+    start: '/en-th/player-center/withdrawal',
+    config: { URL_LOCALE: 'en-th' },
+  })
+  mounted = made.wrapper
+  restore = made.restoreConfig
+  return made
+}
+
+const input = (wrapper: VueWrapper, label: string) =>
+  wrapper.find(
+    `#${wrapper
+      .findAll('label')
+      .find((entry) => entry.text().startsWith(label))!
+      .attributes('for')}`,
+  )
+const presets = (wrapper: VueWrapper) =>
+  wrapper.findAll('.ap-preset').map((button) => [button.text(), button.attributes('disabled') === undefined])
+const withdrawButton = (wrapper: VueWrapper) => wrapper.findAll('.withdraw-button').at(-1)!
+const canWithdraw = (wrapper: VueWrapper) => withdrawButton(wrapper).attributes('disabled') === undefined
+async function type(wrapper: VueWrapper, label: string, text: string) {
+  await input(wrapper, label).setValue(text)
+  await idle()
+}
+
+describe('local-bank-transfer withdrawal tab', () => {
+  it('caps the maximum at a total balance of 2,000 and starts on the first preset', async () => {
+    demo.state.data.banking.withdrawalAmounts = ['500', '1000', '5000']
+    Object.assign(somchai().wallet, { totalBalance: 2000, withdrawableBalance: 1500, bonusBalance: 500 })
+    const { wrapper } = await open(WithdrawLocalBankTransfer)
+    expect(presets(wrapper)).toEqual([
+      ['500', true],
+      ['1,000', true],
+      ['5,000', false],
+    ])
+    const amount = input(wrapper, 'Enter amount to withdraw:')
+    expect([(amount.element as HTMLInputElement).value, amount.attributes('maxlength')]).toEqual(['500', '4'])
+    expect(wrapper.find('.ws-amount').text()).toBe('THB 500')
+    expect(canWithdraw(wrapper)).toBe(true)
+    await type(wrapper, 'Enter amount to withdraw:', '2500')
+    expect(canWithdraw(wrapper)).toBe(false)
+  })
+
+  it('disables the amount when the total balance is below the minimum', async () => {
+    Object.assign(somchai().wallet, { totalBalance: 200, withdrawableBalance: 200, bonusBalance: 0 })
+    const { wrapper } = await open(WithdrawLocalBankTransfer)
+    expect(input(wrapper, 'Enter amount to withdraw:').attributes('disabled')).toBeDefined()
+    expect(canWithdraw(wrapper)).toBe(false)
+  })
+
+  it('withdraws, keeps the server text and lowers the maximum to the new balance', async () => {
+    const { wrapper } = await open(WithdrawLocalBankTransfer)
+    await type(wrapper, 'Enter amount to withdraw:', '12000')
+    await withdrawButton(wrapper).trigger('click')
+    await idle()
+    expect(wrapper.find('.result-line.success').text()).toBe('ส่งคำขอถอนเงินเรียบร้อยแล้ว')
+    expect(somchai().wallet.withdrawableBalance).toBe(0)
+    expect(
+      presets(wrapper).every(([label, enabled]) => enabled === Number(String(label).replace(/,/g, '')) <= 3250.5),
+    ).toBe(true)
+  })
+
+  it('shows the refusal text when the withdrawable balance does not cover the amount', async () => {
+    const { wrapper } = await open(WithdrawLocalBankTransfer)
+    await type(wrapper, 'Enter amount to withdraw:', '13000')
+    await withdrawButton(wrapper).trigger('click')
+    await idle()
+    expect(wrapper.find('.result-line.error').text()).toBe('ยอดเงินที่ถอนได้ไม่เพียงพอ')
+  })
+
+  it('points to the payment history when the request got no answer', async () => {
+    await demo.setSwitches({ failPaths: ['/local-bank-transfer/process-withdrawal'] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { wrapper } = await open(WithdrawLocalBankTransfer)
+    await withdrawButton(wrapper).trigger('click')
+    await idle()
+    const line = wrapper.find('.result-line.error')
+    expect(line.text()).toContain('An unexpected error has occurred.')
+    expect(line.find('a').attributes('href')).toBe('/en-th/player-center/payment-history')
+  })
+
+  it('sends no amount of 0 after the details failed to load', async () => {
+    await demo.setSwitches({ failPaths: ['/local-bank-transfer/withdrawal-details'] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { wrapper } = await open(WithdrawLocalBankTransfer)
+    await type(wrapper, 'Enter amount to withdraw:', '0')
+    expect(canWithdraw(wrapper)).toBe(false)
+  })
+})
+
+describe('gateway withdrawal tab', () => {
+  async function filled(accountNumber = '0481234821', branch = 'Silom') {
+    const made = await open(WithdrawOnlinePayment)
+    await type(made.wrapper, 'Enter account number:', accountNumber)
+    if (branch) await type(made.wrapper, 'Enter account branch:', branch)
+    return made
+  }
+
+  it.each([
+    ['lower-case letters', '04812348ab', 'Silom', false],
+    ['a blank inside', '04812 34821', 'Silom', false],
+    ['fewer than 10 characters', '048123', 'Silom', false],
+    ['a branch of blanks only', '0481234821', '   ', false],
+    ['a valid account number and branch', '0481234821', 'Silom', true],
+  ])('with %s the withdraw buttons are enabled: %s', async (_case, accountNumber, branch, expected) => {
+    const { wrapper } = await filled(accountNumber, branch)
+    expect(canWithdraw(wrapper)).toBe(expected)
+  })
+
+  it('on a change of method takes its first bank, its minimum and its first preset, and drops the branch', async () => {
+    const { wrapper } = await filled()
+    expect(wrapper.find('.ws-row:last-child dd').text()).toBe('THB 500')
+    await wrapper
+      .findAll('.pick-tile')
+      .find((tile) => tile.text() === 'Instant Payout')!
+      .trigger('click')
+    await idle()
+    expect(wrapper.text()).not.toContain('Enter account branch:')
+    expect(presets(wrapper)).toEqual([
+      ['1,000', true],
+      ['2,000', true],
+      ['5,000', true],
+    ])
+    expect((input(wrapper, 'Enter amount to withdraw:').element as HTMLInputElement).value).toBe('1000')
+    await type(wrapper, 'Enter amount to withdraw:', '500')
+    expect(canWithdraw(wrapper)).toBe(false)
+  })
+
+  it('shows the reference, cancels with the part after its first ten characters, then restarts', async () => {
+    const cancel = vi.spyOn(TransactionService.prototype, 'cancelWithdrawal')
+    const { wrapper, toast } = await filled()
+    await withdrawButton(wrapper).trigger('click')
+    await idle()
+    expect(wrapper.find('.wst-title').text()).toBe('TRANSACTION SUCCESSFUL')
+    const reference = wrapper.find('.wst-rows dd').text()
+    expect(reference).toMatch(/^.{10}\d+$/)
+    expect(wrapper.findAll('.wst-rows dt').map((label) => label.text())).toContain('Bank:')
+    expect(somchai().wallet.withdrawableBalance).toBe(11500)
+
+    await wrapper.find('.wst-button').trigger('click')
+    await idle()
+    expect(cancel).toHaveBeenCalledWith(reference.slice(10))
+    expect(wrapper.find('.wst-title').text()).toBe('TRANSACTION CANCELED')
+    expect(wrapper.find('.wst-rows dd').text()).toBe(reference)
+    expect(toast).toHaveBeenCalledWith('ยกเลิกการถอนเงินเรียบร้อยแล้ว', 'success')
+    expect(somchai().wallet.withdrawableBalance).toBe(12000)
+
+    await wrapper.find('.wst-button').trigger('click')
+    await idle()
+    expect((input(wrapper, 'Enter amount to withdraw:').element as HTMLInputElement).value).toBe('300')
+    expect((input(wrapper, 'Enter account number:').element as HTMLInputElement).value).toBe('')
+    expect(canWithdraw(wrapper)).toBe(false)
+  })
+
+  it('shows a refusal as a failed transaction with the server text', async () => {
+    const { wrapper } = await filled()
+    await type(wrapper, 'Enter amount to withdraw:', '13000')
+    await withdrawButton(wrapper).trigger('click')
+    await idle()
+    expect(wrapper.find('.wst-title').text()).toBe('TRANSACTION FAILED')
+    expect(wrapper.find('.wst-message').text()).toBe('ยอดเงินที่ถอนได้ไม่เพียงพอ')
+    expect(wrapper.find('.wst-button').text()).toBe('Restart Withdrawal')
+  })
+
+  it('keeps the form and points to the payment history when the request got no answer', async () => {
+    await demo.setSwitches({ failPaths: ['/transaction/process-withdrawal'] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { wrapper } = await filled()
+    await withdrawButton(wrapper).trigger('click')
+    await idle()
+    expect(wrapper.find('.withdraw-status').exists()).toBe(false)
+    expect(wrapper.find('.result-line.error').text()).toContain('An unexpected error has occurred.')
+    expect(canWithdraw(wrapper)).toBe(true)
+  })
+})
