@@ -14,11 +14,8 @@ import { registerGamePages } from './games/pages'
 import { registerFavoriteRoutes } from './games/favoriteRoutes'
 import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
-<<<<<<< HEAD
 import { registerSportsbookPage, registerSportsRoutes } from './games/sports'
-=======
 import { registerLiveCasinoRoutes } from './games/liveCasino'
->>>>>>> h-f26
 import { registerWinnersRoutes } from './games/winnersRoutes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
