@@ -21,6 +21,7 @@ import { registerMobileAppRoutes } from './mobile_app/routes'
 import { registerDocumentRoutes } from './player_center/documentRoutes'
 import { registerPlayerCenterRoutes } from './player_center/routes'
 import { registerPosterRoutes } from './posters/routes'
+import { registerPromotionRoutes } from './promotions/routes'
 import { registerResponsibleGamingRoutes } from './responsible_gaming/routes'
 import { registerAccountRoutes } from './session/accountRoutes'
 import { registerMessageRoutes } from './session/messageRoutes'
@@ -51,6 +52,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerInfoRoutes(api)
   registerBankingRoutes(api)
   registerAffiliateRoutes(api)
+  registerPromotionRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */
