@@ -1,9 +1,13 @@
+/**
+ * Each entry's own colour. Sports, card-and-table and esports are drawn a shade darker than their
+ * brand colours (#00a856, #02afae, #ff7c00), which are too light for the white tag text to be read.
+ */
 const TAG_BACKGROUNDS: Record<string, string> = {
   slot: '#be0001',
-  sports: '#00a856',
+  sports: '#008644',
   'live-casino': '#0165b9',
-  'card-and-table': '#02afae',
-  esports: '#ff7c00',
+  'card-and-table': '#018180',
+  esports: '#ba5a00',
   'virtual-sports': '#612697',
   keno: '#750161',
   'number-game': '#b20093',
