@@ -55,7 +55,9 @@ describe('the promotions page', () => {
     expect(await bar.getAttribute('class')).not.toContain('fixed')
     await page.mouse.wheel(0, 900)
     await expect.poll(() => bar.getAttribute('class')).toContain('fixed')
-    expect(await bar.evaluate((element) => element.getBoundingClientRect().top)).toBe(0)
+    // Below the fixed top header, not hidden under it.
+    const header = await page.locator('.top-header').evaluate((element) => element.getBoundingClientRect().bottom)
+    await expect.poll(() => bar.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(header)
     await page.mouse.wheel(0, -5000)
     await expect.poll(() => bar.getAttribute('class')).not.toContain('fixed')
   })
