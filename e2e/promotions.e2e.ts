@@ -32,6 +32,14 @@ describe('the promotions page', () => {
     const page = await browser.openPage('/th/promotions', { viewport: DESKTOP })
     await pageShown(page)
     expect((await titles(page)).slice(0, 2)).toEqual([SONGKRAN, VIP])
+    // Dealt into two columns side by side.
+    await expect
+      .poll(() =>
+        page
+          .locator('.promotion-item')
+          .evaluateAll((cards) => cards.slice(0, 2).map((c) => (c as HTMLElement).offsetLeft > 0)),
+      )
+      .toEqual([false, true])
     const asked: string[] = []
     page.on('request', (request) => request.url().includes('/api/promotions/') && asked.push(request.url()))
 

@@ -55,7 +55,9 @@ describe('the promotion module', () => {
   ])('empties the list on %s', async (_what, answer) => {
     const promotions = promotionStore(store)
     await promotions.updatePromotionList({ category: 'all' })
-    vi.spyOn(PromotionService.prototype, 'getPromotions').mockResolvedValue(answer as unknown as ApiResponse<PromotionList>)
+    vi.spyOn(PromotionService.prototype, 'getPromotions').mockResolvedValue(
+      answer as unknown as ApiResponse<PromotionList>,
+    )
     await promotions.updatePromotionList({ category: 'all' })
     expect([promotions.hasPromotions, promotions.promotionCategoryCounts.slots]).toEqual([false, 0])
   })
