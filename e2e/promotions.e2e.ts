@@ -80,6 +80,19 @@ describe('the promotions page', () => {
     await expect.poll(() => inView(page, ESPORTS), { timeout: 5000 }).toBe(true)
   })
 
+  it('keeps the list working when a promotion address moves on to the list address', async () => {
+    const page = await browser.openPage('/th/promotions/5', { viewport: DESKTOP })
+    await pageShown(page)
+    let loads = 0
+    page.on('load', () => loads++)
+    await page.locator('.top-header').getByRole('link', { name: 'โปรโมชั่น' }).click({ timeout: 5000 })
+    await page.waitForURL(browser.origin + '/th/promotions')
+    await expect.poll(() => page.locator('.promotion-item.open').count()).toBe(0)
+    await page.getByRole('tab', { name: 'คาสิโนสด (2)' }).click()
+    await expect.poll(() => titles(page)).toEqual([VIP, 'คืนยอดเสียคาสิโนสด 10%'])
+    expect(loads).toBe(0)
+  })
+
   it('shows a player the answer to an application', async () => {
     const page = await browser.openPageAs('somchai88', '/th/promotions/5', { viewport: PHONE })
     await pageShown(page)
