@@ -22,6 +22,7 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'DashboardPage', path: '/th/player-center', player: 'somchai88' },
   { name: 'ResponsibleGamingPage', path: '/th/player-center/responsible-gaming', player: 'somchai88' },
   { name: 'SlotGamesPage', path: '/th/online-slot-games' },
+  { name: 'PromotionsPage', path: '/th/promotions/7' },
   { name: 'CardAndTablePage', path: '/en-th/online-casino-card-and-table-games/hot', player: 'somchai88' },
   { name: 'SportsBettingPage', path: '/th/sports-betting', player: 'somchai88' },
   { name: 'EsportsBettingPage', path: '/en-th/esports-betting' },

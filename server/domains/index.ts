@@ -24,6 +24,7 @@ import { registerCommonListRoutes } from './player_center/commonListRoutes'
 import { registerDocumentRoutes } from './player_center/documentRoutes'
 import { registerPlayerCenterRoutes } from './player_center/routes'
 import { registerPosterRoutes } from './posters/routes'
+import { registerPromotionRoutes } from './promotions/routes'
 import { registerResponsibleGamingRoutes } from './responsible_gaming/routes'
 import { registerAccountRoutes } from './session/accountRoutes'
 import { registerMessageRoutes } from './session/messageRoutes'
@@ -57,6 +58,7 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerInfoRoutes(api)
   registerBankingRoutes(api)
   registerAffiliateRoutes(api)
+  registerPromotionRoutes(api)
 }
 
 /** Pages of the demo beside the app's own; they must come before the app's page fallback. */

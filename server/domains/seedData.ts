@@ -10,6 +10,7 @@ import { createStaticPages, type StaticPagesSeed } from './info/seed'
 import { createServerConfig } from './mobile_app/seed'
 import { createPlayerCenterSeed, type PlayerCenterSeed } from './player_center/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
+import { createPromotionSeed, type PromotionSeed } from './promotions/seed'
 import { createResponsibleGamingSeed, type ResponsibleGamingSeed } from './responsible_gaming/seed'
 import { createPlayers, type DemoPlayer } from './session/seed'
 import type { ServerConfigRecord } from '../../contract/mobileApp'
@@ -30,6 +31,7 @@ export interface SeedData {
   playerCenter: PlayerCenterSeed
   staticPages: StaticPagesSeed
   banking: BankingSeed
+  promotions: PromotionSeed
 }
 
 export function createSeedData(): SeedData {
@@ -48,5 +50,6 @@ export function createSeedData(): SeedData {
     playerCenter: createPlayerCenterSeed(),
     staticPages: createStaticPages(),
     banking: createBankingSeed(),
+    promotions: createPromotionSeed(),
   }
 }

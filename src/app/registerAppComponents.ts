@@ -13,11 +13,10 @@ export const SHELL_GROUP_TAGS: Record<string, keyof ShellGroup> = {
   'date-range-picker': 'DateRangePicker',
 }
 
-/**
- * Tags with a chunk of their own, each loader a separate dynamic import.
- * Still to join: "promotion-application-popup" (PromotionApplicationPopup).
- */
-export const OWN_CHUNK_TAGS: Record<string, () => Promise<Component>> = {}
+/** Tags with a chunk of their own, each loader a separate dynamic import. */
+export const OWN_CHUNK_TAGS: Record<string, () => Promise<Component>> = {
+  'promotion-application-popup': () => import('../features/promotions/PromotionApplicationPopup.vue'),
+}
 
 const loadShellGroup = () => import('./lazyShellComponents')
 

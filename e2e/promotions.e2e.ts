@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+import { logIn } from './sessionSteps'
+
+const SONGKRAN = 'สงกรานต์สาดโบนัส 500 THB'
+const VIP = 'วีไอพีพิเศษ คืนยอดเสีย 15%'
+const ESPORTS = 'อีสปอร์ตและกีฬาเสมือนจริง'
+
+async function pageShown(page: Page): Promise<void> {
+  await page.locator('.page-outlet[data-name="PromotionsPage"]').waitFor({ state: 'attached' })
+  await page.locator('.promotion-item').first().waitFor()
+}
+
+const titles = (page: Page) => page.locator('.promotion-item .promo-title').allTextContents()
+const card = (page: Page, title: string) => page.locator('.promotion-item', { hasText: title })
+
+/** The card's preview lies inside the window, below the fixed navigation bar. */
+async function inView(page: Page, title: string): Promise<boolean> {
+  return card(page, title)
+    .locator('.promo-preview')
+    .evaluate((preview) => {
+      const { top, bottom } = preview.getBoundingClientRect()
+      return top >= 0 && bottom <= window.innerHeight
+    })
+}
+
+describe('the promotions page', () => {
+  const browser = useBrowser()
+
+  it('lists specials first, filters by tab without a request, and asks the server for a type', async () => {
+    const page = await browser.openPage('/th/promotions', { viewport: DESKTOP })
+    await pageShown(page)
+    expect((await titles(page)).slice(0, 2)).toEqual([SONGKRAN, VIP])
+    // Dealt into two columns side by side.
+    await expect
+      .poll(() =>
+        page
+          .locator('.promotion-item')
+          .evaluateAll((cards) => cards.slice(0, 2).map((c) => (c as HTMLElement).offsetLeft > 0)),
+      )
+      .toEqual([false, true])
+    const asked: string[] = []
+    page.on('request', (request) => request.url().includes('/api/promotions/') && asked.push(request.url()))
+
+    await page.getByRole('tab', { name: 'คาสิโนสด (2)' }).click()
+    await expect.poll(() => titles(page)).toEqual([VIP, 'คืนยอดเสียคาสิโนสด 10%'])
+    expect(asked).toEqual([])
+
+    await page.getByRole('tab', { name: 'สล็อต (4)' }).click()
+    await page.locator('.promo-type .cs-button').click()
+    await page.getByRole('option', { name: 'ฝากเงิน' }).click()
+    await page.getByRole('tab', { name: 'สล็อต (2)' }).waitFor()
+    expect(asked.map((url) => new URL(url).pathname)).toEqual(['/api/promotions/deposit'])
+    expect(await page.getByRole('tab', { name: 'สล็อต (2)' }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => titles(page)).toEqual([SONGKRAN, 'โบนัสต้อนรับสมาชิกใหม่ 100%'])
+  })
+
+  it('fixes the navigation bar once the list reaches the top header', async () => {
+    const page = await browser.openPage('/th/promotions', { viewport: DESKTOP })
+    await pageShown(page)
+    const bar = page.locator('#promo-navigation')
+    expect(await bar.getAttribute('class')).not.toContain('fixed')
+    await page.mouse.wheel(0, 900)
+    await expect.poll(() => bar.getAttribute('class')).toContain('fixed')
+    // Below the fixed top header, not hidden under it.
+    const header = await page.locator('.top-header').evaluate((element) => element.getBoundingClientRect().bottom)
+    await expect.poll(() => bar.evaluate((element) => Math.round(element.getBoundingClientRect().top))).toBe(header)
+    await page.mouse.wheel(0, -5000)
+    await expect.poll(() => bar.getAttribute('class')).not.toContain('fixed')
+  })
+
+  it.each([
+    ['a wide screen', DESKTOP],
+    ['a phone', PHONE],
+  ])('opens a deep-linked promotion and scrolls it into view on %s', async (_what, viewport) => {
+    const page = await browser.openPage('/th/promotions/14', { viewport })
+    await pageShown(page)
+    await card(page, ESPORTS).locator('.promo-details').waitFor()
+    await expect.poll(() => inView(page, ESPORTS), { timeout: 5000 }).toBe(true)
+  })
+
+  it('keeps the list working when a promotion address moves on to the list address', async () => {
+    const page = await browser.openPage('/th/promotions/5', { viewport: DESKTOP })
+    await pageShown(page)
+    let loads = 0
+    page.on('load', () => loads++)
+    await page.locator('.top-header').getByRole('link', { name: 'โปรโมชั่น' }).click({ timeout: 5000 })
+    await page.waitForURL(browser.origin + '/th/promotions')
+    await expect.poll(() => page.locator('.promotion-item.open').count()).toBe(0)
+    await page.getByRole('tab', { name: 'คาสิโนสด (2)' }).click()
+    await expect.poll(() => titles(page)).toEqual([VIP, 'คืนยอดเสียคาสิโนสด 10%'])
+    expect(loads).toBe(0)
+  })
+
+  it('shows a player the answer to an application', async () => {
+    const page = await browser.openPageAs('somchai88', '/th/promotions/5', { viewport: PHONE })
+    await pageShown(page)
+    await card(page, SONGKRAN).getByRole('button', { name: 'สมัครเลย' }).click()
+    const dialog = page.locator('#popup-promo')
+    await dialog.getByRole('button', { name: 'ยืนยัน' }).click()
+    await dialog.locator('.promo-apply-success').waitFor()
+    expect(await dialog.getByRole('button', { name: 'ยืนยัน' }).count()).toBe(0)
+  })
+
+  it('sends a guest to log in and back with the promotion open', async () => {
+    const page = await browser.openPage('/th/promotions/7', { viewport: DESKTOP })
+    await pageShown(page)
+    await card(page, SONGKRAN).getByRole('button', { name: 'ดูรายละเอียด' }).first().click()
+    await card(page, SONGKRAN).getByRole('button', { name: 'สมัครเลย' }).click()
+    await page.locator('#popup-promo').getByRole('button', { name: 'Login' }).click()
+    await page.waitForURL(browser.origin + '/th/login')
+    await logIn(page, 'somchai88')
+    await page.waitForURL(browser.origin + '/th/promotions/5')
+    await pageShown(page)
+    await card(page, SONGKRAN).locator('.promo-details').waitFor()
+  })
+})

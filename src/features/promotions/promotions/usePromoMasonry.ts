@@ -1,0 +1,70 @@
+import { onBeforeUnmount, ref } from 'vue'
+import { Utils } from '../../../core/utils/Utils'
+import { align, deal, rebalance, type Columns, type Dealt } from './promoMasonry'
+
+export const LIST_ID = 'promotionList'
+const ITEM_CLASS = 'promotion-item'
+const LIST_WAIT_MS = 30_000
+const LIST_CHECK_MS = 200
+const REBALANCE_DELAY_MS = 500
+
+interface CardElement extends Dealt {
+  el: HTMLElement
+}
+
+const heightOf = (card: CardElement) => card.el.offsetHeight
+const widthOf = (card: CardElement) => card.el.offsetWidth
+
+/**
+ * Two balanced columns of cards placed by absolute positions. Cards are measured, so the layout
+ * runs once the list is on screen; on narrow screens the style sheet stacks them and ignores it.
+ */
+export function usePromoMasonry() {
+  const activePromo = ref(-1)
+  let columns: Columns<CardElement> = [[], []]
+  let rebalanceTimer: ReturnType<typeof setTimeout> | undefined
+  let removed = false
+
+  function alignItems(): void {
+    const list = document.getElementById(LIST_ID)
+    if (!list) return
+    const { placements, height } = align(columns, heightOf, widthOf)
+    for (const { card, top, left } of placements) {
+      card.el.style.top = `${top}px`
+      card.el.style.left = `${left}px`
+    }
+    list.style.height = `${height}px`
+  }
+
+  function rebalanceColumns(): void {
+    rebalance(columns, activePromo.value > 0, heightOf)
+    alignItems()
+  }
+
+  function setActivePromo(id = -1): void {
+    activePromo.value = activePromo.value === id ? -1 : id
+    clearTimeout(rebalanceTimer)
+    rebalanceTimer = setTimeout(rebalanceColumns, REBALANCE_DELAY_MS)
+  }
+
+  async function setItemInitialPositions(): Promise<void> {
+    columns = [[], []]
+    const found = await Utils.conditionalPromise(
+      () => document.getElementById(LIST_ID) !== null,
+      LIST_WAIT_MS,
+      LIST_CHECK_MS,
+    )
+    const list = document.getElementById(LIST_ID)
+    if (!found || !list || removed) return
+    const cards = [...list.querySelectorAll<HTMLElement>(`.${ITEM_CLASS}`)].map((el): CardElement => ({ el }))
+    columns = deal(cards)
+    rebalanceColumns()
+  }
+
+  onBeforeUnmount(() => {
+    removed = true
+    clearTimeout(rebalanceTimer)
+  })
+
+  return { activePromo, setActivePromo, setItemInitialPositions, alignItems }
+}
