@@ -89,14 +89,14 @@ export class HttpRequest {
     const limit = new AbortController()
     const timer = setTimeout(() => limit.abort(), this.mTimeoutMs)
     try {
-      const request = new Request(query ? `${url}?${query}` : url, {
+      const init: RequestInit = {
         method: call.method,
         // Only a JSON body is labelled JSON; a form-data body sets its own multipart type and boundary.
         headers: { Accept: 'application/json, text/plain, */*', ...(jsonBody ? headers : withoutContentType(headers)) },
         body: call.body,
         signal: limit.signal,
-      })
-      const answer = await answerOf(request, call.raw === true, address, this.mTimeoutMs)
+      }
+      const answer = await answerOf(query ? `${url}?${query}` : url, init, call.raw === true, address, this.mTimeoutMs)
       if (answer.status < 200 || answer.status > 299) {
         const kind = answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE'
         throw new HttpFailure(`Request failed with status code ${answer.status}`, kind, address, answer)
@@ -121,17 +121,18 @@ export class HttpRequest {
 
 /** Sends and reads the whole body within the time limit; a lost connection or the limit becomes a failure. */
 async function answerOf(
-  request: Request,
+  target: string,
+  init: RequestInit,
   raw: boolean,
   address: { method: string; url: string },
   timeoutMs: number,
 ): Promise<HttpAnswer> {
   try {
-    const response = await fetch(request)
+    const response = await fetch(target, init)
     const data = raw ? await response.arrayBuffer() : jsonOrText(await response.text())
     return { status: response.status, data }
   } catch {
-    if (request.signal.aborted) throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', address)
+    if (init.signal?.aborted) throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', address)
     throw new HttpFailure('Network Error', 'ERR_NETWORK', address)
   }
 }
