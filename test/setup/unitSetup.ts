@@ -1,6 +1,7 @@
 import { afterEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { guardConsole, takeUnexpectedConsole } from './consoleGuard'
+import { sendJsdomFormsAsBrowsers } from './nodeFetchForms'
 
 // An unhandled rejection is a fault in the code under test, never noise to ignore.
 process.on('unhandledRejection', (reason) => {
@@ -10,6 +11,7 @@ process.on('unhandledRejection', (reason) => {
 // A component left mounted keeps following the router of the next test.
 enableAutoUnmount(afterEach)
 
+await sendJsdomFormsAsBrowsers()
 guardConsole()
 afterEach(() => {
   const seen = takeUnexpectedConsole()

@@ -1,11 +1,11 @@
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { AxiosError } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { sharedDemo } from '../../../test/demo/demoServer'
 import { ApiEvents } from './ApiEvents'
 import { ApiListener, NoopApiListener, type ApiErrorListener } from './ApiListener'
 import { ResultCode, type ApiErrorRecord } from './ApiResponse'
+import { HttpFailure } from './HttpFailure'
 import { HttpRequest, NOT_LOGGED_IN_MESSAGE } from './HttpRequest'
 import { AUTH_KEY, ServiceRegistry } from './ServiceRegistry'
 
@@ -150,10 +150,36 @@ describe('HttpRequest failures and the listener', () => {
     'status $status: rejects, and reports to the listener only above 400',
     async ({ status, code, info, reported }) => {
       const listener = new RecordingListener()
-      await expect(answering(listener).get(`/${status}`, body({ code, info }))).rejects.toThrow()
+      await expect(answering(listener).get(`/${status}`, body({ code, info }))).rejects.toMatchObject({
+        message: `Request failed with status code ${status}`,
+        response: { status, data: { code, info } },
+      })
       expect(listener.errors).toEqual(reported ? [{ status, data: { code, info } }] : [])
     },
   )
+
+  it.each([
+    ['a JSON body as its value', '{"code":1,"info":"x"}', { code: 1, info: 'x' }],
+    ['an HTML page as its text, which no caller takes for an answer', '<html>', '<html>'],
+    ['an empty body as empty text', '', ''],
+  ])('resolves a 200 with %s', async (_case, sent, expected) => {
+    const listener = new RecordingListener()
+    expect(await answering(listener).post(`/200?body=${encodeURIComponent(sent)}`)).toEqual(expected)
+    expect(listener.errors).toEqual([])
+  })
+
+  it('hands an error body of a raw call to the listener decoded', async () => {
+    const listener = new RecordingListener()
+    const failing = answering(listener).get(
+      '/503',
+      body({ code: ResultCode.MAINTENANCE, info: ['a', 'b'] }),
+      {},
+      false,
+      true,
+    )
+    await expect(failing).rejects.toMatchObject({ response: { status: 503 } })
+    expect(listener.errors).toEqual([{ status: 503, data: { code: ResultCode.MAINTENANCE, info: ['a', 'b'] } }])
+  })
 
   it('gives empty values to the listener for a body without code or info', async () => {
     const listener = new RecordingListener()
@@ -164,7 +190,7 @@ describe('HttpRequest failures and the listener', () => {
   it('rejects without reporting when there is no answer at all', async () => {
     const listener = new RecordingListener()
     const request = new HttpRequest('http://127.0.0.1:9/api', listener, 'th', 'th', true, newContext())
-    await expect(request.get('/x')).rejects.toThrow()
+    await expect(request.get('/x')).rejects.toMatchObject({ code: 'ERR_NETWORK', response: undefined })
     expect(listener.errors).toEqual([])
   })
 
@@ -175,7 +201,7 @@ describe('HttpRequest failures and the listener', () => {
     const listener = new RecordingListener()
     const request = new HttpRequest(`http://127.0.0.1:${port}/api`, listener, 'th', 'th', true, newContext(), 50)
     try {
-      await expect(request.post('/login')).rejects.toMatchObject({ code: AxiosError.ECONNABORTED })
+      await expect(request.post('/login')).rejects.toMatchObject({ code: 'ECONNABORTED' })
       expect(listener.errors).toEqual([])
     } finally {
       silent.closeAllConnections()
@@ -204,7 +230,7 @@ describe('HttpRequest failures and the listener', () => {
       const before = seen.length
       await request.get(`/${status}`, body(answer)).catch((failure: unknown) => {
         // The caller still gets the server's own failure, whatever the listener made of it.
-        const answered = failure instanceof AxiosError ? failure.response?.status : 'other'
+        const answered = failure instanceof HttpFailure ? failure.response?.status : 'other'
         seen.push(`rejected with ${answered} after ${seen.length - before} event(s)`)
         return failure
       })

@@ -1,12 +1,20 @@
-import axios, { AxiosError, type AxiosRequestConfig, type RawAxiosRequestHeaders } from 'axios'
 import { buildSettings } from '../config/buildSettings'
 import type { ApiErrorListener } from './ApiListener'
+import { HttpFailure, type HttpAnswer } from './HttpFailure'
+import { queryString } from './queryString'
 import { AUTH_KEY, ServiceRegistry } from './ServiceRegistry'
 
 export type Query = Record<string, unknown>
 export type Headers = Record<string, string>
 
 export const NOT_LOGGED_IN_MESSAGE = 'User not logged in'
+
+interface Call {
+  method: 'GET' | 'POST' | 'DELETE'
+  query?: Query
+  body?: BodyInit
+  raw?: boolean
+}
 
 /** One request object per API base URL and binding; it never changes once made. */
 export class HttpRequest {
@@ -41,29 +49,23 @@ export class HttpRequest {
   }
 
   get<T = unknown>(path: string, query?: Query, headers?: Headers, requiresLogin = false, raw = false): Promise<T> {
-    return this.send<T>(
-      { method: 'GET', params: query, responseType: raw ? 'arraybuffer' : 'json' },
-      path,
-      headers,
-      requiresLogin,
-      false,
-    )
+    return this.send<T>({ method: 'GET', query, raw }, path, headers, requiresLogin, false)
   }
 
   post<T = unknown>(path: string, body?: unknown, headers?: Headers, requiresLogin = false): Promise<T> {
-    return this.send<T>({ method: 'POST', data: body ?? {} }, path, headers, requiresLogin, true)
+    return this.send<T>({ method: 'POST', body: JSON.stringify(body ?? {}) }, path, headers, requiresLogin, true)
   }
 
   postWithFile<T = unknown>(path: string, form: FormData, headers?: Headers, requiresLogin = false): Promise<T> {
-    return this.send<T>({ method: 'POST', data: form }, path, headers, requiresLogin, false)
+    return this.send<T>({ method: 'POST', body: form }, path, headers, requiresLogin, false)
   }
 
   delete<T = unknown>(path: string, query?: Query, headers?: Headers, requiresLogin = false): Promise<T> {
-    return this.send<T>({ method: 'DELETE', params: query }, path, headers, requiresLogin, false)
+    return this.send<T>({ method: 'DELETE', query }, path, headers, requiresLogin, false)
   }
 
   private async send<T>(
-    request: AxiosRequestConfig,
+    call: Call,
     path: string,
     callerHeaders: Headers | undefined,
     requiresLogin: boolean,
@@ -80,28 +82,68 @@ export class HttpRequest {
       else if (requiresLogin) throw new Error(NOT_LOGGED_IN_MESSAGE)
     }
 
+    const url = this.mApiUrl + path
+    const query = queryString(call.query)
+    const address = { method: call.method, url }
+    // An unanswered call ends like a lost connection, so no form or spinner waits on it for ever.
+    const limit = new AbortController()
+    const timer = setTimeout(() => limit.abort(), this.mTimeoutMs)
     try {
-      const response = await axios.request<T>({
-        ...request,
-        url: this.mApiUrl + path,
-        // An unanswered call ends like a lost connection, so no form or spinner waits on it for ever.
-        timeout: this.mTimeoutMs,
+      const init: RequestInit = {
+        method: call.method,
         // Only a JSON body is labelled JSON; a form-data body sets its own multipart type and boundary.
-        headers: (jsonBody ? headers : withoutContentType(headers)) as RawAxiosRequestHeaders,
-      })
-      return response.data
+        headers: { Accept: 'application/json, text/plain, */*', ...(jsonBody ? headers : withoutContentType(headers)) },
+        body: call.body,
+        signal: limit.signal,
+      }
+      const answer = await answerOf(query ? `${url}?${query}` : url, init, call.raw === true, address, this.mTimeoutMs)
+      if (answer.status < 200 || answer.status > 299) {
+        const kind = answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE'
+        throw new HttpFailure(`Request failed with status code ${answer.status}`, kind, address, answer)
+      }
+      return answer.data as T
     } catch (failure) {
       this.report(failure)
       throw failure
+    } finally {
+      clearTimeout(timer)
     }
   }
 
   private report(failure: unknown): void {
-    if (!(failure instanceof AxiosError) || !failure.response) return
+    if (!(failure instanceof HttpFailure) || !failure.response) return
     const { status, data } = failure.response
     if (status <= 400) return
     const body = parseBody(data)
     this.mListener.onApiError({ status, data: { code: body.code, info: body.info } })
+  }
+}
+
+/** Sends and reads the whole body within the time limit; a lost connection or the limit becomes a failure. */
+async function answerOf(
+  target: string,
+  init: RequestInit,
+  raw: boolean,
+  address: { method: string; url: string },
+  timeoutMs: number,
+): Promise<HttpAnswer> {
+  try {
+    const response = await fetch(target, init)
+    const data = raw ? await response.arrayBuffer() : jsonOrText(await response.text())
+    return { status: response.status, data }
+  } catch {
+    if (init.signal?.aborted) throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', address)
+    throw new HttpFailure('Network Error', 'ERR_NETWORK', address)
+  }
+}
+
+// A body that is not JSON (an HTML error page, say) reaches the caller as its text, which no caller takes for an answer.
+function jsonOrText(text: string): unknown {
+  if (!text) return text
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
   }
 }
 

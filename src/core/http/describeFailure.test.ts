@@ -1,31 +1,32 @@
 import { describe, expect, it } from 'vitest'
-import { AxiosError, AxiosHeaders } from 'axios'
 import { describeFailure } from './describeFailure'
+import { HttpFailure } from './HttpFailure'
+
+const LOGIN = { method: 'POST', url: '/api/account/login' }
 
 describe('describeFailure', () => {
-  it('names status, code and address, and nothing of headers or body', () => {
-    const config = {
-      method: 'post',
-      url: '/api/account/login',
-      headers: new AxiosHeaders({ 'x-api-auth-key': 'secret-key' }),
-      data: '{"password":"Demo1234"}',
-    }
-    const failure = new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
-      status: 401,
-      statusText: '',
-      data: { code: 1005, info: 'Not logged in.' },
-      headers: {},
-      config,
-    })
-    const text = describeFailure(failure)
-    expect(text).toBe('Request failed: 401 code 1005 POST /api/account/login')
-    expect(text).not.toMatch(/secret-key|Demo1234/)
-  })
-
   it.each([
-    [new Error('User not logged in'), 'User not logged in'],
-    ['plain', 'plain'],
-  ])('%s', (failure, text) => {
+    [
+      'an answered call by status, code and address',
+      new HttpFailure('Request failed', 'ERR_BAD_REQUEST', LOGIN, {
+        status: 401,
+        data: { code: 1005, info: 'Not logged in.' },
+      }),
+      'Request failed: 401 code 1005 POST /api/account/login',
+    ],
+    [
+      'an answer without a code by its status alone',
+      new HttpFailure('Request failed', 'ERR_BAD_RESPONSE', LOGIN, { status: 502, data: '<html>' }),
+      'Request failed: 502 POST /api/account/login',
+    ],
+    [
+      'a call without an answer as such',
+      new HttpFailure('Network Error', 'ERR_NETWORK', LOGIN),
+      'Request failed: no answer POST /api/account/login',
+    ],
+    ['a plain error by its message', new Error('User not logged in'), 'User not logged in'],
+    ['anything else as text', 'plain', 'plain'],
+  ])('describes %s', (_case, failure, text) => {
     expect(describeFailure(failure)).toBe(text)
   })
 })

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
@@ -8,10 +7,11 @@ import { createI18n } from 'vue-i18n'
 import { pageWindow } from '@/features/games/launch/pageWindow'
 import { MODAL_ALERT } from '@/components/dialogs/useModal'
 import { globalConfig } from '@/core/config/GlobalConfig'
-import { ResultCode, type ApiResponse } from '@/core/http'
+import { HttpFailure, ResultCode, type ApiResponse } from '@/core/http'
 import LoginPage from './index.vue'
 
 const SITE = 'https://www.calvora88.example'
+const LOGIN_CALL = { method: 'POST', url: '/api/account/login' }
 const OK_ANSWER: ApiResponse = { code: ResultCode.OK, info: { code: '', message: 'SUCCESS', details: { user: {} } } }
 
 const i18n = createI18n({
@@ -225,9 +225,18 @@ describe('refusals', () => {
   })
 
   it.each([
-    ['a lost connection', () => login.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK))],
-    ['a time limit reached', () => login.mockRejectedValue(new AxiosError('timeout', AxiosError.ECONNABORTED))],
-    ['a server failure', () => login.mockRejectedValue(new AxiosError('Request failed with status code 502'))],
+    ['a lost connection', () => login.mockRejectedValue(new HttpFailure('Network Error', 'ERR_NETWORK', LOGIN_CALL))],
+    ['a time limit reached', () => login.mockRejectedValue(new HttpFailure('timeout', 'ECONNABORTED', LOGIN_CALL))],
+    [
+      'a server failure',
+      () =>
+        login.mockRejectedValue(
+          new HttpFailure('Request failed with status code 502', 'ERR_BAD_RESPONSE', LOGIN_CALL, {
+            status: 502,
+            data: 'Bad gateway',
+          }),
+        ),
+    ],
     ['a login answer without a player', () => login.mockRejectedValue(new Error('no player'))],
     ['an HTML page', () => login.mockResolvedValue('<!doctype html><html></html>' as unknown as ApiResponse)],
     ['a refusal without its info', () => login.mockResolvedValue({ code: ResultCode.VALIDATION_ERROR, info: null })],

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { reportFailure } from '@/core/http/reportFailure'
-import { AxiosError } from 'axios'
+import { answeredStatus } from '@/core/http/HttpFailure'
 import { useModal } from '@/components/dialogs/useModal'
 import type { CrossSellingPoster } from '@/components/posters/posterLink'
 import { useConfig } from '@/core/config/useConfig'
@@ -38,7 +38,7 @@ export function useDepositStart() {
       setActiveBonuses(listOf(data?.activeDepositBonuses))
       setOptedInBonuses(listOf(data?.optedInDepositBonuses))
     } catch (failure) {
-      const status = failure instanceof AxiosError ? failure.response?.status : undefined
+      const status = answeredStatus(failure)
       if (status !== undefined && !ANSWERED_ELSEWHERE.has(status)) {
         reportFailure('The deposit page could not be started', failure)
         void modalAlert('Error!', 'Ooopps! An unexpected error occurs.')

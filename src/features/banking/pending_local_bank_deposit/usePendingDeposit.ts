@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { onBeforeUnmount, ref, shallowRef } from 'vue'
 import type { LocalBankDepositLog } from '../../../../contract/banking'
-import { ResultCode, reportFailure, serviceOf } from '../../../core/http'
+import { ResultCode, answeredStatus, reportFailure, serviceOf } from '../../../core/http'
 import { useConfig } from '../../../core/config/useConfig'
 import { Utils } from '../../../core/utils/Utils'
 import { useUser } from '../../session/useUser'
@@ -72,7 +71,7 @@ export function usePendingDeposit(contextId: string) {
       }
     } catch (failure) {
       reportFailure('The pending deposit could not be loaded', failure)
-      errorCode.value = failure instanceof AxiosError ? (failure.response?.status ?? -1) : -1
+      errorCode.value = answeredStatus(failure) ?? -1
     } finally {
       isLoading.value = false
     }

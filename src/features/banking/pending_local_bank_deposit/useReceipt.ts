@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios'
 import { onBeforeUnmount, ref, shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useToast } from '@/components/dialogs/useToast'
-import { ResultCode, reportFailure, serviceOf } from '../../../core/http'
+import { ResultCode, answeredStatus, reportFailure, serviceOf } from '../../../core/http'
 import { LocalBankTransferService } from '../services/LocalBankTransferService'
 import { pictureTypeOf } from './receiptPicture'
 
@@ -60,7 +59,7 @@ export function useReceipt(contextId: string) {
         void loadStored(paymentId)
       }
     } catch (failure) {
-      const status = failure instanceof AxiosError ? failure.response?.status : undefined
+      const status = answeredStatus(failure)
       if (status === 413) toast(t('deposit.MSG_FILE_TOO_LARGE'), 'error')
       else if (status !== undefined && status !== 401) {
         reportFailure('The receipt could not be uploaded', failure)

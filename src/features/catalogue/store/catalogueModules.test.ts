@@ -48,6 +48,8 @@ describe('loadCommonData', () => {
     vi.setSystemTime(T0 + 30_000)
     await loadCommonData(store, contextId, true)
     expect(asks).toHaveBeenCalledTimes(2)
+    // Its answer would stamp the next test's first load as fresh.
+    await asks.mock.results[1].value
   })
 
   it('keeps the old lists after a failed request and asks again 30 s after it', async () => {
@@ -66,6 +68,7 @@ describe('loadCommonData', () => {
     vi.setSystemTime(T0 + 30_000)
     await loadCommonData(store, contextId, false)
     expect(asks).toHaveBeenCalledTimes(2)
+    await until(() => error.mock.calls.length === 2)
   })
 })
 

@@ -201,8 +201,9 @@ describe('unread-message poll in the store', () => {
     await until(() => reads.mock.calls.length >= 4)
     await new Promise((resolve) => setImmediate(resolve))
     expect(reads).toHaveBeenCalledTimes(4)
-    // A read in flight holds its own time limit; once it is answered only the next poll waits.
     await reads.mock.results[3].value
+    // Every call in flight holds its own time limit too; once they are answered only the poll waits.
+    await until(() => vi.getTimerCount() <= 1)
     expect(vi.getTimerCount()).toBe(1)
   })
 })
