@@ -1,7 +1,6 @@
-import { AxiosError } from 'axios'
 import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
 import type { FieldValue } from '@/components/forms/validationRules'
-import { ResultCode, reportFailure, serviceOf } from '@/core/http'
+import { ResultCode, answeredStatus, reportFailure, serviceOf } from '@/core/http'
 import type { Wallet } from '@/features/session/userRecords'
 import { useUserBankAccounts } from '../my_bank_accounts/useUserBankAccounts'
 import { LocalBankTransferService } from '../services/LocalBankTransferService'
@@ -82,7 +81,7 @@ export function useLocalBankWithdrawal(contextId: string, deps: LocalBankWithdra
       recalculateMinAndMaxWithdrawal()
     } catch (failure) {
       reportFailure('The withdrawal details could not be loaded', failure)
-      const status = failure instanceof AxiosError ? failure.response?.status : undefined
+      const status = answeredStatus(failure)
       if (status !== undefined && status !== 401) deps.alertLoadFailure()
     } finally {
       isLoading.value = false
