@@ -15,9 +15,12 @@ import { registerFavoriteRoutes } from './games/favoriteRoutes'
 import { registerGameListRoutes } from './games/gameListRoutes'
 import { registerGameRoutes } from './games/routes'
 import { registerWinnersRoutes } from './games/winnersRoutes'
+import { registerHomeRoutes } from './home/routes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
+import { registerBlogPages } from './news/blogPages'
+import { registerNewsRoutes } from './news/routes'
 import { registerDocumentRoutes } from './player_center/documentRoutes'
 import { registerPlayerCenterRoutes } from './player_center/routes'
 import { registerPosterRoutes } from './posters/routes'
@@ -29,6 +32,9 @@ import { registerUserRoutes } from './session/userRoutes'
 /** Every API area of the demo back end, mounted under "/api". */
 export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerMobileAppRoutes(api)
+  // Before any promotions list route, which would take "featured" for a category.
+  registerHomeRoutes(api)
+  registerNewsRoutes(api)
   registerGameRoutes(api)
   registerGameListRoutes(api)
   registerFavoriteRoutes(api)
@@ -57,4 +63,5 @@ export function registerApiRoutes(api: Hono<DemoEnv>): void {
 export function registerDemoPages(app: Hono<DemoEnv>): void {
   registerGamePages(app)
   registerGatewayPage(app)
+  registerBlogPages(app)
 }

@@ -5,8 +5,11 @@ import { createBanners, type BannerSeed } from './catalogue/bannerSeed'
 import { createContent, type ContentSeed } from './catalogue/contentSeed'
 import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
+import { withHomeGames } from './home/homeGames'
+import { createHomeSeed, type HomeSeed } from './home/seed'
 import { createStaticPages, type StaticPagesSeed } from './info/seed'
 import { createServerConfig } from './mobile_app/seed'
+import { createNewsSeed, type NewsSeed } from './news/seed'
 import { createPlayerCenterSeed, type PlayerCenterSeed } from './player_center/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
 import { createResponsibleGamingSeed, type ResponsibleGamingSeed } from './responsible_gaming/seed'
@@ -28,12 +31,14 @@ export interface SeedData {
   playerCenter: PlayerCenterSeed
   staticPages: StaticPagesSeed
   banking: BankingSeed
+  home: HomeSeed
+  news: NewsSeed
 }
 
 export function createSeedData(): SeedData {
   return {
     serverConfig: createServerConfig(),
-    game: createGameSeed(),
+    game: withHomeGames(createGameSeed()),
     players: createPlayers(),
     catalogue: createCatalogue(),
     banners: createBanners(),
@@ -45,5 +50,7 @@ export function createSeedData(): SeedData {
     playerCenter: createPlayerCenterSeed(),
     staticPages: createStaticPages(),
     banking: createBankingSeed(),
+    home: createHomeSeed(),
+    news: createNewsSeed(),
   }
 }
