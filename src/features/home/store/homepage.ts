@@ -2,6 +2,7 @@ import type { Module } from 'vuex'
 import { AdsService } from '../../../components/posters/AdsService'
 import type { CrossSellingPoster } from '../../../components/posters/posterLink'
 import { isOk, serviceOf } from '../../../core/http'
+import { isStillRegistered } from '../../../core/store/isStillRegistered'
 import { moduleAccess } from '../../../core/store/moduleAccess'
 import type { RootState } from '../../../core/store/RootState'
 import type { Device } from '../../catalogue/catalogueRecords'
@@ -91,26 +92,30 @@ export function createHomepageModule(contextId: string) {
       isPromotionsLoaded: (state) => state.isPromotionsLoaded,
     },
     actions: {
-      async loadHomeAds({ state, commit }): Promise<void> {
+      async loadHomeAds({ state, commit, rootState }): Promise<void> {
         if (state.isHomeAdsLoaded) return
         const list = await serviceOf(AdsService, contextId).list(JACKPOT_SECTION)
-        commit('setHomeAds', Array.isArray(list) ? list : [])
+        if (isStillRegistered(rootState, HOMEPAGE_MODULE, state)) commit('setHomeAds', Array.isArray(list) ? list : [])
       },
-      async loadHotSlotGames({ state, commit }, device: Device): Promise<void> {
+      async loadHotSlotGames({ state, commit, rootState }, device: Device): Promise<void> {
         if (state.isHotSlotGamesLoaded) return
-        commit('setHotSlotGames', listOf<GameEntry>(await slotGames(device, 'hot'), 'hot games'))
+        const list = listOf<GameEntry>(await slotGames(device, 'hot'), 'hot games')
+        if (isStillRegistered(rootState, HOMEPAGE_MODULE, state)) commit('setHotSlotGames', list)
       },
-      async loadLatestSlotGames({ state, commit }, device: Device): Promise<void> {
+      async loadLatestSlotGames({ state, commit, rootState }, device: Device): Promise<void> {
         if (state.isLatestSlotGamesLoaded) return
-        commit('setLatestSlotGames', listOf<GameEntry>(await slotGames(device, 'new'), 'new games'))
+        const list = listOf<GameEntry>(await slotGames(device, 'new'), 'new games')
+        if (isStillRegistered(rootState, HOMEPAGE_MODULE, state)) commit('setLatestSlotGames', list)
       },
-      async loadNews({ state, commit }, device: Device): Promise<void> {
+      async loadNews({ state, commit, rootState }, device: Device): Promise<void> {
         if (state.isNewsLoaded) return
         const answer = await serviceOf(NewsService, contextId).getHomeNewsList(device)
-        commit('setNews', listOf<NewsItem>(answer, 'home news'))
+        const list = listOf<NewsItem>(answer, 'home news')
+        if (!isStillRegistered(rootState, HOMEPAGE_MODULE, state)) return
+        commit('setNews', list)
         commit('setNewsBlogUrl', typeof answer.url === 'string' ? answer.url : '')
       },
-      async loadPromotions({ state, commit }): Promise<void> {
+      async loadPromotions({ state, commit, rootState }): Promise<void> {
         if (state.isPromotionsLoaded) return
         const answer = await serviceOf(FeaturedPromotionService, contextId).getPromotions(
           'featured',
@@ -119,6 +124,7 @@ export function createHomepageModule(contextId: string) {
           'all',
         )
         // A refusal stores nothing, so the next dispatch asks again.
+        if (!isStillRegistered(rootState, HOMEPAGE_MODULE, state)) return
         if (isOk(answer) && Array.isArray(answer.info?.list)) commit('setPromotions', answer.info.list)
       },
     },

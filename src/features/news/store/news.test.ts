@@ -68,3 +68,16 @@ describe('news module', () => {
     expect(news.newsList).toHaveLength(6)
   })
 })
+
+describe('news module after its page has gone', () => {
+  it('writes a late answer into neither the removed module nor the next page’s', async () => {
+    await demo.setSwitches({ delayMs: 400 })
+    const late = news.loadNews({ device: 'desktop', keyword: 'บาคาร่า' })
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    store.unregisterModule('news')
+    store.registerModule('news', createNewsModule('unused-context'))
+    await late
+    expect(newsStore(store).newsList).toEqual([])
+    expect(newsStore(store).isNewsLoaded).toBe(false)
+  })
+})

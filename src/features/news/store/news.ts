@@ -2,6 +2,7 @@ import type { Module } from 'vuex'
 import { AdsService } from '../../../components/posters/AdsService'
 import type { CrossSellingPoster } from '../../../components/posters/posterLink'
 import { serviceOf } from '../../../core/http'
+import { isStillRegistered } from '../../../core/store/isStillRegistered'
 import { moduleAccess } from '../../../core/store/moduleAccess'
 import type { RootState } from '../../../core/store/RootState'
 import type { Device } from '../../catalogue/catalogueRecords'
@@ -16,6 +17,7 @@ export interface NewsState {
   newsTotal: number
 }
 
+export const NEWS_MODULE = 'news'
 export const NEWS_ADS_SECTION = 'news'
 
 export function createNewsModule(contextId: string) {
@@ -50,17 +52,18 @@ export function createNewsModule(contextId: string) {
       newsList: (state) => state.news,
     },
     actions: {
-      async loadAds({ state, commit }): Promise<void> {
+      async loadAds({ state, commit, rootState }): Promise<void> {
         if (state.isAdsLoaded) return
         const list = await serviceOf(AdsService, contextId).list(NEWS_ADS_SECTION)
+        if (!isStillRegistered(rootState, NEWS_MODULE, state)) return
         commit('setAds', Array.isArray(list) ? list : [])
       },
-      async loadNews({ state, commit }, { device, keyword }: { device: Device; keyword: string }): Promise<void> {
+      async loadNews({ state, commit, rootState }, { device, keyword }: { device: Device; keyword: string }): Promise<void> {
         const search = ++latestSearch
         if (state.isNewsLoaded && keyword === state.lastKeyword) return
         const answer = await serviceOf(NewsService, contextId).list(device, keyword)
         if (!Array.isArray(answer?.list)) throw new TypeError('The news list answer has no list')
-        if (search !== latestSearch) return
+        if (search !== latestSearch || !isStillRegistered(rootState, NEWS_MODULE, state)) return
         const total = typeof answer.total === 'number' ? answer.total : answer.list.length
         commit('setNews', { news: answer.list, total, keyword })
       },
@@ -68,4 +71,4 @@ export function createNewsModule(contextId: string) {
   } satisfies Module<NewsState, RootState>
 }
 
-export const { of: newsStore, use: useNewsStore } = moduleAccess<typeof createNewsModule>('news')
+export const { of: newsStore, use: useNewsStore } = moduleAccess<typeof createNewsModule>(NEWS_MODULE)
