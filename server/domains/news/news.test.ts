@@ -34,7 +34,7 @@ describe('news', () => {
   ])('the home news in %s carry the blog address and links into its language folder', async (_locale, call, folder) => {
     const { json } = await demo.call('/news/home/desktop', call)
     const answer = json as unknown as HomeNewsAnswer
-    expect(answer.list).toHaveLength(4)
+    expect(answer.list).toHaveLength(3)
     expect(answer.url).toMatch(/\/demo-blog$/)
     for (const item of answer.list) {
       expect(item.link.startsWith(answer.url + folder)).toBe(true)

@@ -13,7 +13,7 @@ export interface NewsSeed {
 }
 
 /** How many of the newest articles the home page's box gets. */
-export const HOME_NEWS_COUNT = 4
+export const HOME_NEWS_COUNT = 3
 
 function article(slug: string, publishedDate: string, title: Said, content: Said): DemoArticle {
   return { slug, publishedDate, title, content }

@@ -31,15 +31,25 @@ describe('homepage module', () => {
 
   it('keeps the home news with the blog address', async () => {
     await home.loadNews('desktop')
-    expect(home.newsList).toHaveLength(4)
+    expect(home.newsList).toHaveLength(3)
     expect(home.newsBlogUrl).toMatch(/\/demo-blog$/)
     expect(home.isNewsLoaded).toBe(true)
   })
 
   it.each([
-    ['a failed game list', { failPaths: ['/games/*'] }, () => home.loadHotSlotGames('desktop'), () => home.isHotSlotGamesLoaded],
+    [
+      'a failed game list',
+      { failPaths: ['/games/*'] },
+      () => home.loadHotSlotGames('desktop'),
+      () => home.isHotSlotGamesLoaded,
+    ],
     ['a failed news call', { failPaths: ['/news/*'] }, () => home.loadNews('desktop'), () => home.isNewsLoaded],
-    ['a failed poster call', { failPaths: ['/cross-selling-posters/*'] }, () => home.loadHomeAds(), () => home.homeAdsList.length > 0],
+    [
+      'a failed poster call',
+      { failPaths: ['/cross-selling-posters/*'] },
+      () => home.loadHomeAds(),
+      () => home.homeAdsList.length > 0,
+    ],
   ])('rejects %s, stays unloaded and asks again next time', async (_what, switches, load, loaded) => {
     await demo.setSwitches(switches)
     await expect(load()).rejects.toThrow()

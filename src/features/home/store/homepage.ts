@@ -37,7 +37,15 @@ function listOf<T>(answer: { list?: unknown } | null | undefined, what: string):
 
 export function createHomepageModule(contextId: string) {
   const slotGames = (device: Device, newHotCategory: string) =>
-    serviceOf(GameService, contextId).getGames('slot-games', device, 'all-brand', newHotCategory, '', 1, CAROUSEL_LENGTH)
+    serviceOf(GameService, contextId).getGames(
+      'slot-games',
+      device,
+      'all-brand',
+      newHotCategory,
+      '',
+      1,
+      CAROUSEL_LENGTH,
+    )
 
   return {
     namespaced: true,

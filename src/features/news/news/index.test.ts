@@ -68,7 +68,9 @@ describe('NewsPage', () => {
 
   it('shows four posters of five, the third and fourth as site routes', async () => {
     await open()
-    const links = wrapper!.findAll('.news-posters a').map((link) => [link.attributes('href'), link.attributes('target')])
+    const links = wrapper!
+      .findAll('.news-posters a')
+      .map((link) => [link.attributes('href'), link.attributes('target')])
     expect(links).toEqual([
       ['https://blog.calvora88.example/th', '_blank'],
       ['/th/affiliates', '_blank'],

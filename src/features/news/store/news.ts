@@ -58,7 +58,10 @@ export function createNewsModule(contextId: string) {
         if (!isStillRegistered(rootState, NEWS_MODULE, state)) return
         commit('setAds', Array.isArray(list) ? list : [])
       },
-      async loadNews({ state, commit, rootState }, { device, keyword }: { device: Device; keyword: string }): Promise<void> {
+      async loadNews(
+        { state, commit, rootState },
+        { device, keyword }: { device: Device; keyword: string },
+      ): Promise<void> {
         const search = ++latestSearch
         if (state.isNewsLoaded && keyword === state.lastKeyword) return
         const answer = await serviceOf(NewsService, contextId).list(device, keyword)
