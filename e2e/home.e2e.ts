@@ -119,5 +119,10 @@ describe('the home page', () => {
     await outlet(page, 'HomePage')
     await expect.poll(() => ({ ...calls })).toEqual({ hot: 2, new: 2, 'news/home': 2, 'promotions/featured': 2 })
     await expect.poll(() => page.locator('.home-card').count()).toBe(80)
+
+    await page.locator('.toph-logo').click()
+    await page.waitForURL(/\/th\/?$/)
+    await expect.poll(() => ({ ...calls })).toEqual({ hot: 3, new: 3, 'news/home': 3, 'promotions/featured': 3 })
+    await expect.poll(() => page.locator('.home-box__item').count()).toBe(6)
   })
 })
