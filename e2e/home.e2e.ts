@@ -91,7 +91,7 @@ describe('the home page', () => {
     const page = await browser.openPageAs('somchai88', '/th', { viewport: PHONE })
     await outlet(page, 'HomePage')
     const hot = carousel(page, plain(th.home.SEC_TITLE_HOT_SLOTS))
-    const card = hot.locator('.home-card').nth(14)
+    const card = hot.locator('.home-card', { hasText: 'Orchid Queen' }).first()
     await card.scrollIntoViewIfNeeded()
     await card.click()
     const favourite = card.getByRole('button', { name: th.game_tpl_1.BTN_FAVORITE })

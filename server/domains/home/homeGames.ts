@@ -1,45 +1,19 @@
 import type { GameSeed } from '../games/seed'
-import { slugOf, type SeedGame } from '../games/catalogueGames'
+import type { SeedGame } from '../games/catalogueGames'
 
-/** Slot games that the home page's carousels list beside the lobby's own marked ones. */
-const HOME_ROWS: { brandId: string; names: string[] }[] = [
-  {
-    brandId: 'Siam_Spin',
-    names: ['Golden Buddha Wins', 'Siam Tiger Fortune', 'Khao San Cash', 'Hua Hin Holiday', 'Rama Riches'],
-  },
-  {
-    brandId: 'Lotus_Gaming',
-    names: ['Lotus Lucky Coins', 'Mekong Moonlight', 'Thai Silk Spins', 'Durian Drop', 'Elephant Gold Rush'],
-  },
-  {
-    brandId: 'Naga_Play',
-    names: ['Naga Treasure Hunt', 'Krabi Cave Gems', 'Lanna Kingdom', 'Koh Samui Sunset', 'Wild Mekong'],
-  },
-]
-
-/** Every home game is both hot and new, so each carousel has more than twenty games to ring. */
-export function homeSlotGames(): SeedGame[] {
-  return HOME_ROWS.flatMap(({ brandId, names }) =>
-    names.map((name, index) => {
-      const gameId = slugOf(name)
-      return {
-        category: 'slot-games' as const,
-        gameId,
-        brandId,
-        parentBrandId: brandId,
-        name,
-        thumbnail: `games/${gameId}-thumb.png`,
-        imageAlt: name,
-        rtp: (95.5 + index / 4).toFixed(2),
-        newHotCategories: index === 0 ? ['hot', 'new', 'jackpot'] : ['hot', 'new'],
-        canPlay: true,
-        canDemo: index !== 3,
-      }
-    }),
-  )
+/**
+ * The home page's carousels list twenty hot and twenty new slot games, more than the lobby's own
+ * marks give; every other slot game of the catalogue is marked hot, the rest new.
+ */
+function withHomeMarks(game: SeedGame, slotIndex: number): SeedGame {
+  const mark = slotIndex % 2 === 0 ? 'hot' : 'new'
+  if (game.newHotCategories.includes(mark)) return game
+  return { ...game, newHotCategories: [...game.newHotCategories, mark] }
 }
 
-/** The games seed with the home games after the lobby's own. */
+/** The games seed with the home marks on its slot games; the lobby lists the same games. */
 export function withHomeGames(seed: GameSeed): GameSeed {
-  return { ...seed, games: [...seed.games, ...homeSlotGames()] }
+  let slotIndex = 0
+  const games = seed.games.map((game) => (game.category === 'slot-games' ? withHomeMarks(game, slotIndex++) : game))
+  return { ...seed, games }
 }

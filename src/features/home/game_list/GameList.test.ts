@@ -86,13 +86,7 @@ describe('home carousel', () => {
   })
 
   it.each([
-    [
-      'a listed brand is added with a success toast',
-      'Lotus Lucky Coins',
-      'เพิ่มเกมในรายการโปรดแล้ว',
-      'success',
-      'Success!',
-    ],
+    ['a listed brand is added with a success toast', 'Jade Dragon', 'เพิ่มเกมในรายการโปรดแล้ว', 'success', 'Success!'],
     ['one removed meanwhile elsewhere is refused', 'Mahjong Ways 2', 'เกมนี้ไม่ได้อยู่ในเกมโปรดของคุณ', 'error', 'Failed!'],
   ])('on a phone, a favourite of %s', async (_case, name, message, kind, title) => {
     layOut(390, 0)
@@ -117,12 +111,12 @@ describe('home carousel', () => {
   it('on a phone, a play button launches its game and then every card’s buttons close', async () => {
     layOut(390, 0)
     await open(true)
-    await cardOf('Golden Buddha Wins').trigger('click')
+    await cardOf('Songkran Splash').trigger('click')
     await cards()[25].trigger('click')
     expect(openCards().length).toBeGreaterThan(1)
-    await cardOf('Golden Buddha Wins').get('.btn-play-for-real').trigger('click')
+    await cardOf('Songkran Splash').get('.btn-play-for-real').trigger('click')
     await idle()
-    expect(vi.mocked(pageWindow.load).mock.calls[0]?.[0]).toContain('/demo-game-host/Siam_Spin/golden-buddha-wins')
+    expect(vi.mocked(pageWindow.load).mock.calls[0]?.[0]).toContain('/demo-game-host/Siam_Spin/songkran-splash')
     expect(openCards()).toHaveLength(0)
   })
 })

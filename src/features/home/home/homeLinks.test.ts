@@ -11,10 +11,12 @@ describe('home page links and tags', () => {
   })
 
   it.each([
-    ['card-and-table', 'promotion.TAG_CARD_AND_TABLE', '#02afae'],
-    ['number-game', 'promotion.TAG_NUMBER_GAME', '#b20093'],
-    ['deposit', 'promotion.TAG_DEPOSIT', '#333'],
-  ])('the category %s is tagged %s in %s', (category, key, colour) => {
-    expect(promotionTag(category)).toEqual({ key, colour })
+    ['card-and-table', 'promotion.TAG_CARD_AND_TABLE', '#02afae', '#111'],
+    ['esports', 'promotion.TAG_ESPORTS', '#ff7c00', '#111'],
+    ['number-game', 'promotion.TAG_NUMBER_GAME', '#b20093', '#fff'],
+    ['live-casino', 'promotion.TAG_LIVE_CASINO', '#0165b9', '#fff'],
+    ['deposit', 'promotion.TAG_DEPOSIT', '#333', '#fff'],
+  ])('the category %s is tagged %s in %s with %s text', (category, key, colour, text) => {
+    expect(promotionTag(category)).toEqual({ key, colour, text })
   })
 })
