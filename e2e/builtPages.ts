@@ -13,6 +13,7 @@ export interface BuiltPage {
 
 export const BUILT_PAGES: BuiltPage[] = [
   { name: 'HomePage', path: '/th' },
+  { name: 'NewsPage', path: '/en-th/news' },
   { name: 'LoginPage', path: '/th/login' },
   { name: 'RegisterPage', path: '/th/register' },
   { name: 'RegisterConfirmationPage', path: '/th/register-confirmation' },

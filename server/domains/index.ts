@@ -17,10 +17,12 @@ import { registerGameRoutes } from './games/routes'
 import { registerSportsbookPage, registerSportsRoutes } from './games/sports'
 import { registerLiveCasinoRoutes } from './games/liveCasino'
 import { registerWinnersRoutes } from './games/winnersRoutes'
+import { registerHomeRoutes } from './home/routes'
 import { registerInfoRoutes } from './info/routes'
 import { registerKeepAliveRoutes } from './keep_alive/routes'
 import { registerMobileAppRoutes } from './mobile_app/routes'
-import { registerCommonListRoutes } from './player_center/commonListRoutes'
+import { registerBlogPages } from './news/blogPages'
+import { registerNewsRoutes } from './news/routes'
 import { registerDocumentRoutes } from './player_center/documentRoutes'
 import { registerPlayerCenterRoutes } from './player_center/routes'
 import { registerPosterRoutes } from './posters/routes'
@@ -33,6 +35,9 @@ import { registerUserRoutes } from './session/userRoutes'
 /** Every API area of the demo back end, mounted under "/api". */
 export function registerApiRoutes(api: Hono<DemoEnv>): void {
   registerMobileAppRoutes(api)
+  // Before any promotions list route, which would take "featured" for a category.
+  registerHomeRoutes(api)
+  registerNewsRoutes(api)
   registerGameRoutes(api)
   registerGameListRoutes(api)
   registerFavoriteRoutes(api)
@@ -66,4 +71,5 @@ export function registerDemoPages(app: Hono<DemoEnv>): void {
   registerGamePages(app)
   registerSportsbookPage(app)
   registerGatewayPage(app)
+  registerBlogPages(app)
 }

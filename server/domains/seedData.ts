@@ -6,8 +6,11 @@ import { createContent, type ContentSeed } from './catalogue/contentSeed'
 import { createCatalogue, type CatalogueSeed } from './catalogue/seed'
 import { createGameSeed, type GameSeed } from './games/seed'
 import { createSportsSeed, type SportsSeed } from './games/sportsSeed'
+import { withHomeGames } from './home/homeGames'
+import { createHomeSeed, type HomeSeed } from './home/seed'
 import { createStaticPages, type StaticPagesSeed } from './info/seed'
 import { createServerConfig } from './mobile_app/seed'
+import { createNewsSeed, type NewsSeed } from './news/seed'
 import { createPlayerCenterSeed, type PlayerCenterSeed } from './player_center/seed'
 import { createPosterSeed, type DemoPosterSections } from './posters/seed'
 import { createPromotionSeed, type PromotionSeed } from './promotions/seed'
@@ -32,12 +35,14 @@ export interface SeedData {
   staticPages: StaticPagesSeed
   banking: BankingSeed
   promotions: PromotionSeed
+  home: HomeSeed
+  news: NewsSeed
 }
 
 export function createSeedData(): SeedData {
   return {
     serverConfig: createServerConfig(),
-    game: createGameSeed(),
+    game: withHomeGames(createGameSeed()),
     sports: createSportsSeed(),
     players: createPlayers(),
     catalogue: createCatalogue(),
@@ -51,5 +56,7 @@ export function createSeedData(): SeedData {
     staticPages: createStaticPages(),
     banking: createBankingSeed(),
     promotions: createPromotionSeed(),
+    home: createHomeSeed(),
+    news: createNewsSeed(),
   }
 }

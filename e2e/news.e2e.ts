@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import en from '../src/lang/en'
+import th from '../src/lang/th'
+import { DESKTOP, PHONE, useBrowser } from './harness'
+
+async function outlet(page: Page, name: string): Promise<void> {
+  await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
+}
+
+/** The keywords of every news list the page asks for, in order. */
+function newsSearches(page: Page): string[] {
+  const keywords: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (/\/api\/news\/(mobile|desktop)$/.test(url.pathname)) keywords.push(url.searchParams.get('keyword') ?? '')
+  })
+  return keywords
+}
+
+const titles = (page: Page) => page.locator('.news-entry__title').allInnerTexts()
+
+describe('news', () => {
+  const browser = useBrowser()
+
+  it('finds articles by keyword with one request a second after the first key, and shows the no-result block', async () => {
+    const page = await browser.openPage('/en-th/news', { viewport: DESKTOP })
+    const searches = newsSearches(page)
+    await outlet(page, 'NewsPage')
+    await expect.poll(() => titles(page)).toHaveLength(6)
+    await expect.poll(() => page.locator('.news-entry__date').first().innerText()).toBe('December 18, 2026')
+
+    const box = page.getByRole('searchbox', { name: en.news.FLTR_SEARCH })
+    const typedAt = Date.now()
+    await box.pressSequentially('baccarat', { delay: 40 })
+    await expect.poll(() => titles(page)).toEqual(['Baccarat tips for beginners', 'New live casino tables are open'])
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(1000)
+    expect(searches.slice(1)).toEqual(['baccarat'])
+
+    await box.fill('')
+    await box.pressSequentially('zzz')
+    await page.getByRole('heading', { name: en.news.MSG_EMPTY_TITLE }).waitFor()
+    await expect.poll(() => page.getByRole('link', { name: 'th.support@calvora88.com' }).count()).toBe(1)
+  })
+
+  it('shows Thai month names, and after switching to English on the page the list loads in English', async () => {
+    const page = await browser.openPage('/th/news', { viewport: PHONE })
+    await outlet(page, 'NewsPage')
+    await expect.poll(() => page.locator('.news-entry__date').first().innerText()).toContain('ธันวาคม')
+
+    await page.locator('.toph-menu-btn').first().click()
+    const menu = page.locator('.mobsm-content.open')
+    await menu.locator('.mobsm-lang .cs-button').click()
+    await menu.locator('.mobsm-lang a', { hasText: th.menu['LANG_EN-TH'] }).click()
+    await page.waitForURL(/\/en-th\/news$/)
+    await outlet(page, 'NewsPage')
+    await expect.poll(() => page.locator('.news-entry__date').first().innerText()).toBe('December 18, 2026')
+    await expect.poll(() => titles(page)).toContain('Baccarat tips for beginners')
+
+    await page.getByRole('searchbox', { name: en.news.FLTR_SEARCH }).pressSequentially('premier')
+    await expect.poll(() => titles(page)).toEqual(['Premier League weekend preview'])
+  })
+})
