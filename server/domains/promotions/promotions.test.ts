@@ -35,8 +35,12 @@ describe('the promotions list', () => {
     expect((await listOf('/promotions/all?entriesPerPage=1'))[0].linkUrl).toBe('/th/player-center/deposit')
   })
 
-  it('leaves "featured" to the home page', async () => {
-    expect((await demo.call('/promotions/featured')).status).not.toBe(200)
+  it('leaves "featured" to the home page, whose rows are not the full promotions', async () => {
+    const featured = (await demo.call('/promotions/featured?page=1&entriesPerPage=4')).json as {
+      info: { list: Record<string, unknown>[] }
+    }
+    const all = (await demo.call('/promotions/all')).json as { info: { list: Record<string, unknown>[] } }
+    expect(Object.keys(featured.info.list[0]!).sort()).not.toEqual(Object.keys(all.info.list[0]!).sort())
   })
 })
 
