@@ -36,11 +36,13 @@ async function mountDialogs(options: { hideClose?: boolean } = {}) {
   return { wrapper, router, first, second }
 }
 
-// The page's own listeners may stop the event, so the test waits out the history traversal.
-const traversal = () => new Promise((resolve) => setTimeout(resolve, 30))
+// Registered before any dialog exists, so it hears every traversal before anything can stop it.
+let traversals = 0
+window.addEventListener('popstate', () => (traversals += 1), true)
 async function browserBack(): Promise<void> {
+  const before = traversals
   history.back()
-  await traversal()
+  await vi.waitFor(() => expect(traversals).toBeGreaterThan(before))
   await flushPromises()
 }
 const escape = async () => {
