@@ -26,7 +26,7 @@ describe('affiliate landing page', () => {
     if (from === 'header') await page.locator('.aff-header__menu').getByRole('link', { name: label }).click()
     if (from === 'indicator') await page.locator('.aff-indicator').getByRole('button', { name: label }).click()
     if (from === 'side menu') {
-      await page.getByRole('button', { name: 'menu' }).click()
+      await page.getByRole('button', { name: /^(menu|เมนู)$/i }).click()
       await page.locator('.aff-side__nav').getByRole('link', { name: label }).click()
       await expect.poll(() => page.locator('.aff-side').count()).toBe(0)
     }
@@ -80,7 +80,7 @@ describe('affiliate landing page', () => {
     await page.getByRole('link', { name: 'terms and conditions' }).click()
     await expect.poll(() => dialog(page).isVisible()).toBe(true)
     expect(await hashOf(page)).toBe('')
-    await page.getByRole('button', { name: 'close' }).click()
+    await page.getByRole('button', { name: /^(close|ปิด)$/i }).click()
     await expect.poll(() => dialog(page).isVisible()).toBe(false)
   })
 

@@ -105,7 +105,7 @@ describe('deposit page', () => {
     await dialog.getByText('2 / 3').waitFor()
     await dialog.getByRole('button', { name: 'Next' }).last().click()
     await dialog.getByText('3 / 3').waitFor()
-    await dialog.getByRole('button', { name: 'close' }).click()
+    await dialog.getByRole('button', { name: /^(close|ปิด)$/i }).click()
     await page.getByRole('button', { name: 'Help?' }).click()
     await dialog.getByText('1 / 3').waitFor()
   })

@@ -30,6 +30,7 @@ describe('when things go wrong', () => {
     ],
   ])('a login answered with %s says so and frees the form', async (_case, answer) => {
     const page = await openLogin(browser)
+    browser.expectConsole(/^Failed to load resource/, /^Login failed: /)
     await page.route('**/api/account/login', answer)
     await logIn(page, 'somchai88')
     await page.locator('.login-message', { hasText: LOGIN_FAILED }).waitFor()
@@ -69,6 +70,7 @@ describe('when things go wrong', () => {
     page.setDefaultTimeout(15_000)
     await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
     await page.evaluate(() => Object.assign(window, { oldDocument: true }))
+    browser.expectConsole(/ERR_INTERNET_DISCONNECTED/)
     await page.context().setOffline(true)
     await page.locator('.mob-b-menu a[href="/th/promotions"]').click()
     await page.locator('.toast', { hasText: PAGE_LOAD_FAILED }).waitFor()

@@ -41,6 +41,29 @@ export interface BrowserHarness {
   setSwitches(changes: Partial<Switches>): Promise<void>
   /** Everything the page wrote to its console so far, each message with its arguments as JSON. */
   consoleOf(page: Page): ConsoleEntry[]
+  /**
+   * Console errors and warnings this test provokes on purpose; any other one fails the test.
+   * Switching failures on with `setSwitches` already expects the failure reports and refused loads.
+   */
+  expectConsole(...patterns: RegExp[]): void
+}
+
+/**
+ * Chromium's note on a style sheet preloaded for a later page; it says nothing about the page under
+ * test, and the preloads belong to the start-speed settings of the build.
+ */
+const ALWAYS_EXPECTED = [/was preloaded using link preload but not used within a few seconds/]
+
+/** What a page writes when a call fails: the failure reporter's lines and the browser's own note. */
+const FAILURE_LINES = [/^Failed to load resource/, /: /]
+
+/** The console messages that fail a test: errors and warnings outside what it expects. */
+export function unexpectedConsole(entries: ConsoleEntry[], expected: RegExp[]): ConsoleEntry[] {
+  return entries.filter(
+    (entry) =>
+      (entry.type === 'error' || entry.type === 'warning') &&
+      ![...ALWAYS_EXPECTED, ...expected].some((pattern) => pattern.test(entry.text)),
+  )
 }
 
 export interface ConsoleEntry {
@@ -60,6 +83,8 @@ export function useBrowser(): BrowserHarness {
   const contexts: BrowserContext[] = []
   const pageErrors: Error[] = []
   const consoles = new WeakMap<Page, ConsoleEntry[]>()
+  const testConsoles: ConsoleEntry[][] = []
+  let expected: RegExp[] = []
 
   beforeAll(async () => {
     if (!existsSync(DIST_DIR)) throw new Error('Build the app first: npm run build')
@@ -81,7 +106,12 @@ export function useBrowser(): BrowserHarness {
     await Promise.all(contexts.splice(0).map((context) => context.close()))
     await fetch(server.origin + '/demo/reset', { method: 'POST' })
     const errors = pageErrors.splice(0)
+    const seen = unexpectedConsole(testConsoles.splice(0).flat(), expected)
+    expected = []
     if (errors.length > 0) throw new Error(`Uncaught page error: ${errors.map((e) => e.message).join('; ')}`)
+    if (seen.length > 0) {
+      throw new Error(`Unexpected console output:\n${seen.map((entry) => `${entry.type}: ${entry.text}`).join('\n')}`)
+    }
   })
 
   afterAll(async () => {
@@ -103,6 +133,7 @@ export function useBrowser(): BrowserHarness {
       page.on('pageerror', (error) => pageErrors.push(error))
       const entries: ConsoleEntry[] = []
       consoles.set(page, entries)
+      testConsoles.push(entries)
       page.on('console', (message) => {
         const entry: ConsoleEntry = { type: message.type(), text: message.text(), args: [] }
         entries.push(entry)
@@ -150,7 +181,11 @@ export function useBrowser(): BrowserHarness {
     consoleOf(page) {
       return consoles.get(page) ?? []
     },
+    expectConsole(...patterns) {
+      expected.push(...patterns)
+    },
     async setSwitches(changes) {
+      expected.push(...FAILURE_LINES)
       const response = await fetch(server.origin + '/demo/switches', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

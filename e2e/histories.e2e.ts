@@ -52,7 +52,7 @@ describe('dashboard and histories', () => {
     )
     await page.getByText('14 Total Transactions').waitFor()
     expect(await rows(page).count()).toBe(10)
-    await page.getByRole('button', { name: 'next' }).click()
+    await page.getByRole('button', { name: /^(next|ถัดไป)$/i }).click()
     await page.locator('.pager-position', { hasText: '14 of 14' }).waitFor()
     expect(await firstCells(page)).toEqual(['5560151', '5560143', '5560137', '5560122'])
 
@@ -76,7 +76,7 @@ describe('dashboard and histories', () => {
   it('pages through a day of play and filters it by the hour', async () => {
     const page = await openAt('/en-th/player-center/play-history', 'PlayHistoryPage', new Date(2026, 11, 24, 22, 0))
     await page.getByText('13 Total Transactions').waitFor()
-    await page.getByRole('button', { name: 'next' }).click()
+    await page.getByRole('button', { name: /^(next|ถัดไป)$/i }).click()
     await page.locator('.pager-position', { hasText: '13 of 13' }).waitFor()
     expect(await rows(page).count()).toBe(3)
     await page.getByRole('button', { name: 'Timestamp' }).click()

@@ -45,7 +45,7 @@ describe('messages inbox', () => {
     ]
     await page.locator('.ml-tick').nth(0).check()
     await page.locator('.ml-tick').nth(1).check()
-    await page.getByRole('button', { name: 'next' }).click()
+    await page.getByRole('button', { name: /^(next|ถัดไป)$/i }).click()
     await page.locator('.pager-position', { hasText: '60 of 66' }).waitFor()
     await page.locator('.ml-tick').nth(0).check()
     const deleteButton = page.locator('.ml-delete-selected')

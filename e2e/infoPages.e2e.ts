@@ -55,7 +55,7 @@ describe('information pages', () => {
     const dialog = page.getByRole('dialog')
     await expect.poll(() => dialog.getByText('Acceptable Documents').isVisible()).toBe(true)
     await expect(dialog.getByText('PROOF OF IDENTITY').isVisible()).resolves.toBe(true)
-    await dialog.getByRole('button', { name: 'close' }).click()
+    await dialog.getByRole('button', { name: /^(close|ปิด)$/i }).click()
     await expect.poll(() => dialog.isVisible()).toBe(false)
   })
 

@@ -67,6 +67,7 @@ describe('keep-alive script', () => {
   })
 
   it('warns once and pings whatever the visibility where the platform has no visibility property', async () => {
+    browser.expectConsole(/^Page Visibility API is not supported/)
     const page = await browser.openPage(HOST_PAGE)
     await page.addInitScript(() => {
       for (const name of ['hidden', 'msHidden', 'webkitHidden', 'mozHidden']) {

@@ -17,6 +17,8 @@ export async function loseSessionOnDeposit(browser: BrowserHarness): Promise<Pag
   const page = await browser.openPageAs('somchai88', DEPOSIT_QR, { viewport: DESKTOP })
   await page.locator('.page-outlet[data-name="DepositPage"]').waitFor({ state: 'attached' })
   browser.server.state.sessions.clear()
+  // The refresh that finds the session gone is refused with a 401, which the page reports.
+  browser.expectConsole(/401 \(Unauthorized\)/, /^Wallet refresh failed: .* 401 /)
   await page.locator('.toph-refresh').click()
   const dialog = page.locator('.modal-util')
   await dialog.locator('.modal-title').waitFor()

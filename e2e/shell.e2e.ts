@@ -107,7 +107,7 @@ describe('top header, menus and cookie bar', () => {
     await outlet(page, 'HomePage')
     const rootClass = () => page.locator('#root-view').getAttribute('class')
     expect(await rootClass()).toContain('dark')
-    await page.locator('.toph-theme-lang button[aria-label="theme"]').click()
+    await page.locator('.toph-theme-lang button:has(.icon-palette)').click()
     expect(await rootClass()).toContain('theme-light')
     await page.reload()
     await outlet(page, 'HomePage')
@@ -121,6 +121,38 @@ describe('top header, menus and cookie bar', () => {
     await page.locator('.toph-logout button').click()
     await page.waitForURL(browser.origin + '/th')
     await page.locator('.toph-guest a[href="/th/login"]').waitFor()
+  })
+
+  it('holds the focus in the side menu, closes it on Escape and on Back, and Back after a link leads to the page before', async () => {
+    const page = await browser.openPage('/th', { viewport: PHONE })
+    await outlet(page, 'HomePage')
+    const opener = page.locator('.toph-guest .toph-menu-btn')
+    const menu = page.locator('.mob-s-menu')
+    const focusInMenu = () => page.evaluate(() => Boolean(document.activeElement?.closest('.mobsm-content')))
+
+    await opener.click()
+    await page.locator('.mobsm-content.open').waitFor()
+    expect(await focusInMenu()).toBe(true)
+    for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab')
+    expect(await focusInMenu()).toBe(true)
+    await page.keyboard.press('Escape')
+    await menu.waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => document.activeElement?.classList.contains('toph-menu-btn'))).toBe(true)
+
+    await opener.click()
+    await page.locator('.mobsm-content.open').waitFor()
+    await page.goBack()
+    await menu.waitFor({ state: 'detached' })
+    expect(new URL(page.url()).pathname).toBe('/th')
+    await outlet(page, 'HomePage')
+
+    await opener.click()
+    await page.locator('.mobsm-content.open').waitFor()
+    await page.locator('.mobsm-links a[href="/th/promotions"]').click()
+    await outlet(page, 'PromotionsPage')
+    await page.goBack()
+    await outlet(page, 'HomePage')
+    expect(new URL(page.url()).pathname).toBe('/th')
   })
 
   it('opens the side menu, closes it at once on a link and 200 ms after a click beside the panel', async () => {

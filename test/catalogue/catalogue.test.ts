@@ -198,7 +198,7 @@ const SECTION_SIZES: Record<string, number> = {
   affiliates: 105,
   bank_accounts: 22,
   change_password: 13,
-  common: 22,
+  common: 34,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,042 keys', () => {
+  it('holds 34 sections and 1,054 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1042)
+    expect(keyCount(en)).toBe(1054)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 
@@ -417,7 +417,7 @@ const INDONESIAN_SECTION_SIZES: Record<string, number> = {
   affiliates: 118,
   bank_accounts: 12,
   change_password: 12,
-  common: 5,
+  common: 17,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -507,8 +507,8 @@ const textOf = (catalogue: Catalogue, key: string): string | undefined => {
 }
 
 describe('Indonesian catalogue against English', () => {
-  it('holds 35 sections and 995 keys', () => {
-    expect(keyCount(id)).toBe(995)
+  it('holds 35 sections and 1,007 keys', () => {
+    expect(keyCount(id)).toBe(1007)
     expect(sectionSizes(id)).toEqual(INDONESIAN_SECTION_SIZES)
   })
 

@@ -77,6 +77,13 @@ export const CHROME_TEXTS = {
   menu: { 'LANG_EN-TH': 'English', 'LANG_TH-TH': 'Thai', 'LANG_ID-ID': 'Indonesian', MENU_LOGOUT: 'Logout' },
   cookies_confirmation: { TEXT: 'We use <b>cookies</b>.', BTN_ACCEPT: 'Accept', BTN_CANCEL: 'Cancel' },
   messages: { LOGOUT_UNCONFIRMED: 'Logged out here; the server did not confirm.' },
+  common: {
+    LABEL_CLOSE: 'Close',
+    LABEL_MENU: 'Menu',
+    LABEL_THEME: 'Change theme',
+    LABEL_LANGUAGE: 'Language',
+    LABEL_REFRESH_BALANCE: 'Refresh balance',
+  },
 }
 
 /** The chrome reads the shared settings, here those of the phone app. */

@@ -17,5 +17,5 @@ export function testI18n(messages: Messages = {}, locale = 'en') {
 
 /** The few catalogue texts the dialogs and toasts fall back on. */
 export const DIALOG_TEXTS = {
-  common: { BTN_OK: 'OK', BTN_CANCEL: 'Cancel', MSG_SUCCESS: 'Success', MSG_FAILED: 'Failed' },
+  common: { BTN_OK: 'OK', BTN_CANCEL: 'Cancel', MSG_SUCCESS: 'Success', MSG_FAILED: 'Failed', LABEL_CLOSE: 'Close' },
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, h } from 'vue'
-import { installPageLoadRecovery, type PageLoadHost } from './pageLoadRecovery'
+import {
+  installPageLoadRecovery,
+  installPreloadRecovery,
+  RELOAD_AGAIN_AFTER_MS,
+  type PageLoadHost,
+} from './pageLoadRecovery'
 
 const Home = defineComponent({ render: () => h('div') })
 
@@ -45,5 +50,62 @@ describe('a page whose code cannot be loaded', () => {
     await router.push('/th/promotions').catch(() => undefined)
     expect(host.tell).not.toHaveBeenCalled()
     expect(host.whenOnline).not.toHaveBeenCalled()
+  })
+})
+
+describe('code of an older release that fails to load', () => {
+  function setUpPreload(options: { online?: boolean; storage?: Pick<Storage, 'getItem' | 'setItem'> } = {}) {
+    let now = 1_000_000
+    const saved = new Map<string, string>()
+    const host = {
+      storage: () =>
+        options.storage ?? {
+          getItem: (key: string) => saved.get(key) ?? null,
+          setItem: (key: string, value: string) => void saved.set(key, value),
+        },
+      online: () => options.online ?? true,
+      reload: vi.fn(),
+      now: () => now,
+    }
+    const stop = installPreloadRecovery(window, host)
+    const fail = () => window.dispatchEvent(new Event('vite:preloadError'))
+    return { host, stop, fail, wait: (ms: number) => (now += ms) }
+  }
+
+  it('reloads the page once, again only after a minute, and never once removed', () => {
+    const { host, stop, fail, wait } = setUpPreload()
+    fail()
+    fail()
+    expect(host.reload).toHaveBeenCalledTimes(1)
+    wait(RELOAD_AGAIN_AFTER_MS - 1)
+    fail()
+    expect(host.reload).toHaveBeenCalledTimes(1)
+    wait(1)
+    fail()
+    expect(host.reload).toHaveBeenCalledTimes(2)
+    stop()
+    wait(RELOAD_AGAIN_AFTER_MS)
+    fail()
+    expect(host.reload).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['offline', { online: false }],
+    [
+      'without a session storage',
+      {
+        storage: {
+          getItem: () => {
+            throw new Error('SecurityError')
+          },
+          setItem: () => undefined,
+        },
+      },
+    ],
+  ])('reloads nothing %s', (_case, options) => {
+    const { host, stop, fail } = setUpPreload(options)
+    fail()
+    expect(host.reload).not.toHaveBeenCalled()
+    stop()
   })
 })

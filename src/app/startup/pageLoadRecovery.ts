@@ -42,3 +42,46 @@ export function installPageLoadRecovery(router: Router, host: PageLoadHost): () 
     host.whenOnline(() => host.load(router.resolve(to).href))
   })
 }
+
+export const RELOAD_MARK = 'pageCodeReloadedAt'
+/** A second failure sooner than this after a reload is a broken release, not a stale one. */
+export const RELOAD_AGAIN_AFTER_MS = 60_000
+
+export interface PreloadHost {
+  storage: () => Pick<Storage, 'getItem' | 'setItem'>
+  online: () => boolean
+  reload: () => void
+  now: () => number
+}
+
+export function browserPreloadHost(): PreloadHost {
+  return {
+    storage: () => sessionStorage,
+    online: () => navigator.onLine,
+    reload: () => window.location.reload(),
+    now: () => Date.now(),
+  }
+}
+
+/**
+ * After a new release, code that names the older release's files fails to load: the page is loaded
+ * again once, which fetches the current release. Offline, or again within a minute, nothing is
+ * reloaded, so a broken release never reloads in a loop and the page stays usable.
+ */
+export function installPreloadRecovery(target: Window, host: PreloadHost): () => void {
+  function onPreloadError(): void {
+    if (!host.online()) return
+    try {
+      const storage = host.storage()
+      const last = Number(storage.getItem(RELOAD_MARK) ?? 0)
+      if (host.now() - last < RELOAD_AGAIN_AFTER_MS) return
+      storage.setItem(RELOAD_MARK, String(host.now()))
+    } catch {
+      // Without storage there is no mark against a loop, so nothing is reloaded.
+      return
+    }
+    host.reload()
+  }
+  target.addEventListener('vite:preloadError', onPreloadError)
+  return () => target.removeEventListener('vite:preloadError', onPreloadError)
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import CustomSelect from './CustomSelect.vue'
 import type { SelectOption } from './selectOption'
 
@@ -146,6 +146,20 @@ describe('CustomSelect closing inside a panel that stops its clicks', () => {
     await wait(200)
     expect(menu().exists()).toBe(false)
     panel.remove()
+  })
+})
+
+describe('CustomSelect list direction', () => {
+  it.each([
+    ['near the bottom edge', true, 790, 830],
+    ['with room below', false, 100, 140],
+  ])('%s the list opens upward: %s', async (_case, up, top, bottom) => {
+    mountSelect()
+    vi.spyOn(wrapper.element, 'getBoundingClientRect').mockReturnValue({ top, bottom } as DOMRect)
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(90)
+    await press()
+    await flushPromises()
+    expect(wrapper.classes('opens-up')).toBe(up)
   })
 })
 

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import Modal from './Modal.vue'
+import { testI18n } from '../../../test/mount/testI18n'
+
+const global = { plugins: [testI18n()] }
 
 const body = document.body
 const root = document.documentElement
@@ -28,7 +31,7 @@ const lockOf = () => [body.style.position, body.style.top, body.style.width]
 describe('Modal page lock', () => {
   it('fixes the page where it was and returns to it instantly when hidden', async () => {
     scrolledBy(300.6)
-    const wrapper = mount(Modal, { props: { isVisible: false } })
+    const wrapper = mount(Modal, { props: { isVisible: false }, global })
     await wrapper.setProps({ isVisible: true })
     expect(lockOf()).toEqual(['fixed', '-300.6px', '100%'])
     await wrapper.setProps({ isVisible: false })
@@ -41,7 +44,7 @@ describe('Modal page lock', () => {
 
   it('locks when made visible, and the close button hides, reports and leaves later clearing alone', async () => {
     scrolledBy(120)
-    const wrapper = mount(Modal, { props: { isVisible: true } })
+    const wrapper = mount(Modal, { props: { isVisible: true }, global })
     expect(body.style.position).toBe('fixed')
     await wrapper.get('.mh-btns button').trigger('click')
     expect(wrapper.emitted('close')).toHaveLength(1)
@@ -55,7 +58,7 @@ describe('Modal page lock', () => {
     scrolledBy(200)
     const shown = ref(true)
     const Page = defineComponent(() => () => (shown.value ? h(Modal, { isVisible: true }) : null))
-    const wrapper = mount(Page)
+    const wrapper = mount(Page, { global })
     expect(body.style.position).toBe('fixed')
     shown.value = false
     await wrapper.vm.$nextTick()

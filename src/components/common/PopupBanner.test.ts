@@ -6,6 +6,13 @@ import { defineComponent } from 'vue'
 import PopupBanner from './PopupBanner.vue'
 import type { PopupBannerFields } from './popupBannerRules'
 import { popupBanner } from '../../../test/records/popupBanner'
+import { testI18n } from '../../../test/mount/testI18n'
+import { chatLoadFailed, ensureLiveChat } from '@/features/chat/loadLiveChat'
+
+vi.mock('@/features/chat/loadLiveChat', async (original) => ({
+  ...(await original<typeof import('@/features/chat/loadLiveChat')>()),
+  ensureLiveChat: vi.fn(() => Promise.resolve()),
+}))
 
 const DAY = 86_400_000
 const START = Date.UTC(2026, 11, 26, 8, 0)
@@ -60,8 +67,10 @@ async function mountBanner(setup: Setup = {}) {
         namespaced: true,
         getters: {
           getShowForbiddenPage: () => setup.forbidden ?? false,
-          getIsChatLibLoaded: () => setup.chatLoaded ?? false,
+          getIsChatLibLoaded: (state: { chatLoaded: boolean }) => state.chatLoaded,
         },
+        state: () => ({ chatLoaded: setup.chatLoaded ?? false }),
+        mutations: { setChatLibLoaded: (state: { chatLoaded: boolean }) => (state.chatLoaded = true) },
       },
       maintenance: {
         namespaced: true,
@@ -74,7 +83,7 @@ async function mountBanner(setup: Setup = {}) {
   await router.push(setup.path ?? '/th')
   const $config = { IS_MOBILE: false, IS_MOBILE_APP: false, UPLOAD_URL: 'https://cdn.example/uploads', ...setup.config }
   wrapper = mount(PopupBanner, {
-    global: { plugins: [store, router], config: { globalProperties: { $config } as never } },
+    global: { plugins: [store, router, testI18n()], config: { globalProperties: { $config } as never } },
     attachTo: document.body,
   })
 }
@@ -252,6 +261,20 @@ describe('buttons', () => {
     expect(call).toHaveBeenCalledTimes(calls)
     if (calls) expect(call).toHaveBeenCalledWith('maximize')
     expect(router.currentRoute.value.fullPath).toBe('/th')
+    vi.unstubAllGlobals()
+  })
+
+  it('"@openChat" after a failed chat load loads it again and opens it', async () => {
+    const call = vi.fn()
+    vi.stubGlobal('LiveChatWidget', { call })
+    chatLoadFailed.value = true
+    await mountBanner({ banners: [popupBanner({ buttonUrl: '@openChat' })], chatLoaded: false })
+    await wait(10_000)
+    await wrapper.get('.modal-footer .btn-1').trigger('click')
+    await flushPromises()
+    expect(ensureLiveChat).toHaveBeenCalledTimes(1)
+    expect(call).toHaveBeenCalledWith('maximize')
+    chatLoadFailed.value = false
     vi.unstubAllGlobals()
   })
 })

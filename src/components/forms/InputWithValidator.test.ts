@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- a tooltip stand-in and a small form are the fixtures of these tests */
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { globalConfig } from '@/core/config/GlobalConfig'
@@ -143,6 +143,22 @@ describe('InputWithValidator display', () => {
     expect(w.find('.rule-checklist').text()).not.toContain('Username already taken')
     await w.find('input').trigger('blur')
     expect(w.find('.rule-checklist').exists()).toBe(false)
+  })
+
+  it('keeps the phone checklist in place until a tap that left the field is over', async () => {
+    vi.useFakeTimers()
+    globalConfig.IS_MOBILE = true
+    const w = mountInput()
+    await w.find('input').trigger('focus')
+    document.dispatchEvent(new Event('pointerdown'))
+    await w.find('input').trigger('blur')
+    expect(w.find('.rule-checklist').exists()).toBe(true)
+    document.dispatchEvent(new Event('pointerup'))
+    await w.vm.$nextTick()
+    expect(w.find('.rule-checklist').exists()).toBe(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(w.find('.rule-checklist').exists()).toBe(false)
+    vi.useRealTimers()
   })
 
   it('adds the given classes to its outer box, else "text"', () => {

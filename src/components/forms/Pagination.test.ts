@@ -8,7 +8,12 @@ const i18n = createI18n({
   legacy: false,
   locale: 'en',
   warnHtmlMessage: false,
-  messages: { en: { payment_history: { PAGINATION_TOTAL: '<span>{total}</span> Total Transactions' } } },
+  messages: {
+    en: {
+      payment_history: { PAGINATION_TOTAL: '<span>{total}</span> Total Transactions' },
+      common: { LABEL_PREVIOUS: 'Previous', LABEL_NEXT: 'Next' },
+    },
+  },
 })
 
 /** A paging function whose answers the test releases one by one. */

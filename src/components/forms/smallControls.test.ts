@@ -7,6 +7,7 @@ import { globalConfig } from '@/core/config/GlobalConfig'
 import LayoutAccount from '../layout/LayoutAccount.vue'
 import InputWithValidator from './InputWithValidator.vue'
 import TabMaintenance from './TabMaintenance.vue'
+import { testI18n } from '../../../test/mount/testI18n'
 
 describe('LayoutAccount', () => {
   it.each([
@@ -21,7 +22,10 @@ describe('LayoutAccount', () => {
     })
     await router.push('/th/promotions')
     await router.push(from)
-    const w = mount(LayoutAccount, { global: { plugins: [router] }, slots: { default: '<p class="page">form</p>' } })
+    const w = mount(LayoutAccount, {
+      global: { plugins: [router, testI18n()] },
+      slots: { default: '<p class="page">form</p>' },
+    })
     expect(w.find('.page').exists()).toBe(true)
     await w.find('.account-close').trigger('click')
     await flushPromises()

@@ -7,6 +7,7 @@ import { fakeShellStore } from '../../../test/mount/shellTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testConfig } from '../../../test/mount/testConfig'
 import type { BannerItem } from '@/features/catalogue/catalogueRecords'
+import { testI18n } from '../../../test/mount/testI18n'
 
 const banner = (title: string, bannerType = 'home', buttonUrl = ''): BannerItem => ({
   title,
@@ -23,7 +24,7 @@ async function mountCarousel(banners: BannerItem[], bannerUpdate?: () => Promise
     props: { bannerType: 'home' },
     attachTo: document.body,
     global: {
-      plugins: [fakeShellStore({ banners, bannerUpdate }), router],
+      plugins: [fakeShellStore({ banners, bannerUpdate }), router, testI18n()],
       config: { globalProperties: { $config: testConfig() } } as never,
     },
   })

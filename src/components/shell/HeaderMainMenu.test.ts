@@ -97,6 +97,45 @@ describe('HeaderMainMenu entries', () => {
   })
 })
 
+describe('HeaderMainMenu from the keyboard', () => {
+  async function mountAttached() {
+    const { wrapper } = await mountMenu()
+    document.body.append(wrapper.element)
+    return wrapper
+  }
+  const more = '.toph-main-menu > .has-dropdown:has(> button)'
+
+  it.each([
+    ['ArrowDown on the more-products button', more, 'ArrowDown'],
+    ['Enter on the more-products button', more, 'Enter'],
+    ['Space on the more-products button', more, ' '],
+    ['ArrowDown on the virtual-sports link', '.has-dropdown:has(.icon-sports)', 'ArrowDown'],
+  ])('%s opens the list on its first entry; arrows walk it and Escape closes it', async (_case, menu, key) => {
+    const wrapper = await mountAttached()
+    const trigger = wrapper.get(`${menu} > [aria-haspopup]`)
+    expect(trigger.attributes('aria-expanded')).toBe('false')
+    await trigger.trigger('keydown', { key })
+    await flushPromises()
+    expect(wrapper.get(menu).classes()).toContain('is-open')
+    expect(trigger.attributes('aria-expanded')).toBe('true')
+    const entries = wrapper.findAll(`${menu} .dropdown-list a`)
+    expect(document.activeElement).toBe(entries[0]!.element)
+    await entries[0]!.trigger('keydown', { key: 'ArrowUp' })
+    expect(document.activeElement).toBe(entries.at(-1)!.element)
+    await entries.at(-1)!.trigger('keydown', { key: 'Escape' })
+    expect(wrapper.get(menu).classes()).not.toContain('is-open')
+    expect(document.activeElement).toBe(trigger.element)
+    wrapper.element.remove()
+  })
+
+  it('Enter on a menu that is a link still follows the link', async () => {
+    const wrapper = await mountAttached()
+    await wrapper.get('.has-dropdown:has(.icon-sports) > a').trigger('keydown', { key: 'Enter' })
+    expect(wrapper.get('.has-dropdown:has(.icon-sports)').classes()).not.toContain('is-open')
+    wrapper.element.remove()
+  })
+})
+
 describe('HeaderMainMenu virtual-sports sub-menu', () => {
   const subEntry = (wrapper: Awaited<ReturnType<typeof mountMenu>>['wrapper']) =>
     wrapper.findAll('.toph-item:has(.icon-sports) .dropdown-list a')

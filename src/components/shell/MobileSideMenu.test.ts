@@ -6,6 +6,7 @@ import MobileSideMenu from './MobileSideMenu.vue'
 import { chromeStore, useChromeConfig, type ChromeData, CHROME_TEXTS } from '../../../test/mount/chromeTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
+import { useBackButtonActions } from '@/core/platform/useBackButtonActions'
 import { pageState, PLAYER } from '../../../test/records/chromeRecords'
 
 let restoreConfig: () => void
@@ -136,14 +137,18 @@ describe('MobileSideMenu opening and closing', () => {
     expect(scrollToTop).toHaveBeenCalledTimes(1)
   })
 
-  it.each([
-    ['the darkened area', '.mob-s-menu'],
-    ['the close button', '.mobsm-close'],
-  ])('slides out on %s and closes 200 ms later', async (_case, selector) => {
+  type Menu = Awaited<ReturnType<typeof mountMenu>>['wrapper']
+  it.each<[string, (wrapper: Menu) => Promise<unknown> | void]>([
+    ['the darkened area', (wrapper) => wrapper.get('.mob-s-menu').trigger('click')],
+    ['the close button', (wrapper) => wrapper.get('.mobsm-close').trigger('click')],
+    ['Escape', () => void document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    ["the phone's back button", () => useBackButtonActions().popBackButtonAction()],
+  ])('slides out on %s and closes 200 ms later', async (_case, press) => {
     vi.useFakeTimers()
     const { wrapper } = await mountMenu()
     await vi.advanceTimersByTimeAsync(600)
-    await wrapper.get(selector).trigger('click')
+    await press(wrapper)
+    await wrapper.vm.$nextTick()
     expect(wrapper.get('.mobsm-content').classes()).not.toContain('open')
     await vi.advanceTimersByTimeAsync(199)
     expect(wrapper.emitted('click-hide-mobile-side-menu')).toBeUndefined()

@@ -4,6 +4,7 @@ import { ResultCode } from '@/core/http'
 import type { CaptchaData } from '../../../../contract/account'
 import { CaptchaService } from '../services/CaptchaService'
 import Captcha from './Captcha.vue'
+import { testI18n } from '../../../../test/mount/testI18n'
 
 const PUZZLE: CaptchaData = {
   bgImg: 'data:image/png;base64,AA',
@@ -25,7 +26,11 @@ function mountCaptcha(accepts: (x: number) => boolean) {
   const validate = vi
     .spyOn(CaptchaService.prototype, 'validate')
     .mockImplementation((_key, x) => Promise.resolve({ code: ResultCode.OK, info: accepts(x) }))
-  wrapper = mount(Captcha, { props: { captchaData: PUZZLE, loadDataInParent: true }, attachTo: document.body })
+  wrapper = mount(Captcha, {
+    props: { captchaData: PUZZLE, loadDataInParent: true },
+    attachTo: document.body,
+    global: { plugins: [testI18n()] },
+  })
   return { w: wrapper, validate }
 }
 

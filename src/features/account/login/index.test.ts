@@ -19,6 +19,7 @@ const i18n = createI18n({
   locale: 'en',
   messages: {
     en: {
+      common: { LABEL_CLOSE: 'Close' },
       login: {
         TITLE_LOGIN: 'LOG IN',
         MSG_RESEND_1: "Didn't receive the code?",

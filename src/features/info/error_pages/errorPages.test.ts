@@ -7,6 +7,7 @@ import { fakeCommonModule } from '../../../../test/mount/fakeCommonModule'
 import { testConfig } from '../../../../test/mount/testConfig'
 import { testI18n } from '../../../../test/mount/testI18n'
 import MaintenancePage from '../maintenance/index.vue'
+import { chatLoadFailed, ensureLiveChat } from '@/features/chat/loadLiveChat'
 import ForbiddenPage from '../forbidden/index.vue'
 
 const TEXTS = {
@@ -17,6 +18,11 @@ const TEXTS = {
     CONTACT_LIVE_CHAT: '24/7 Live Chat',
   },
 }
+
+vi.mock('@/features/chat/loadLiveChat', async (original) => ({
+  ...(await original<typeof import('@/features/chat/loadLiveChat')>()),
+  ensureLiveChat: vi.fn(() => Promise.resolve()),
+}))
 
 let wrapper: VueWrapper | undefined
 let load: ReturnType<typeof vi.spyOn>
@@ -97,6 +103,21 @@ describe('contact entries of the error pages', () => {
     expect(button().attributes('disabled')).toBeUndefined()
     await button().trigger('click')
     expect(call).toHaveBeenCalledWith('maximize')
+  })
+
+  it('frees live chat after a failed load, and a tap loads it again and opens it', async () => {
+    open(ForbiddenPage)
+    const call = vi.fn()
+    window.LiveChatWidget = { call } as never
+    chatLoadFailed.value = true
+    await flushPromises()
+    const button = () => wrapper!.find('button')
+    expect(button().attributes('disabled')).toBeUndefined()
+    await button().trigger('click')
+    await flushPromises()
+    expect(ensureLiveChat).toHaveBeenCalledTimes(1)
+    expect(call).toHaveBeenCalledWith('maximize')
+    chatLoadFailed.value = false
   })
 })
 
