@@ -89,6 +89,8 @@ describe('start-up', () => {
   })
 
   it('shows the no-connection bar while offline', async () => {
+    // The home page's pictures and polls that fall in the offline second show in the browser's console.
+    browser.expectConsole(/ERR_INTERNET_DISCONNECTED/)
     const page = await browser.openPage('/th', { viewport: PHONE })
     await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
     expect(await page.locator('.no-internet').isVisible()).toBe(false)
