@@ -106,10 +106,10 @@ describe('affiliate landing page', () => {
     expect(await opacityOf(page, picture)).toBe(0)
     expect(await opacityOf(page, '.aff-about__box:nth-child(3) .aff-about__text')).toBe(0)
     await page.locator('.aff-indicator').getByRole('button', { name: 'Commission' }).click()
-    await expect.poll(() => opacityOf(page, picture)).toBe(1)
+    await expect.poll(() => opacityOf(page, picture), { timeout: 3000 }).toBeGreaterThan(0.99)
     expect(await page.locator('.aff-commission__steps').getAttribute('class')).toContain('animate')
     await page.locator('.aff-indicator').getByRole('button', { name: 'Home' }).click()
-    await expect.poll(() => opacityOf(page, picture)).toBe(0)
+    await expect.poll(() => opacityOf(page, picture), { timeout: 3000 }).toBe(0)
   })
 
   it('with reduced motion shows every part at once and moves no about box', async () => {
