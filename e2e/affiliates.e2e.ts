@@ -31,7 +31,7 @@ describe('affiliate landing page', () => {
       await expect.poll(() => page.locator('.aff-side').count()).toBe(0)
     }
     await expect.poll(() => hashOf(page)).toBe('#faq')
-    await expect.poll(() => anchorOffset(page, 'faq')).toBeLessThan(2)
+    await expect.poll(() => anchorOffset(page, 'faq'), { timeout: 3000 }).toBeLessThan(2)
   })
 
   it.each([
@@ -94,6 +94,40 @@ describe('affiliate landing page', () => {
       element.dispatchEvent(new TouchEvent('touchend', { changedTouches: touch(250), bubbles: true }))
     })
     await expect.poll(() => page.locator('.aff-about__box:visible h3').last().textContent()).toBe('Dedicated support')
+  })
+
+  /** The picture's drawn opacity once its entrance has had time to play. */
+  const opacityOf = (page: Page, selector: string) =>
+    page.locator(selector).evaluate((element) => Number(getComputedStyle(element).opacity))
+
+  it('reveals a part below the fold on desktop only once it is scrolled into view, and hides it again above', async () => {
+    const page = await openAffiliates('/en-th/affiliates')
+    const picture = '.aff-commission__picture'
+    expect(await opacityOf(page, picture)).toBe(0)
+    expect(await opacityOf(page, '.aff-about__box:nth-child(3) .aff-about__text')).toBe(0)
+    await page.locator('.aff-indicator').getByRole('button', { name: 'Commission' }).click()
+    await expect.poll(() => opacityOf(page, picture), { timeout: 3000 }).toBeGreaterThan(0.99)
+    expect(await page.locator('.aff-commission__steps').getAttribute('class')).toContain('animate')
+    await page.locator('.aff-indicator').getByRole('button', { name: 'Home' }).click()
+    await expect.poll(() => opacityOf(page, picture), { timeout: 3000 }).toBe(0)
+  })
+
+  it('with reduced motion shows every part at once and moves no about box', async () => {
+    const page = await openAffiliates('/en-th/affiliates')
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    await page.reload()
+    await page.locator('.page-outlet[data-name="AffiliatesPage"]').waitFor({ state: 'attached' })
+    for (const selector of [
+      '.aff-commission__picture',
+      '.aff-faq__picture',
+      '.aff-contact__picture',
+      '.aff-about__text >> nth=2',
+    ])
+      expect(await opacityOf(page, selector)).toBe(1)
+    const boxes = await page
+      .locator('.aff-about__box')
+      .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).transform))
+    expect(boxes.every((transform) => transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)')).toBe(true)
   })
 
   it('sends the contact form once every field is filled', async () => {
