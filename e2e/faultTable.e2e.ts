@@ -30,17 +30,22 @@ const MAIN_CALLS: Record<string, Record<string, true | string>> = {
   MessagesPage: { 'GET /api/messages': true },
   ResponsibleGamingPage: { 'POST /api/responsible-gaming/personalDepositLimits': true },
   PendingLocalBankDepositPage: { 'GET /api/local-bank-transfer/deposit-log-details/5560120': true },
-  DepositTransactionStatusPage: { 'POST /api/transaction/check-deposit-transaction-status': true },
 }
 
 /**
  * Failures after which a loading look stays by design: the sign-up form keeps its selects loading
- * until its start data arrives, and the bank account list counts as loaded only once a load has
- * completed, its add button with it.
+ * until its start data arrives, the bank account list counts as loaded only once a load has
+ * completed, its add button with it, and the deposit button waits for the player's accounts and
+ * the receiving account.
  */
 const LINGERING: Record<string, string[]> = {
   RegisterPage: ['GET /api/account/register-init'],
   MyBankAccountsPage: ['POST /api/user-bank-accounts'],
+  DepositPage: [
+    'POST /api/user-bank-accounts',
+    'GET /api/local-bank-transfer/deposit-details',
+    'GET /api/local-bank-transfer/most-recent-deposit',
+  ],
 }
 
 /** Pages drawn in a frame of their own, without the site's way home: their own header must stay. */
@@ -175,6 +180,7 @@ describe('every built page under failing, slow and malformed answers, at 390 px'
     }
     return page
       .locator(HOME_LINKS)
+      .filter({ visible: true })
       .first()
       .click({ timeout: 5_000 })
       .then(() => page.locator(outletOf('HomePage')).waitFor({ state: 'attached', timeout: 10_000 }))

@@ -50,7 +50,8 @@ export const MALFORMED: Fault[] = [
   { name: '200 with info null', tellable: true, answer: (route) => reshape(route, () => null) },
   {
     name: '200 with an HTML page',
-    tellable: true,
+    // Without the envelope it reads as a refusal, which several pages show as an empty view by design.
+    tellable: false,
     answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: GATEWAY_PAGE }),
   },
   {
