@@ -20,6 +20,21 @@ export function chromiumPath(): string {
   return found
 }
 
+/** The test Chromium, quiet: no background traffic to disturb what a page itself requests. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
 export interface PageOptions {
   viewport?: { width: number; height: number }
   /** Local storage entries written before the app loads. */
@@ -89,17 +104,7 @@ export function useBrowser(): BrowserHarness {
   beforeAll(async () => {
     if (!existsSync(DIST_DIR)) throw new Error('Build the app first: npm run build')
     server = await startDemoServer({ port: 0, distDir: DIST_DIR })
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    })
+    browser = await launchChromium()
   })
 
   afterEach(async () => {

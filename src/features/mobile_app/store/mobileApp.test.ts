@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createStore } from 'vuex'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { CONFIG_HTTP, HTTP_REQUEST, HttpRequest, NoopApiListener, ServiceRegistry } from '../../../core/http'
+import { MobileAppService } from '../services/MobileAppService'
 import { createMobileAppModule, initPathFor, MOBILE_APP_CONFIG } from './mobileApp'
 
 const demo = useDemoServer()
@@ -66,6 +67,20 @@ describe('mobileApp/loadInitData', () => {
     await expect(
       store.dispatch('mobileApp/loadInitData', { path: '/', platform: 'android', version: '1.0.5' }),
     ).rejects.toThrow()
+    expect(store.getters['mobileApp/getIsLoaded']).toBe(false)
+  })
+
+  // Counted as loaded, such an answer would leave the start-up screen waiting with no retry.
+  it.each([
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['nothing', null],
+    ['no configuration', { isIPBlocked: false, isMaintenance: false }],
+  ])('rejects init data that is %s, and nothing is loaded', async (_case, answer) => {
+    vi.spyOn(MobileAppService.prototype, 'initData').mockResolvedValueOnce(answer as never)
+    const { store } = storeWithMobileApp()
+    await expect(
+      store.dispatch('mobileApp/loadInitData', { path: '/', platform: 'android', version: '1.0.5' }),
+    ).rejects.toThrow('The init data has no configuration')
     expect(store.getters['mobileApp/getIsLoaded']).toBe(false)
   })
 })

@@ -69,6 +69,9 @@ export function createMobileAppModule(contextId: string) {
           new HttpRequest(versionInfo.config.API_URL, new NoopApiListener(), 'th', 'th', true, contextId),
         )
         const initData = await serviceOf(MobileAppService, contextId).initData(initPathFor(path, cache))
+        // An answer without a configuration would leave the start-up screen waiting for good; failing
+        // here lets it offer the retry instead.
+        if (!isRecord(initData) || !isRecord(initData.config)) throw new Error('The init data has no configuration')
 
         if (initData.isIPBlocked) commit('common/setShowForbiddenPage', true, { root: true })
         else if (initData.isMaintenance && initData.maintenanceObj) {
@@ -86,3 +89,7 @@ export function createMobileAppModule(contextId: string) {
 }
 
 export const { of: mobileAppStore, use: useMobileAppStore } = moduleAccess<typeof createMobileAppModule>('mobileApp')
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
