@@ -28,7 +28,7 @@ export const BUILT_PAGES: BuiltPage[] = [
   { name: 'SportsBettingPage', path: '/th/sports-betting', player: 'somchai88' },
   { name: 'EsportsBettingPage', path: '/en-th/esports-betting' },
   { name: 'VirtualGamesPage', path: '/en-th/virtual-games#sub-link', player: 'somchai88' },
-  { name: 'GameInfoPage', path: '/th/game-info/slot-games/siam-spin/mahjong-ways', player: 'somchai88' },
+  { name: 'GameInfoPage', path: '/th/game-info/slot-games/siam-spin/jade-dragon-tiles', player: 'somchai88' },
   { name: 'LiveCasinoPage', path: '/th/live-casino-games' },
   { name: 'MessagesPage', path: '/th/player-center/messages', player: 'somchai88' },
   { name: 'ProfilePage', path: '/en-th/player-center/profile', player: 'somchai88' },

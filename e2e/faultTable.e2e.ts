@@ -26,7 +26,7 @@ const MAIN_CALLS: Record<string, Record<string, true | string>> = {
   ChangePasswordPage: { 'POST /api/account/validate-reset-password-key': true },
   SlotGamesPage: { 'GET /api/games/slot-games/mobile/all-brand/all': '.games-empty' },
   CardAndTablePage: { 'GET /api/games/card-and-table-games/mobile/all-brand/hot': '.games-empty' },
-  GameInfoPage: { 'GET /api/game-info/slot-games/mobile/siam-spin/mahjong-ways': '.game-not-found' },
+  GameInfoPage: { 'GET /api/game-info/slot-games/mobile/siam-spin/jade-dragon-tiles': '.game-not-found' },
   MessagesPage: { 'GET /api/messages': true },
   ResponsibleGamingPage: { 'POST /api/responsible-gaming/personalDepositLimits': true },
   PendingLocalBankDepositPage: { 'GET /api/local-bank-transfer/deposit-log-details/5560120': true },
@@ -35,8 +35,9 @@ const MAIN_CALLS: Record<string, Record<string, true | string>> = {
 /**
  * Failures after which a loading look stays by design: the sign-up form keeps its selects loading
  * until its start data arrives, the bank account list counts as loaded only once a load has
- * completed, its add button with it, and the deposit button waits for the player's accounts and
- * the receiving account.
+ * completed, its add button with it, the deposit button waits for the player's accounts and
+ * the receiving account, and the withdraw buttons take no amount without the withdrawal range (the
+ * failed load says so in its alert).
  */
 const LINGERING: Record<string, string[]> = {
   RegisterPage: ['GET /api/account/register-init'],
@@ -46,6 +47,7 @@ const LINGERING: Record<string, string[]> = {
     'GET /api/local-bank-transfer/deposit-details',
     'GET /api/local-bank-transfer/most-recent-deposit',
   ],
+  WithdrawalPage: ['GET /api/local-bank-transfer/withdrawal-details'],
 }
 
 /** Pages drawn in a frame of their own, without the site's way home: their own header must stay. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DESKTOP, useBrowser } from './harness'
 
-const GAME_PATH = '/th/game-info/slot-games/siam-spin/mahjong-ways'
+const GAME_PATH = '/th/game-info/slot-games/siam-spin/jade-dragon-tiles'
 
 function frameFact(page: Page, name: string): Promise<string | null> {
   return page.frameLocator('#game-iframe').locator(`[data-test="${name}"]`).textContent()

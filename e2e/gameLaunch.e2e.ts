@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DEMO_PASSWORD, DESKTOP, useBrowser } from './harness'
 
-const GAME_PATH = '/th/game-info/slot-games/siam-spin/mahjong-ways'
+const GAME_PATH = '/th/game-info/slot-games/siam-spin/jade-dragon-tiles'
 const REFUSED_GAME_PATH = '/th/game-info/slot-games/naga-play/temple-of-naga'
 
 async function pageShown(page: Page, name: string): Promise<void> {
@@ -63,7 +63,7 @@ describe('game launch from the game information page', () => {
     const lobbyUrl = page.url()
 
     const game = await clickForNewWindow(page, `[data-launch="${button}"]`)
-    expect(game.url()).toMatch(`${browser.origin}/demo-game-host/Siam_Spin/mahjong-ways?`)
+    expect(game.url()).toMatch(`${browser.origin}/demo-game-host/Siam_Spin/jade-dragon-tiles?`)
     expect(queryOf(game)).toMatchObject({ mode, mobile: '1', lobbyUrl })
     expect('token' in queryOf(game)).toBe(mode === 'real')
     expect(await game.evaluate(() => window.opener)).toBeNull()

@@ -44,7 +44,7 @@ describe('the slot and card-and-table lobbies', () => {
     const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
     await pageShown(page, 'SlotGamesPage')
     await cardNames(page)
-    await page.getByRole('searchbox', { name: 'ค้นหา' }).pressSequentially('mahjong')
+    await page.getByRole('searchbox', { name: 'ค้นหา' }).pressSequentially('jade')
     await expect.poll(async () => (await cardNames(page)).length).toBe(2)
   })
 
@@ -59,7 +59,7 @@ describe('the slot and card-and-table lobbies', () => {
   })
 
   it('launches the game of a deep link after the confirmation, then shows the bare lobby', async () => {
-    const page = await browser.openPageAs('somchai88', `${LOBBY}?brand_code=Siam_Spin&game-code=mahjong-ways`, {
+    const page = await browser.openPageAs('somchai88', `${LOBBY}?brand_code=Siam_Spin&game-code=jade-dragon-tiles`, {
       viewport: DESKTOP,
     })
     await pageShown(page, 'SlotGamesPage')
@@ -69,7 +69,7 @@ describe('the slot and card-and-table lobbies', () => {
       page.context().waitForEvent('page'),
       dialog.getByRole('button', { name: /ตกลง|OK/ }).click(),
     ])
-    await opened.waitForURL(/\/th\/play-game\/Siam_Spin\/mahjong-ways\?signature=/)
+    await opened.waitForURL(/\/th\/play-game\/Siam_Spin\/jade-dragon-tiles\?signature=/)
     await page.waitForURL(browser.origin + LOBBY)
   })
 

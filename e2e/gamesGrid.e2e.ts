@@ -76,10 +76,10 @@ describe('the lobby game grid on a test page', () => {
   })
 
   it('leads a card’s demo button to the game information page in demo mode', async () => {
-    const { page } = await openGrid({ keyword: 'Mahjong Ways 2' })
+    const { page } = await openGrid({ keyword: 'Jade Dragon Tiles 2' })
     await cards(page).first().click()
     await page.getByRole('link', { name: 'PLAY FOR FUN' }).click()
-    await page.waitForURL(`${server.origin}/th/game-info/slot-games/siam-spin/mahjong-ways-2?isDemo=true`)
+    await page.waitForURL(`${server.origin}/th/game-info/slot-games/siam-spin/jade-dragon-tiles-2?isDemo=true`)
     const mode = page.frameLocator('#game-iframe').locator('[data-test="mode"]')
     await expect.poll(() => mode.textContent()).toBe('fun')
   })

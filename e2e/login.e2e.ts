@@ -143,7 +143,7 @@ describe('login page', () => {
 
   it('loads a remembered game information page as a new page', async () => {
     const page = await openLogin(browser, '/th/login')
-    const target = '/th/game-info/slots/pg-soft/mahjong-ways'
+    const target = '/th/game-info/slots/pine-grove/jade-dragon-tiles'
     // Where the game pages stand when they send a guest here.
     await page.evaluate((route) => {
       const app = (

@@ -156,9 +156,9 @@ const SOMCHAI_EARLIER_PAYMENTS: Parameters<typeof payment>[] = [
 
 // A busy evening of play, so that one day pages and its hours filter.
 const SOMCHAI_PLAYS: PlayHistoryRecord[] = [
-  ['09:12:40', 'BET', 'Mahjong Ways', '-20.00', '15,080.50'],
-  ['09:12:52', 'WIN', 'Mahjong Ways', '64.00', '15,144.50'],
-  ['09:40:03', 'BET', 'Mahjong Ways', '-20.00', '15,124.50'],
+  ['09:12:40', 'BET', 'Jade Dragon Tiles', '-20.00', '15,080.50'],
+  ['09:12:52', 'WIN', 'Jade Dragon Tiles', '64.00', '15,144.50'],
+  ['09:40:03', 'BET', 'Jade Dragon Tiles', '-20.00', '15,124.50'],
   ['13:05:19', 'BET', 'Baccarat Squeeze', '-500.00', '14,624.50'],
   ['13:06:02', 'WIN', 'Baccarat Squeeze', '975.00', '15,599.50'],
   ['13:21:44', 'BET', 'Baccarat Squeeze', '-500.00', '15,099.50'],

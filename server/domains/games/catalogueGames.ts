@@ -35,8 +35,8 @@ const ROWS: BrandRows[] = [
     category: 'slot-games',
     brandId: 'Siam_Spin',
     games: [
-      { name: 'Mahjong Ways', marks: ['hot'] },
-      { name: 'Mahjong Ways 2', marks: ['hot', 'jackpot'] },
+      { name: 'Jade Dragon Tiles', marks: ['hot'] },
+      { name: 'Jade Dragon Tiles 2', marks: ['hot', 'jackpot'] },
       { name: 'Golden Songkran', marks: ['new'] },
       'Tuk Tuk Rush',
       { name: 'Elephant Kingdom', noDemo: true },

@@ -16,12 +16,12 @@ const LOBBY = encodeURIComponent('http://127.0.0.1:5173/th/online-slot-games')
 
 describe('stand-in game pages', () => {
   it.each([
-    ['a matching', 'pgsoft_mahjong-ways-2_Ab3dE5gH7jK9mN1pQ2rS', 'yes'],
-    ["another game's", 'pgsoft_fortune-ox_Ab3dE5gH7jK9mN1pQ2rS', 'no'],
+    ['a matching', 'pinegrove_jade-dragon-tiles-2_Ab3dE5gH7jK9mN1pQ2rS', 'yes'],
+    ["another game's", 'pinegrove_golden-buffalo_Ab3dE5gH7jK9mN1pQ2rS', 'no'],
     ['no', '', 'no'],
   ])('the play-game window shows the signature and %s "game_uid" cookie', async (_case, cookie, matches) => {
     const response = await app.request(
-      `/th/play-game/pgsoft/mahjong-ways-2?signature=Ab3dE5gH7jK9mN1pQ2rS&lobbyUrl=${LOBBY}`,
+      `/th/play-game/pinegrove/jade-dragon-tiles-2?signature=Ab3dE5gH7jK9mN1pQ2rS&lobbyUrl=${LOBBY}`,
       {
         headers: cookie ? { cookie: `game_uid=${cookie}` } : {},
       },
@@ -34,10 +34,13 @@ describe('stand-in game pages', () => {
   })
 
   it.each([
-    ['/en-th/play-demo-game/jili/super-ace', 'Play demo game'],
+    ['/en-th/play-demo-game/krathong-games/lucky-lantern', 'Play demo game'],
     ['/th/player-center/complete-registration', 'Complete registration'],
-    ['/demo-game-host/pgsoft/mahjong-ways-2?mode=demo', 'Game host: mahjong-ways-2'],
-    ['/tarsin/ps/game/GameContainer.action?gameId=mahjong-ways&playForReal=false', 'Game container: mahjong-ways'],
+    ['/demo-game-host/pinegrove/jade-dragon-tiles-2?mode=demo', 'Game host: jade-dragon-tiles-2'],
+    [
+      '/tarsin/ps/game/GameContainer.action?gameId=jade-dragon-tiles&playForReal=false',
+      'Game container: jade-dragon-tiles',
+    ],
   ])('%s is answered before the app fallback', async (path, heading) => {
     expect(await (await app.request(path)).text()).toContain(`<h1 data-test="heading">${heading}</h1>`)
   })
@@ -45,7 +48,7 @@ describe('stand-in game pages', () => {
   it('escapes what it was given and links back only to web addresses', async () => {
     const page = await (
       await app.request(
-        `/th/play-game/pg/x?signature=${encodeURIComponent('<script>alert(1)</script>')}&lobbyUrl=javascript:alert(1)`,
+        `/th/play-game/naga-play/x?signature=${encodeURIComponent('<script>alert(1)</script>')}&lobbyUrl=javascript:alert(1)`,
       )
     ).text()
     expect(page).not.toContain('<script>')
@@ -56,13 +59,13 @@ describe('stand-in game pages', () => {
 
 describe('play links', () => {
   const demo = demoApi()
-  const GAME = { isDemo: '0', gameBrandId: 'pgsoft', gameId: 'mahjong-ways-2', isMobile: '1', lobbyUrl: '' }
+  const GAME = { isDemo: '0', gameBrandId: 'pinegrove', gameId: 'jade-dragon-tiles-2', isMobile: '1', lobbyUrl: '' }
   const playLink = async (body: unknown) =>
     demo.call('/game/play-link', { method: 'POST', body, key: await demo.login() })
 
   it.each([
     ['an open game', GAME, ResultCode.OK],
-    ['the closed game', { ...GAME, gameBrandId: 'spadegaming', gameId: 'royal-katt' }, ResultCode.UNEXPECTED_ERROR],
+    ['the closed game', { ...GAME, gameBrandId: 'bladeworks', gameId: 'royal-katt' }, ResultCode.UNEXPECTED_ERROR],
     ['no game', { ...GAME, gameId: '' }, ResultCode.VALIDATION_ERROR],
   ])('answer %s with HTTP 200 and code %i', async (_case, body, code) => {
     const { status, json } = await playLink(body)
@@ -72,13 +75,13 @@ describe('play links', () => {
 
   it('hands out a real-money address with a token, and a demo address without one', async () => {
     const real = new URL(String((await playLink(GAME)).json?.info))
-    expect(real.pathname).toBe('/demo-game-host/pgsoft/mahjong-ways-2')
+    expect(real.pathname).toBe('/demo-game-host/pinegrove/jade-dragon-tiles-2')
     expect(Object.fromEntries(real.searchParams)).toMatchObject({
       mode: 'real',
       mobile: '1',
       token: expect.any(String),
     })
-    const demoLink = await demo.call('/game/play-demo-link?gameBrandId=pgsoft&gameId=fortune-ox')
+    const demoLink = await demo.call('/game/play-demo-link?gameBrandId=pinegrove&gameId=golden-buffalo')
     const address = new URL(String(demoLink.json?.info))
     expect(address.searchParams.get('mode')).toBe('demo')
     expect(address.searchParams.has('token')).toBe(false)
@@ -132,8 +135,8 @@ describe('game lists', () => {
     ],
     [
       'a keyword in any case',
-      '/games/slot-games/mobile/all-brand/all?keyword=MAHJONG',
-      (game: GameEntry) => game.name.includes('Mahjong'),
+      '/games/slot-games/mobile/all-brand/all?keyword=JADE',
+      (game: GameEntry) => game.name.includes('Jade'),
     ],
   ])('answers %s, paged, with the total over all pages', async (_case, path, wanted) => {
     const separator = path.includes('?') ? '&' : '?'
@@ -149,9 +152,9 @@ describe('game lists', () => {
   it('lists a player’s favourites and recently played games, and refuses a guest', async () => {
     const key = await demo.login()
     const favorites = await list('/games/slot-games/mobile/all-brand/favorite?entriesPerPage=50', key)
-    expect(favorites.list.map((game) => game.gameId)).toEqual(['mahjong-ways-2', 'lotus-blossom'])
+    expect(favorites.list.map((game) => game.gameId)).toEqual(['jade-dragon-tiles-2', 'lotus-blossom'])
     const recent = await list('/games/slot-games/mobile/all-brand/recently-played?entriesPerPage=50', key)
-    expect(recent.list.map((game) => game.gameId)).toEqual(['mahjong-ways', 'temple-of-naga'])
+    expect(recent.list.map((game) => game.gameId)).toEqual(['jade-dragon-tiles', 'temple-of-naga'])
     expect((await demo.call('/games/slot-games/mobile/all-brand/favorite')).status).toBe(401)
   })
 
@@ -169,8 +172,8 @@ describe('game information', () => {
   const info = async (path: string, key?: string) => (await demo.call(path, { key })).json as unknown as GameInfoAnswer
 
   it('answers the game found by its brand in URL form, the container address and no key for a guest', async () => {
-    const answer = await info('/game-info/slot-games/mobile/siam-spin/mahjong-ways')
-    expect(answer.game).toMatchObject({ gameId: 'mahjong-ways', brandId: 'Siam_Spin', canDemo: true })
+    const answer = await info('/game-info/slot-games/mobile/siam-spin/jade-dragon-tiles')
+    expect(answer.game).toMatchObject({ gameId: 'jade-dragon-tiles', brandId: 'Siam_Spin', canDemo: true })
     expect(answer.game?.logoImg).toBeTruthy()
     expect(answer.tarsinBaseUri).toMatch(/\/tarsin$/)
     expect(answer.tarsinSessionKey).toBe('')
@@ -178,7 +181,7 @@ describe('game information', () => {
 
   it('gives a player a platform key that stays for the login and is not the login key', async () => {
     const key = await demo.login()
-    const first = await info('/game-info/slot-games/mobile/siam-spin/mahjong-ways', key)
+    const first = await info('/game-info/slot-games/mobile/siam-spin/jade-dragon-tiles', key)
     const again = await info('/game-info/slot-games/desktop/lotus-gaming/lotus-blossom', key)
     expect(first.tarsinSessionKey).toMatch(/^TS-/)
     expect(again.tarsinSessionKey).toBe(first.tarsinSessionKey)

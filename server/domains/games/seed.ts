@@ -25,14 +25,14 @@ const SOMCHAI = '100245'
 export function createGameSeed(): GameSeed {
   return {
     closedGames: [
-      { gameBrandId: 'spadegaming', gameId: 'royal-katt', reason: 'This game is under maintenance.' },
+      { gameBrandId: 'bladeworks', gameId: 'royal-katt', reason: 'This game is under maintenance.' },
       { gameBrandId: 'Naga_Play', gameId: 'temple-of-naga', reason: 'This game is under maintenance.' },
     ],
     games: createCatalogueGames(),
     liveCasinoGames: createLiveCasinoGames(),
     favorites: {
       [SOMCHAI]: [
-        { gameId: 'mahjong-ways-2', gameBrandId: 'Siam_Spin' },
+        { gameId: 'jade-dragon-tiles-2', gameBrandId: 'Siam_Spin' },
         { gameId: 'lotus-blossom', gameBrandId: 'Lotus_Gaming' },
         { gameId: 'royal-baccarat-classic', gameBrandId: 'Royal_Baccarat' },
         { gameId: 'live-bangkok-baccarat', gameBrandId: 'Mekong_Live' },
@@ -41,7 +41,7 @@ export function createGameSeed(): GameSeed {
     },
     recentlyPlayed: {
       [SOMCHAI]: [
-        { gameId: 'mahjong-ways', gameBrandId: 'Siam_Spin' },
+        { gameId: 'jade-dragon-tiles', gameBrandId: 'Siam_Spin' },
         { gameId: 'temple-of-naga', gameBrandId: 'Naga_Play' },
         { gameId: 'siam-baccarat', gameBrandId: 'Siam_Spin' },
         { gameId: 'live-phuket-roulette', gameBrandId: 'Mekong_Live' },

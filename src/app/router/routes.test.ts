@@ -19,8 +19,8 @@ describe('route table', () => {
     ['/en-th', 'HomePage', { lang: 'en-th' }],
     ['/xx', 'NotFoundPage', { pathMatch: ['xx'] }],
     ['/th/online-slot-games', 'SlotGamesPage', { lang: 'th' }],
-    ['/th/slot-games/pg', 'SlotGamesPage', { lang: 'th', brand: 'pg' }],
-    ['/th/online-slot-games/pg/new/', 'SlotGamesPage', { brand: 'pg', newHotCategory: 'new' }],
+    ['/th/slot-games/naga', 'SlotGamesPage', { lang: 'th', brand: 'naga' }],
+    ['/th/online-slot-games/naga/new/', 'SlotGamesPage', { brand: 'naga', newHotCategory: 'new' }],
     ['/en-th/card-and-table-games/evo/hot', 'CardAndTablePage', { lang: 'en-th', brand: 'evo', newHotCategory: 'hot' }],
     ['/th/online-casino-card-and-table-games', 'CardAndTablePage', {}],
     ['/th/live-casino', 'LiveCasinoPage', {}],
@@ -33,8 +33,8 @@ describe('route table', () => {
     ['/th/promotions/12', 'PromotionsPage', { id: '12' }],
     ['/xx/promotions', 'NotFoundPage', { pathMatch: ['xx', 'promotions'] }],
     ['/th/news', 'NewsPage', {}],
-    ['/th/game-info/slot-games/pg/1001', 'GameInfoPage', { category: 'slot-games', brandId: 'pg', gameId: '1001' }],
-    ['/th/game-info/slot-games/pg', 'NotFoundPage', {}],
+    ['/th/game-info/slot-games/naga/1001', 'GameInfoPage', { category: 'slot-games', brandId: 'naga', gameId: '1001' }],
+    ['/th/game-info/slot-games/naga', 'NotFoundPage', {}],
     ['/th/login?referrer=x', 'LoginPage', {}],
     ['/th/register', 'RegisterPage', {}],
     ['/th/register-confirmation', 'RegisterConfirmationPage', {}],
@@ -104,8 +104,8 @@ describe('route table', () => {
   })
 
   it('keeps an alias in the address', () => {
-    const route = router.resolve('/th/slot-games/pg')
-    expect(route.path).toBe('/th/slot-games/pg')
+    const route = router.resolve('/th/slot-games/naga')
+    expect(route.path).toBe('/th/slot-games/naga')
     expect(route.matched[0].aliasOf?.path).toBe('/:lang(en-th|th)/online-slot-games/:brand')
   })
 

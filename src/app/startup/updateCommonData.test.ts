@@ -6,9 +6,9 @@ import type { CommonData } from '../../features/catalogue/catalogueRecords'
 import { updateCommonData } from './updateCommonData'
 
 const DATA = {
-  gameBrands: [{ gameBrandId: 'pg' }],
+  gameBrands: [{ gameBrandId: 'naga' }],
   pageStates: [{ page: 'slot' }],
-  gameBrandStates: [{ gameBrandId: 'pg' }],
+  gameBrandStates: [{ gameBrandId: 'naga' }],
   virtualGameGames: [{ gameId: 'v1' }],
 } as unknown as CommonData
 

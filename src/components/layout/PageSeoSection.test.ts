@@ -12,7 +12,7 @@ describe('pageKeyOf', () => {
     ['/th/', 'home'],
     ['/', 'home'],
     ['/th/online-slot-games', 'online-slot-games'],
-    ['/en-th/online-slot-games/pg-soft', 'online-slot-games'],
+    ['/en-th/online-slot-games/pine-grove', 'online-slot-games'],
     ['/th/ ', 'home'],
     ['/th/promotions/12', 'promotions'],
   ])('%s gives %s', (path, key) => {

@@ -5,7 +5,7 @@ describe('languageUrl', () => {
   it.each([
     ['/th/promotions', 'en-TH', '/en-th/promotions'],
     ['/en-th/promotions', 'th-TH', '/th/promotions'],
-    ['/en-th/online-slot-games/pg-soft', 'th-TH', '/th/online-slot-games/pg-soft'],
+    ['/en-th/online-slot-games/pine-grove', 'th-TH', '/th/online-slot-games/pine-grove'],
     ['/', 'en-TH', '/en-th'],
     ['/th', 'en-TH', '/en-th'],
     ['/th/', 'en-TH', '/en-th'],

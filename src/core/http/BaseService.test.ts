@@ -32,14 +32,14 @@ describe('fillPath', () => {
   it.each([
     [
       '/games/{category}/{device}/{brand}/{newHotCategory}',
-      { category: 'slot-games', device: 'mobile', brand: 'pg-soft', newHotCategory: 'hot' },
-      '/games/slot-games/mobile/pg-soft/hot',
+      { category: 'slot-games', device: 'mobile', brand: 'pine-grove', newHotCategory: 'hot' },
+      '/games/slot-games/mobile/pine-grove/hot',
     ],
     ['/posters/{device}', {}, '/posters/{device}'],
     ['/posters/{device}', { other: 'x' }, '/posters/{device}'],
     ['/a/{id}/b/{id}', { id: 7 }, '/a/7/b/7'],
     ['/game-info/{gameId}', { gameId: 'x/../../me' }, '/game-info/x%2F..%2F..%2Fme'],
-    ['/brand/{id}', { id: 'PG_soft-2' }, '/brand/PG_soft-2'],
+    ['/brand/{id}', { id: 'Pine_grove-2' }, '/brand/Pine_grove-2'],
   ])('%s with %o gives %s', (path, params, expected) => {
     expect(fillPath(path, params)).toBe(expected)
   })
@@ -72,8 +72,8 @@ describe('BaseService', () => {
   it('fills the path and forwards to the bound request object', async () => {
     const registry = ServiceRegistry.of('base-service-forward')
     registry.set(HTTP_REQUEST, request('/demo/echo', 'base-service-forward'))
-    const echo = await registry.get(EchoService).games('pg-soft')
-    expect(echo.path).toBe('/games/slot-games/mobile/pg-soft/all')
+    const echo = await registry.get(EchoService).games('pine-grove')
+    expect(echo.path).toBe('/games/slot-games/mobile/pine-grove/all')
   })
 
   const params = { id: 'a/b' }

@@ -6,7 +6,7 @@ const SITE = 'https://www.calvora88.example'
 describe('sitePath', () => {
   it.each([
     ['/th/promotions', '/th/promotions'],
-    ['/th/slot-games?brand_code=pg-soft#play', '/th/slot-games?brand_code=pg-soft#play'],
+    ['/th/slot-games?brand_code=pine-grove#play', '/th/slot-games?brand_code=pine-grove#play'],
     ['/', '/'],
     ['//evil.example/th', null],
     ['/\\evil.example', null],
@@ -32,7 +32,7 @@ describe('sameOriginPath', () => {
     [`${SITE}`, '/'],
     [`${SITE}?tab=1`, '/?tab=1'],
     [`${SITE}#top`, '/#top'],
-    [`${SITE}/th/game-info/pg-soft/mahjong?x=1#play`, '/th/game-info/pg-soft/mahjong?x=1#play'],
+    [`${SITE}/th/game-info/pine-grove/jade?x=1#play`, '/th/game-info/pine-grove/jade?x=1#play'],
     [`${SITE}:443/th`, '/th'],
     [`${SITE}.other.example/th/promotions`, null],
     [`${SITE}@evil.example/th`, null],

@@ -6,7 +6,7 @@ import { stringifyQuery } from './stringifyQuery'
 describe('query strings', () => {
   it.each([
     [{ path: '/th/promotions?x=1' }, 'path=%2Fth%2Fpromotions%3Fx%3D1'],
-    [{ brand_code: 'pg', game_code: '7' }, 'brand_code=pg&game_code=7'],
+    [{ brand_code: 'naga', game_code: '7' }, 'brand_code=naga&game_code=7'],
     [{ action: null, tab: undefined }, 'action'],
     [{ ids: ['1', '2'] }, 'ids=1&ids=2'],
   ])('%o is written %s', (query, text) => {

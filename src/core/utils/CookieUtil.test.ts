@@ -38,9 +38,9 @@ describe('CookieUtil', () => {
     vi.useFakeTimers({ now: new Date('2026-12-26T07:00:00Z') })
     try {
       const setCookie = vi.spyOn(Document.prototype, 'cookie', 'set')
-      CookieUtil.write('game_uid', 'pg_fortune-ox_AbC123', 30)
+      CookieUtil.write('game_uid', 'pg_golden-buffalo_AbC123', 30)
       const expires = new Date(Date.now() + 2_592_000_000).toUTCString()
-      expect(setCookie).toHaveBeenCalledWith(`game_uid=pg_fortune-ox_AbC123;expires=${expires};path=/`)
+      expect(setCookie).toHaveBeenCalledWith(`game_uid=pg_golden-buffalo_AbC123;expires=${expires};path=/`)
     } finally {
       vi.useRealTimers()
     }
@@ -60,7 +60,7 @@ describe('CookieUtil', () => {
     ['a non-token letter in the name', 'โปรโมชั่น', 'true'],
     ['an empty name', '', 'true'],
     ['attributes smuggled in the value', 'game_uid', 'pg_x;domain=example.org'],
-    ['a line break in the value', 'game_uid', 'pg\nx'],
+    ['a line break in the value', 'game_uid', 'naga\nx'],
   ])('refuses to write %s', (_case, name, value) => {
     const setCookie = vi.spyOn(Document.prototype, 'cookie', 'set')
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined)

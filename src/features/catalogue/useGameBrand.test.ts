@@ -33,30 +33,30 @@ const brandModule = (brands: GameBrand[]): Module<{ brands: GameBrand[] }, unkno
 describe('brand id forms', () => {
   it.each([
     ['ABC_DEF_GH', 'abc-def_gh'],
-    ['PG', 'pg'],
+    ['NAGA', 'naga'],
   ])('formatGameBrandId(%s) is %s', (id, formatted) => expect(formatGameBrandId(id)).toBe(formatted))
 
   it.each([
     ['abc-def-gh', 'ABC_DEF-GH'],
-    ['pg', 'PG'],
+    ['naga', 'NAGA'],
   ])('cleartFormatGameBrandId(%s) is %s', (id, plain) => expect(cleartFormatGameBrandId(id)).toBe(plain))
 })
 
 describe('useGameBrand', () => {
   const brands = [
-    brand('PG_SOFT', { 'slot-games': 'active' }, 'PG'),
-    brand('JILI', { 'slot-games': 'coming_soon', 'card-and-table-games': 'active' }),
+    brand('PINE_GROVE', { 'slot-games': 'active' }, 'PINE'),
+    brand('KRATHONG', { 'slot-games': 'coming_soon', 'card-and-table-games': 'active' }),
     brand('SA_GAMING', { 'live-casino': 'active' }),
   ]
 
   it('finds the brand of the category and its parent and name', () => {
     const store = createStore({ modules: { brand: brandModule(brands) } })
-    const view = withSetup(() => useGameBrand('slot-games', 'PG_SOFT'), [store])
-    expect(view.gameBrands.value.map((entry) => entry.id)).toEqual(['PG_SOFT', 'JILI'])
-    expect(view.gameBrandParentId.value).toBe('PG')
-    expect(view.gameBrandName.value).toBe('Brand PG_SOFT')
-    expect(view.gameBrandParentIdOf('JILI')).toBe('JILI')
-    expect(view.formattedGameBrands.value[0]).toEqual({ ...brands[0], id: 'pg-soft' })
+    const view = withSetup(() => useGameBrand('slot-games', 'PINE_GROVE'), [store])
+    expect(view.gameBrands.value.map((entry) => entry.id)).toEqual(['PINE_GROVE', 'KRATHONG'])
+    expect(view.gameBrandParentId.value).toBe('PINE')
+    expect(view.gameBrandName.value).toBe('Brand PINE_GROVE')
+    expect(view.gameBrandParentIdOf('KRATHONG')).toBe('KRATHONG')
+    expect(view.formattedGameBrands.value[0]).toEqual({ ...brands[0], id: 'pine-grove' })
   })
 
   it('gives nothing for a brand not listed in the category', () => {
@@ -71,7 +71,7 @@ describe('useGameBrand', () => {
   it('follows the category, the brand id and the store', async () => {
     const store = createStore({ modules: { brand: brandModule(brands) } })
     const category = ref('slot-games')
-    const brandId = ref('JILI')
+    const brandId = ref('KRATHONG')
     const view = withSetup(() => useGameBrand(category, brandId), [store])
     category.value = 'live-casino'
     brandId.value = 'SA_GAMING'

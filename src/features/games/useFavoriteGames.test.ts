@@ -8,7 +8,7 @@ import { TOAST } from '../../components/dialogs/useToast'
 import { useFavoriteGames, type FavoriteGamesView } from './useFavoriteGames'
 
 const demo = useDemoServer({ 'key-somchai': '100245' })
-const MAHJONG_2 = { gameId: 'mahjong-ways-2', gameBrandId: 'Siam_Spin' }
+const JADE_TILES_2 = { gameId: 'jade-dragon-tiles-2', gameBrandId: 'Siam_Spin' }
 
 // A reset forgets every login, so the test's own key is given back afterwards.
 async function restore(): Promise<void> {
@@ -32,9 +32,9 @@ describe('useFavoriteGames', () => {
     expect(view.isFavoriteGamesLoading.value).toBe(true)
     await read
     expect(view.isFavoriteGamesLoading.value).toBe(false)
-    expect(view.isFavorite('mahjong-ways-2', 'Siam_Spin')).toBe(true)
-    expect(view.isFavorite('mahjong-ways-2', 'siam-spin')).toBe(false)
-    expect(view.isFavorite('mahjong-ways', 'Siam_Spin')).toBe(false)
+    expect(view.isFavorite('jade-dragon-tiles-2', 'Siam_Spin')).toBe(true)
+    expect(view.isFavorite('jade-dragon-tiles-2', 'siam-spin')).toBe(false)
+    expect(view.isFavorite('jade-dragon-tiles', 'Siam_Spin')).toBe(false)
   })
 
   it('keeps the list it had when a read fails, without a toast', async () => {
@@ -44,15 +44,15 @@ describe('useFavoriteGames', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await view.fetchFavoriteGames(contextId)
     await restore()
-    expect(view.favoriteGames.value).toContainEqual(MAHJONG_2)
+    expect(view.favoriteGames.value).toContainEqual(JADE_TILES_2)
     expect(view.isFavoriteGamesLoading.value).toBe(false)
     expect(toast).not.toHaveBeenCalled()
   })
 
   it.each([
-    ['an accepted remove', 'removeFavoriteGame', MAHJONG_2, true, 'success', 'Success'],
-    ['a refused remove', 'removeFavoriteGame', { ...MAHJONG_2, gameId: 'fan-tan' }, false, 'error', 'Failed'],
-    ['a refused add', 'addFavoriteGame', MAHJONG_2, false, 'error', 'Failed'],
+    ['an accepted remove', 'removeFavoriteGame', JADE_TILES_2, true, 'success', 'Success'],
+    ['a refused remove', 'removeFavoriteGame', { ...JADE_TILES_2, gameId: 'fan-tan' }, false, 'error', 'Failed'],
+    ['a refused add', 'addFavoriteGame', JADE_TILES_2, false, 'error', 'Failed'],
   ] as const)(
     'toasts the server’s message for %s and frees the buttons',
     async (_case, call, favorite, answer, type, title) => {
@@ -68,7 +68,7 @@ describe('useFavoriteGames', () => {
 
   it('rejects a failed change and leaves the flag off', async () => {
     const { view, toast, contextId } = useIn()
-    await expect(view.addFavoriteGame(MAHJONG_2, contextId)).rejects.toThrow()
+    await expect(view.addFavoriteGame(JADE_TILES_2, contextId)).rejects.toThrow()
     expect(view.isFavoriteGamesLoading.value).toBe(false)
     expect(toast).not.toHaveBeenCalled()
   })

@@ -262,9 +262,9 @@ describe('return after login', () => {
   it.each([
     { remembered: '/th/promotions', referrer: '', goes: '/th/promotions' },
     {
-      remembered: '/th/slot-games?brand_code=pg-soft#play',
+      remembered: '/th/slot-games?brand_code=pine-grove#play',
       referrer: '',
-      goes: '/th/slot-games?brand_code=pg-soft#play',
+      goes: '/th/slot-games?brand_code=pine-grove#play',
     },
     { remembered: '/th/login', referrer: '', goes: '/th' },
     { remembered: '/th/login', referrer: `${SITE}/th/promotions`, goes: '/th/promotions' },
@@ -290,11 +290,15 @@ describe('return after login', () => {
   })
 
   it.each([
-    { remembered: '/th/game-info/pg-soft/mahjong-ways', referrer: '', loads: '/th/game-info/pg-soft/mahjong-ways' },
+    {
+      remembered: '/th/game-info/pine-grove/jade-dragon-tiles',
+      referrer: '',
+      loads: '/th/game-info/pine-grove/jade-dragon-tiles',
+    },
     {
       remembered: '',
-      referrer: `${SITE}/th/play-game/pg-soft/mahjong-ways?lobbyUrl=x`,
-      loads: '/th/play-game/pg-soft/mahjong-ways?lobbyUrl=x',
+      referrer: `${SITE}/th/play-game/pine-grove/jade-dragon-tiles?lobbyUrl=x`,
+      loads: '/th/play-game/pine-grove/jade-dragon-tiles?lobbyUrl=x',
     },
   ])('loads a game target $loads as a new page', async (c) => {
     remembered = c.remembered

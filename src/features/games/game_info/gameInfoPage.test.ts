@@ -14,7 +14,7 @@ import { testI18n } from '../../../../test/mount/testI18n'
 import { gameFrameAddress } from './gameFrameAddress'
 import GameInfoPage from './index.vue'
 
-const GAME_PATH = '/th/game-info/slot-games/siam-spin/mahjong-ways'
+const GAME_PATH = '/th/game-info/slot-games/siam-spin/jade-dragon-tiles'
 let wrapper: VueWrapper | undefined
 let router: Router
 let store: Store<unknown>
@@ -22,9 +22,9 @@ const modalConfirm = vi.fn(() => Promise.resolve(false))
 
 function game(changes: Partial<PlayedGame> = {}): PlayedGame {
   return {
-    gameId: 'mahjong-ways',
+    gameId: 'jade-dragon-tiles',
     brandId: 'Siam_Spin',
-    name: 'Mahjong Ways',
+    name: 'Jade Dragon Tiles',
     rtp: '96.92',
     newHotCategories: ['hot'],
     canPlay: true,
@@ -46,7 +46,7 @@ async function openPage(path: string, player: Player, changes: Partial<PlayedGam
   else
     info.mockResolvedValue({ game: game(changes), tarsinBaseUri: 'https://platform.example', tarsinSessionKey: 'TS-1' })
   vi.spyOn(FavoriteGameService.prototype, 'favoriteGames').mockResolvedValue([
-    { gameId: 'mahjong-ways', gameBrandId: 'Siam_Parent' },
+    { gameId: 'jade-dragon-tiles', gameBrandId: 'Siam_Parent' },
   ])
   const user = player === 'guest' ? null : { registrationStatus: player === 'quick' ? 'QUICK_REG' : 'COMPLETED' }
   store = createStore({ modules: { user: fakeUserModule({ user }).module, brand: createBrandModule('unused') } })
@@ -131,14 +131,14 @@ describe('GameInfoPage modes', () => {
 
   it('shows the game with its platform, favourite mark, and the description as markup', async () => {
     await openPage(GAME_PATH, 'player')
-    expect(frameQuery()).toMatchObject({ gameId: 'mahjong-ways', platform: 'Siam_Parent', lang: 'th' })
+    expect(frameQuery()).toMatchObject({ gameId: 'jade-dragon-tiles', platform: 'Siam_Parent', lang: 'th' })
     expect(wrapper!.find('.game-marks__favorite').exists()).toBe(true)
     expect(wrapper!.find('.game-info__seo b').text()).toBe('the game')
   })
 
   it('asks the route’s category but looks brands up among slot games for one outside the four', async () => {
-    const { info } = await openPage('/th/game-info/virtual-sports/siam-spin/mahjong-ways', 'guest')
-    expect(info).toHaveBeenCalledWith('virtual-sports', 'desktop', 'siam-spin', 'mahjong-ways')
+    const { info } = await openPage('/th/game-info/virtual-sports/siam-spin/jade-dragon-tiles', 'guest')
+    expect(info).toHaveBeenCalledWith('virtual-sports', 'desktop', 'siam-spin', 'jade-dragon-tiles')
     expect(frameQuery()?.platform).toBe('Siam_Parent')
   })
 

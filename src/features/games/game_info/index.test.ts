@@ -69,17 +69,17 @@ async function openPage(path: string, { registrationStatus = 'COMPLETED', native
 
 function playedGame(changes: Partial<PlayedGame> = {}): PlayedGame {
   return {
-    gameId: 'mahjong-ways',
+    gameId: 'jade-dragon-tiles',
     brandId: 'Siam_Spin',
-    name: 'Mahjong Ways',
+    name: 'Jade Dragon Tiles',
     rtp: '96.92',
     newHotCategories: ['hot'],
     canPlay: true,
     canDemo: true,
-    logoImg: 'games/mahjong-ways-logo.png',
-    characterImg: 'games/mahjong-ways-character.png',
-    bgImageDark: 'games/mahjong-ways-dark.png',
-    bgImageLight: 'games/mahjong-ways-light.png',
+    logoImg: 'games/jade-dragon-tiles-logo.png',
+    characterImg: 'games/jade-dragon-tiles-character.png',
+    bgImageDark: 'games/jade-dragon-tiles-dark.png',
+    bgImageLight: 'games/jade-dragon-tiles-light.png',
     seoText: '<p>About the game</p>',
     ...changes,
   }
@@ -113,12 +113,12 @@ describe('game information launch panel', () => {
     const asked = vi.spyOn(service.prototype, 'getPlayLinkOfGame').mockResolvedValue(answerWith(GAME_HOST))
     const tab = { opener: window as unknown, location: { replace: vi.fn() } }
     const opened = vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window)
-    const { shell } = await openPage('/th/game-info/slot-games/siam-spin/mahjong-ways', { native })
+    const { shell } = await openPage('/th/game-info/slot-games/siam-spin/jade-dragon-tiles', { native })
 
     await wrapper!.get(`[data-launch="${mode}"]`).trigger('click')
     await flushPromises()
 
-    expect(asked).toHaveBeenCalledWith('mahjong-ways', 'Siam_Spin', native, expect.any(String))
+    expect(asked).toHaveBeenCalledWith('jade-dragon-tiles', 'Siam_Spin', native, expect.any(String))
     if (where === 'tab') expect(tab.location.replace).toHaveBeenCalledWith(GAME_HOST)
     else expect(shell.openedInAppBrowser).toEqual([GAME_HOST])
     expect(opened).toHaveBeenCalledTimes(where === 'tab' ? 1 : 0)
@@ -127,7 +127,7 @@ describe('game information launch panel', () => {
   it.each([
     ['/th/game-info/live-casino/mekong-livelobby/baccarat-1', 'Mekong_Live', 'live-casino'],
     ['/th/game-info/virtual-sports/siam-spin/football', 'Siam_Spin', 'slot-games'],
-    ['/th/game-info/slot-games/spadegaming/royal-katt', 'spadegaming', 'slot-games'],
+    ['/th/game-info/slot-games/bladeworks/royal-katt', 'bladeworks', 'slot-games'],
   ])('%s launches the brand %s, looked up among the %s brands', async (path, brand, category) => {
     const asked = vi.spyOn(GameDemoService.prototype, 'getPlayLinkOfGame').mockResolvedValue(answerWith(GAME_HOST))
     vi.spyOn(window, 'open').mockReturnValue(null)
@@ -140,7 +140,7 @@ describe('game information launch panel', () => {
 
   it('asks a quick-registered player to complete the registration instead of playing for real', async () => {
     const asked = vi.spyOn(GamePlayService.prototype, 'getPlayLinkOfGame')
-    await openPage('/th/game-info/slot-games/siam-spin/mahjong-ways', { registrationStatus: 'QUICK_REG' })
+    await openPage('/th/game-info/slot-games/siam-spin/jade-dragon-tiles', { registrationStatus: 'QUICK_REG' })
     // The page itself asked once on arrival; the button must ask again rather than launch.
     modalConfirm.mockClear()
     await wrapper!.get('[data-launch="play"]').trigger('click')
@@ -155,7 +155,7 @@ describe('game information launch panel', () => {
       new Promise((resolve) => (answer = resolve)),
     )
     vi.spyOn(window, 'open').mockReturnValue(null)
-    await openPage('/th/game-info/slot-games/siam-spin/mahjong-ways')
+    await openPage('/th/game-info/slot-games/siam-spin/jade-dragon-tiles')
     await wrapper!.get('[data-launch="play"]').trigger('click')
     const disabled = () =>
       wrapper!.findAll('[data-launch]').map((button) => button.attributes('disabled') !== undefined)

@@ -5,10 +5,10 @@ import { randomText } from '../../../core/utils/randomText'
 
 describe('game windows', () => {
   it.each([
-    [playGamePath, '/en-th/play-game/pgsoft/mahjong-ways-2'],
-    [playDemoGamePath, '/en-th/play-demo-game/pgsoft/mahjong-ways-2'],
+    [playGamePath, '/en-th/play-game/pinegrove/jade-dragon-tiles-2'],
+    [playDemoGamePath, '/en-th/play-demo-game/pinegrove/jade-dragon-tiles-2'],
   ])('builds the window path from locale, brand and game', (build, expected) => {
-    expect(build('en-th', 'pgsoft', 'mahjong-ways-2')).toBe(expected)
+    expect(build('en-th', 'pinegrove', 'jade-dragon-tiles-2')).toBe(expected)
   })
 
   it('keeps an odd id from leaving its path segment or adding cookie attributes', () => {

@@ -16,9 +16,9 @@ import { pageWindow } from './pageWindow'
 import { usePlayGame } from './usePlayGame'
 import type { Switches } from '../../../../server/state'
 
-const GAME = 'mahjong-ways-2'
-const BRAND = 'pgsoft'
-const LOBBY_PATH = '/th/online-slot-games?brand=pgsoft'
+const GAME = 'jade-dragon-tiles-2'
+const BRAND = 'pinegrove'
+const LOBBY_PATH = '/th/online-slot-games?brand=pinegrove'
 const CONTEXT = 'play-game-test'
 
 const demo = useDemoServer({ 'key-somchai': 'player-1001' })
@@ -189,7 +189,7 @@ describe('usePlayGame launches', () => {
     ['playDemoDirectUrlForMobileApp', 'Error', 'Opppss!! An error occured. Please try again later.'],
   ])('%s of a game the server refuses shows "%s" and opens nothing', async (name, title, message) => {
     const harness = await setup({ native: true })
-    await launches[name](harness.api, 'royal-katt', 'spadegaming')
+    await launches[name](harness.api, 'royal-katt', 'bladeworks')
     expect(harness.modalAlert).toHaveBeenCalledWith(title, message)
     expect([harness.opened, harness.loaded].map((spy) => spy.mock.calls.length)).toEqual([0, 0])
     expect(harness.shell.openedInAppBrowser).toEqual([])

@@ -90,13 +90,14 @@ describe('the brand the lobby starts with', () => {
     expect(wrapper!.findAll('.live-games__placeholder')).toHaveLength(0)
   })
 
-  it('keeps the loading placeholders when the assets cannot be read', async () => {
+  it('says the lobby could not be loaded, with no placeholders left, when the assets cannot be read', async () => {
     const server = serveGames(5)
     vi.spyOn(GameBrandService.prototype, 'assetsList').mockRejectedValue(new Error('down'))
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await open()
     expect(server.search).not.toHaveBeenCalled()
-    expect(wrapper!.findAll('.live-games__placeholder')).toHaveLength(8)
+    expect(wrapper!.findAll('.live-games__placeholder')).toHaveLength(0)
+    expect(wrapper!.get('[role="alert"]').text()).not.toBe('')
   })
 
   it('chooses the wanted brand once the brand store fills, when the assets answered first', async () => {

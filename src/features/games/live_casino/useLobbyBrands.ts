@@ -13,6 +13,8 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
   const brandId = ref('')
   const carouselSelectedGameBrandId = ref('')
   const gameBrandAssets = ref<GameBrandAsset[]>([])
+  /** The assets could not be had, so no brand can be chosen and no list will load. */
+  const assetsFailed = ref(false)
   const { gameBrands, formattedGameBrands } = useGameBrand(category, carouselSelectedGameBrandId)
   // The brand store is still empty on a cold start when the assets answer first.
   let waitingForBrands = ''
@@ -39,7 +41,7 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
     onSelectedBrandId(id)
   }
 
-  /** Answers false when there is no asset, so no brand will ever be chosen from them. */
+  /** Answers false when there is no asset (or none could be had), so no brand will ever be chosen from them. */
   async function fetchGameBrandAssetsList(startBrand: string, device: Device): Promise<boolean> {
     let answer: unknown
     try {
@@ -47,7 +49,8 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
       if (!Array.isArray(answer)) throw new Error('The brand asset answer is not a list')
     } catch (failure) {
       reportFailure('Live casino brand assets could not be loaded', failure)
-      return true
+      assetsFailed.value = true
+      return false
     }
     const assets = (answer as GameBrandAsset[]).map((asset) => ({
       gameBrandId: formatGameBrandId(String(asset.gameBrandId ?? '')),
@@ -76,6 +79,7 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
     brandId,
     carouselSelectedGameBrandId,
     gameBrandAssets,
+    assetsFailed,
     gameBrands,
     gameBrandName,
     onSelectedBrandId,

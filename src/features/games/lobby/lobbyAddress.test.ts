@@ -80,13 +80,13 @@ describe('the game a deep link names', () => {
   it.each([
     [
       'both in underscore form',
-      { brand_code: 'Siam_Spin', game_code: 'mahjong-ways' },
-      { brand: 'Siam_Spin', game: 'mahjong-ways' },
+      { brand_code: 'Siam_Spin', game_code: 'jade-dragon-tiles' },
+      { brand: 'Siam_Spin', game: 'jade-dragon-tiles' },
     ],
     [
       'mixed spellings',
-      { 'brand-code': 'Siam_Spin', game_code: 'mahjong-ways' },
-      { brand: 'Siam_Spin', game: 'mahjong-ways' },
+      { 'brand-code': 'Siam_Spin', game_code: 'jade-dragon-tiles' },
+      { brand: 'Siam_Spin', game: 'jade-dragon-tiles' },
     ],
     ['an empty first spelling', { brand_code: '', 'brand-code': 'x1', 'game-code': 'g1' }, { brand: 'x1', game: 'g1' }],
     ['only a brand', { brand_code: 'Siam_Spin' }, undefined],

@@ -87,7 +87,13 @@ describe('home carousel', () => {
 
   it.each([
     ['a listed brand is added with a success toast', 'Jade Dragon', 'เพิ่มเกมในรายการโปรดแล้ว', 'success', 'Success!'],
-    ['one removed meanwhile elsewhere is refused', 'Mahjong Ways 2', 'เกมนี้ไม่ได้อยู่ในเกมโปรดของคุณ', 'error', 'Failed!'],
+    [
+      'one removed meanwhile elsewhere is refused',
+      'Jade Dragon Tiles 2',
+      'เกมนี้ไม่ได้อยู่ในเกมโปรดของคุณ',
+      'error',
+      'Failed!',
+    ],
   ])('on a phone, a favourite of %s', async (_case, name, message, kind, title) => {
     layOut(390, 0)
     const { toast } = await open(true)

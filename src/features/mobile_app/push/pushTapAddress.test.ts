@@ -5,10 +5,10 @@ describe('pushTapAddress', () => {
   it.each([
     [{ action_type: 'promotion' }, '/th/promotions'],
     [{ action_type: 'promotion', promo_id: '12' }, '/th/promotions/12'],
-    [{ action_type: 'slot-games', brand_code: 'pg' }, '/th/online-slot-games/pg'],
+    [{ action_type: 'slot-games', brand_code: 'naga' }, '/th/online-slot-games/naga'],
     [
-      { action_type: 'slot-games', brand_code: 'pg', game_code: '7' },
-      '/th/online-slot-games?brand_code=pg&game_code=7',
+      { action_type: 'slot-games', brand_code: 'naga', game_code: '7' },
+      '/th/online-slot-games?brand_code=naga&game_code=7',
     ],
     [{ action_type: 'slot-games', game_code: '7' }, '/th/online-slot-games'],
     [{ action_type: 'card-and-table-games', brand_code: 'sa' }, '/th/online-casino-card-and-table-games/sa'],
