@@ -44,7 +44,7 @@ describe('the slot and card-and-table lobbies', () => {
     const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
     await pageShown(page, 'SlotGamesPage')
     await cardNames(page)
-    await page.getByRole('searchbox', { name: 'ค้นหา' }).pressSequentially('jade')
+    await page.getByRole('searchbox', { name: 'ค้นหา' }).pressSequentially('dragon tiles')
     await expect.poll(async () => (await cardNames(page)).length).toBe(2)
   })
 
