@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { DEMO_PASSWORD, DESKTOP, useBrowser } from './harness'
+import { DEMO_PASSWORD, DESKTOP, PHONE, useBrowser } from './harness'
 
 const LOBBY = '/th/online-slot-games'
 
@@ -39,6 +39,35 @@ describe('the slot and card-and-table lobbies', () => {
     await expect.poll(() => page.getByRole('link', { name: 'มาใหม่' }).first().getAttribute('aria-current')).toBe('page')
     expect(loads).toBe(0)
   })
+
+  it.each([
+    ['a phone', PHONE],
+    ['a desktop', DESKTOP],
+  ])(
+    'on %s sticks the filter bar under the header, lower by the no-connection bar while offline',
+    async (_, viewport) => {
+      // The pictures and polls that fall in the offline moment show in the browser's console.
+      browser.expectConsole(/ERR_INTERNET_DISCONNECTED/)
+      const page = await browser.openPage(LOBBY, { viewport })
+      await pageShown(page, 'SlotGamesPage')
+      await cardNames(page)
+      await page.mouse.wheel(0, 900)
+      const top = () => page.locator('.game-tpl-1__nav').evaluate((bar) => Math.round(bar.getBoundingClientRect().top))
+      const bottomOf = (selector: string) =>
+        page.locator(selector).evaluate((element) => Math.round(element.getBoundingClientRect().bottom))
+      await expect.poll(top).toBe(await bottomOf('.top-header'))
+      await page.context().setOffline(true)
+      await page.locator('.no-internet').waitFor()
+      const heightOf = (selector: string) =>
+        page.locator(selector).evaluate((element) => Math.round(element.getBoundingClientRect().height))
+      const lowered = (await heightOf('.top-header')) + (await heightOf('.no-internet'))
+      await expect.poll(top).toBe(lowered)
+      expect(await bottomOf('.top-header')).toBe(lowered)
+      await page.context().setOffline(false)
+      await page.locator('.no-internet').waitFor({ state: 'hidden' })
+      await expect.poll(top).toBe(await bottomOf('.top-header'))
+    },
+  )
 
   it('finds games by keyword', async () => {
     const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
