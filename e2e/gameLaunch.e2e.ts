@@ -119,6 +119,7 @@ describe('game launch from the header virtual-sports menu', () => {
     await openVirtualSubMenu(page)
     await logIn(page, 'somchai88')
     await pageShown(page, 'VirtualGamesPage')
-    expect(page.url()).toBe(browser.origin + '/th/virtual-games')
+    // A player arriving there is launched at once, and the page first marks its address for Back.
+    expect(page.url()).toMatch(new RegExp(`^${browser.origin}/th/virtual-games(#sub-link)?$`))
   })
 })

@@ -102,7 +102,8 @@ describe('start-up', () => {
 
   it('drops a stored player whose login key the server no longer knows, quietly on a public page', async () => {
     // Quietly for the player; the refused calls still show in the browser's own console.
-    browser.expectConsole(/401 \(Unauthorized\)/)
+    // The home page's own player calls that go out with the dropped key are refused and reported.
+    browser.expectConsole(/401 \(Unauthorized\)/, /could not be read: Request failed: 401 /)
     const { user } = await browser.apiLogin('somchai88')
     const page = await browser.openPage('/th', {
       viewport: DESKTOP,
