@@ -29,7 +29,7 @@ export interface GatewayTabOptions<Method extends GatewayMethod> {
   /** Nothing while the method still lacks a choice of the player's, such as its bank. */
   choiceOf: (method: Method) => DepositChoice | undefined
   /** The method's own range; without one the range is left to the server. */
-  rangeOf?: (method: Method) => DepositRange
+  rangeOf: (method: Method) => DepositRange | undefined
   onChoose: (method: Method) => void
   submitForm: () => void
 }
@@ -53,7 +53,8 @@ export function useGatewayTab<Method extends GatewayMethod>(options: GatewayTabO
   const canDeposit = computed(() => {
     const method = selected.value
     if (!method || !options.choiceOf(method)) return false
-    return !options.rangeOf || isWithin(options.rangeOf(method), readAmount(formAmount.value))
+    const range = options.rangeOf(method)
+    return !range || isWithin(range, readAmount(formAmount.value))
   })
 
   function choose(method: Method): void {
