@@ -78,6 +78,14 @@ describe('local-bank-transfer withdrawal tab', () => {
     expect(canWithdraw(wrapper)).toBe(false)
   })
 
+  it('ends every account label with one colon, in the details and on the slip', async () => {
+    const { wrapper } = await open(WithdrawLocalBankTransfer)
+    const labels = (box: string) => wrapper.findAll(`${box} dt`).map((label) => label.text())
+    const account = ['Account Name:', 'Account Number:', 'Bank Branch:']
+    expect(labels('.wt-details')).toEqual(account)
+    expect(labels('.ws-row')).toEqual(['Bank:', ...account, 'Amount:'])
+  })
+
   it('disables the amount when the total balance is below the minimum', async () => {
     Object.assign(somchai().wallet, { totalBalance: 200, withdrawableBalance: 200, bonusBalance: 0 })
     const { wrapper } = await open(WithdrawLocalBankTransfer)

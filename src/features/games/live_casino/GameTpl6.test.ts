@@ -202,3 +202,54 @@ describe('favourites and private filters', () => {
     expect(wrapper!.findAll('.live-game__favorite.is-selected')).toHaveLength(0)
   })
 })
+
+describe('going back over addresses the lobby pushed itself', () => {
+  async function popTo(path: string): Promise<void> {
+    window.history.pushState({}, '', path)
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await flushPromises()
+  }
+  const lastAsk = (search: ReturnType<typeof serveGames>['search']) => search.mock.lastCall?.slice(2, 4)
+
+  it.each([
+    ['a brand and a filter', '/th/live-casino-games', '/th/live-casino-games/siam-live/hot', ['SIAM_LIVE', 'hot']],
+    [
+      'a filter on the same brand',
+      '/th/live-casino-games',
+      '/th/live-casino-games/mekong-live/hot',
+      ['MEKONG_LIVE', 'hot'],
+    ],
+    [
+      'the bare address: the starting brand',
+      '/th/live-casino-games/siam-live/hot',
+      '/th/live-casino-games',
+      ['MEKONG_LIVE', 'all'],
+    ],
+  ])('rebuilds the list for %s', async (_case, start, popped, asked) => {
+    const server = serveGames(5)
+    serveAssets(FOUR)
+    await open({ path: start })
+    await popTo(popped)
+    expect(lastAsk(server.search)).toEqual(asked)
+    expect(server.search).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['the address is not the lobby’s', () => popTo('/th/news')],
+    ['the address is the one shown', () => popTo('/th/live-casino-games/mekong-live')],
+    [
+      'the lobby has gone',
+      () => {
+        wrapper!.unmount()
+        wrapper = undefined
+        return popTo('/th/live-casino-games/siam-live')
+      },
+    ],
+  ])('asks nothing when %s', async (_case, act) => {
+    const server = serveGames(5)
+    serveAssets(FOUR)
+    await open({ path: '/th/live-casino-games/mekong-live' })
+    await act()
+    expect(server.search).toHaveBeenCalledTimes(1)
+  })
+})

@@ -18,6 +18,8 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
   const { gameBrands, formattedGameBrands } = useGameBrand(category, carouselSelectedGameBrandId)
   // The brand store is still empty on a cold start when the assets answer first.
   let waitingForBrands = ''
+  /** The brand an address without one opens, once the assets are known. */
+  let startingBrandId = ''
 
   const gameBrandName = computed(
     () => formattedGameBrands.value.find((brand) => brand.id === carouselSelectedGameBrandId.value)?.name ?? '',
@@ -62,7 +64,8 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
     }))
     gameBrandAssets.value = [...gameBrandAssets.value, ...assets]
     if (assets.length === 0) return false
-    const wanted = startBrand === 'all' ? assets[assets.length <= 2 ? 0 : 1].gameBrandId : startBrand
+    startingBrandId = assets[assets.length <= 2 ? 0 : 1].gameBrandId
+    const wanted = startBrand === 'all' ? startingBrandId : startBrand
     carouselSelectedGameBrandId.value = wanted
     onSelectedBrandId(wanted)
     return true
@@ -85,5 +88,6 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
     onSelectedBrandId,
     onChangeGameBrand,
     fetchGameBrandAssetsList,
+    startingBrandId: () => startingBrandId,
   }
 }
