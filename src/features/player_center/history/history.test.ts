@@ -107,12 +107,14 @@ describe('a history list', () => {
   })
 
   it.each([
-    [{ list: null, total: 3 }, [], 3],
-    [{ total: 'x' }, [], 0],
-    [null, [], 0],
-  ])('reads a malformed answer %j as no rows', async (answer, rows, total) => {
+    [{ list: null, total: 3 }, [], 3, false],
+    [{ total: 'x' }, [], 0, false],
+    [null, [], 0, true],
+    [[], [], 0, true],
+  ])('reads a malformed answer %j as no rows', async (answer, rows, total, failed) => {
     const list = useHistoryList<string>('test history', () => Promise.resolve(answer as unknown as HistoryPage<string>))
     expect((await list.paginate(1, 10)).totalCount).toBe(total)
     expect(list.rows.value).toEqual(rows)
+    expect(list.loadFailed.value).toBe(failed)
   })
 })

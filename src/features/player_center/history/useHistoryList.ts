@@ -24,7 +24,8 @@ export function useHistoryList<T>(what: string, load: (page: number, limit: numb
       const answer = await load(page, pageLength)
       if (mine !== latest) throw new OvertakenAnswer()
       rows.value = Array.isArray(answer?.list) ? answer.list : []
-      loadFailed.value = false
+      // An answer that is no page at all is no sign that nothing matched.
+      loadFailed.value = typeof answer !== 'object' || answer === null || Array.isArray(answer)
       return { totalCount: Number(answer?.total) || 0, resultCount: rows.value.length }
     } catch (failure) {
       if (!(failure instanceof OvertakenAnswer)) {
