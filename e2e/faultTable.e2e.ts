@@ -30,6 +30,10 @@ const MAIN_CALLS: Record<string, Record<string, true | string>> = {
   MessagesPage: { 'GET /api/messages': true },
   ResponsibleGamingPage: { 'POST /api/responsible-gaming/personalDepositLimits': true },
   PendingLocalBankDepositPage: { 'GET /api/local-bank-transfer/deposit-log-details/5560120': true },
+  DepositTransactionStatusPage: { 'POST /api/transaction/check-deposit-transaction-status': true },
+  PaymentHistoryPage: { 'POST /api/transaction-log/payment-histories': true },
+  MyBonusesPage: { 'POST /api/transaction-log/bonus-histories': true },
+  PlayHistoryPage: { 'POST /api/transaction-log/play-histories': true },
 }
 
 /**

@@ -25,6 +25,7 @@ async function shown(view: Partial<StatusView>) {
     text: wrapper.text(),
     links,
     spinner: wrapper.find('.ds-spinner').exists(),
+    alerts: wrapper.findAll('[role="alert"]').map((alert) => alert.text()),
   }
 }
 
@@ -47,5 +48,6 @@ describe('StatusDetails', () => {
     expect(view.title).toBe(title)
     expect(view.spinner).toBe(spinner)
     expect(view.text.includes('Declined by the bank')).toBe(txState === 'FAILED')
+    expect(view.alerts).toEqual(txState === 'FAILED' ? ['Declined by the bank'] : [])
   })
 })

@@ -88,13 +88,33 @@ describe('a history list', () => {
     expect(report).toHaveBeenCalledWith(expect.stringContaining('test history'))
   })
 
+  it('says a load failed until a later load succeeds, and not for an overtaken answer', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const answers = [deferred<HistoryPage<string>>(), deferred<HistoryPage<string>>(), deferred<HistoryPage<string>>()]
+    let call = 0
+    const list = useHistoryList<string>('test history', () => answers[call++].promise)
+    const failing = list.paginate(1, 10)
+    answers[0].reject(new Error('offline'))
+    await expect(failing).rejects.toThrow('offline')
+    expect(list.loadFailed.value).toBe(true)
+    const overtaken = list.paginate(1, 10)
+    const newer = list.paginate(1, 10)
+    answers[2].resolve({ list: [], total: 0 })
+    await newer
+    answers[1].resolve({ list: ['old'], total: 1 })
+    await expect(overtaken).rejects.toBeInstanceOf(OvertakenAnswer)
+    expect(list.loadFailed.value).toBe(false)
+  })
+
   it.each([
-    [{ list: null, total: 3 }, [], 3],
-    [{ total: 'x' }, [], 0],
-    [null, [], 0],
-  ])('reads a malformed answer %j as no rows', async (answer, rows, total) => {
+    [{ list: null, total: 3 }, [], 3, false],
+    [{ total: 'x' }, [], 0, false],
+    [null, [], 0, true],
+    [[], [], 0, true],
+  ])('reads a malformed answer %j as no rows', async (answer, rows, total, failed) => {
     const list = useHistoryList<string>('test history', () => Promise.resolve(answer as unknown as HistoryPage<string>))
     expect((await list.paginate(1, 10)).totalCount).toBe(total)
     expect(list.rows.value).toEqual(rows)
+    expect(list.loadFailed.value).toBe(failed)
   })
 })

@@ -95,4 +95,12 @@ describe('bonus history page', () => {
     const empty = wrapper.find('tbody td')
     expect([empty.text(), empty.attributes('colspan')]).toEqual(['Empty records', '8'])
   })
+
+  it('tells a failed load from an empty answer', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.spyOn(TransactionLogService.prototype, 'bonusHistories').mockRejectedValue(new Error('offline'))
+    const wrapper = await open(MyBonusesPage, new Date('2026-12-27T10:00:00+07:00'))
+    const cell = wrapper.find('tbody td')
+    expect([cell.text(), cell.attributes('role')]).toEqual(['An unexpected error has occurred.', 'alert'])
+  })
 })

@@ -8,11 +8,13 @@ export class OvertakenAnswer extends Error {}
 
 /**
  * The rows of a history page, loaded one page at a time for the pager. When loads overlap, only
- * the latest request's answer is shown; a failed load keeps the last good rows.
+ * the latest request's answer is shown; a failed load keeps the last good rows, and says it failed
+ * where it has none to keep.
  */
 export function useHistoryList<T>(what: string, load: (page: number, limit: number) => Promise<HistoryPage<T>>) {
   const rows = shallowRef<T[]>([]) as Ref<T[]>
   const isLoading = ref(true)
+  const loadFailed = ref(false)
   let latest = 0
 
   async function paginate(page: number, pageLength: number): Promise<PageAnswer & { resultCount: number }> {
@@ -22,14 +24,19 @@ export function useHistoryList<T>(what: string, load: (page: number, limit: numb
       const answer = await load(page, pageLength)
       if (mine !== latest) throw new OvertakenAnswer()
       rows.value = Array.isArray(answer?.list) ? answer.list : []
+      // An answer that is no page at all is no sign that nothing matched.
+      loadFailed.value = typeof answer !== 'object' || answer === null || Array.isArray(answer)
       return { totalCount: Number(answer?.total) || 0, resultCount: rows.value.length }
     } catch (failure) {
-      if (!(failure instanceof OvertakenAnswer)) reportFailure(`Could not load the ${what}`, failure)
+      if (!(failure instanceof OvertakenAnswer)) {
+        loadFailed.value = true
+        reportFailure(`Could not load the ${what}`, failure)
+      }
       throw failure
     } finally {
       if (mine === latest) isLoading.value = false
     }
   }
 
-  return { rows, isLoading, paginate }
+  return { rows, isLoading, loadFailed, paginate }
 }

@@ -49,8 +49,9 @@ export function usePromoMasonry() {
 
   async function setItemInitialPositions(): Promise<void> {
     columns = [[], []]
+    // The wait ends with the page too: a check still armed would hold the page's whole tree until it ran out.
     const found = await Utils.conditionalPromise(
-      () => document.getElementById(LIST_ID) !== null,
+      () => removed || document.getElementById(LIST_ID) !== null,
       LIST_WAIT_MS,
       LIST_CHECK_MS,
     )
