@@ -37,7 +37,7 @@ export default defineConfig(({ mode }) => {
       }),
       // What a start needs, fetched together with the first script instead of wave after wave:
       // at once the start locale's catalogue and the start-up screen; for later, the code of the
-      // root view's pop-up banner group, the page frame, the header, the bottom menu and the markup
+      // root view's pop-up banner, the page frame, the header, the bottom menu and the markup
       // cleaner of the root dialogs.
       startPreload([
         { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), source('app/mobile_app_init/index.vue')] },
@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
         {
           later: true,
           modules: [
-            source('app/lazyShellComponents.ts'),
+            source('components/common/PopupBanner.vue'),
             source('components/layout/LayoutFrontend.vue'),
             source('components/shell/TopHeader.vue'),
             source('components/shell/MobileBottomMenu.vue'),

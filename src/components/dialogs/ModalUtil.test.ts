@@ -41,7 +41,7 @@ describe('ModalUtil', () => {
   it('keeps the markup of a server message and drops what it would run', async () => {
     const dialog = mountDialog()
     dialog.vm.alert('System', 'Suspended.<br><img src=x onerror=window.__x=1><a href="javascript:void 0">x</a>')
-    await vi.waitFor(() => expect(dialog.get('.modal-message br').exists()).toBe(true))
+    await vi.waitFor(() => expect(dialog.find('.modal-message br').exists()).toBe(true))
     const body = dialog.get('.modal-message')
     expect(body.get('img').attributes('onerror')).toBeUndefined()
     expect(body.get('a').attributes('href')).toBeUndefined()
