@@ -36,8 +36,9 @@ export default defineConfig(({ mode }) => {
         dropMessageCompiler: true,
       }),
       // What a start needs, fetched together with the first script instead of wave after wave:
-      // at once the start locale's catalogue and the start-up screen; for later, the root view's
-      // pop-up banner group, the page frame, the header, the bottom menu and the icons.
+      // at once the start locale's catalogue and the start-up screen; for later, the code of the
+      // root view's pop-up banner, the page frame, the header, the bottom menu and the markup
+      // cleaner of the root dialogs.
       startPreload([
         { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), source('app/mobile_app_init/index.vue')] },
         // The English site's start-up screen switches to the English catalogue.
@@ -45,11 +46,11 @@ export default defineConfig(({ mode }) => {
         {
           later: true,
           modules: [
-            source('app/lazyShellComponents.ts'),
+            source('components/common/PopupBanner.vue'),
             source('components/layout/LayoutFrontend.vue'),
             source('components/shell/TopHeader.vue'),
             source('components/shell/MobileBottomMenu.vue'),
-            source('styles/icons.css'),
+            source('core/utils/safeHtml.ts'),
           ],
         },
         // The pages most starts land on.

@@ -8,7 +8,12 @@ export interface PreloadGroup {
   modules: string[]
   /** Only for starts on these addresses: a regular expression on the path. Every start without it. */
   path?: string
-  /** Needed only later in the start: fetched after what is needed at once. */
+  /**
+   * Needed only later in the start: its scripts are fetched after what is needed at once. Its
+   * styles are left to the loader, which asks for them beside the chunk when the chunk is first
+   * used; a style preload that a slow start or another first page leaves unused for a few seconds
+   * is reported by the browser as wasted.
+   */
   later?: boolean
 }
 
@@ -36,7 +41,9 @@ export function startPreload(groups: PreloadGroup[]): Plugin {
         const tags: HtmlTagDescriptor[] = []
         const byAddress: AddressList[] = []
         for (const group of groups) {
-          const files = filesOf(group.modules, chunks, bundle).filter((file) => !named.has(file))
+          const files = filesOf(group.modules, chunks, bundle).filter(
+            (file) => !named.has(file) && !(group.later && file.endsWith('.css')),
+          )
           files.forEach((file) => named.add(file))
           const links = files.map((file) => preloadLink(`/${file}`, group.later ?? false))
           if (group.path) byAddress.push({ path: group.path, links })

@@ -63,12 +63,6 @@ export interface BrowserHarness {
   expectConsole(...patterns: RegExp[]): void
 }
 
-/**
- * Chromium's note on a style sheet preloaded for a later page; it says nothing about the page under
- * test, and the preloads belong to the start-speed settings of the build.
- */
-const ALWAYS_EXPECTED = [/was preloaded using link preload but not used within a few seconds/]
-
 /** What a page writes when a call fails: the failure reporter's lines and the browser's own note. */
 const FAILURE_LINES = [/^Failed to load resource/, /: /]
 
@@ -76,8 +70,7 @@ const FAILURE_LINES = [/^Failed to load resource/, /: /]
 export function unexpectedConsole(entries: ConsoleEntry[], expected: RegExp[]): ConsoleEntry[] {
   return entries.filter(
     (entry) =>
-      (entry.type === 'error' || entry.type === 'warning') &&
-      ![...ALWAYS_EXPECTED, ...expected].some((pattern) => pattern.test(entry.text)),
+      (entry.type === 'error' || entry.type === 'warning') && !expected.some((pattern) => pattern.test(entry.text)),
   )
 }
 

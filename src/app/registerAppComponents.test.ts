@@ -8,11 +8,12 @@ import CustomSelect from '../components/common/CustomSelect.vue'
 import Tooltip from '../components/common/Tooltip.vue'
 import DateRangePicker from '../components/date_range_picker/DateRangePicker.vue'
 import RightAds from '../components/posters/RightAds.vue'
+import PromotionApplicationPopup from '../features/promotions/PromotionApplicationPopup.vue'
 
 type AsyncComponent = ReturnType<typeof defineAsyncComponent> & { __asyncLoader: () => Promise<unknown> }
 
 describe('registerAppComponents', () => {
-  it('registers the modal and lazy image at once and the shell group on first use', async () => {
+  it('registers the modal and lazy image at once and the other tags on first use', async () => {
     const app = createApp({})
     registerAppComponents(app)
     expect(app.component('img-lazy')).toBe(ImgLazy)
@@ -23,6 +24,7 @@ describe('registerAppComponents', () => {
       'custom-select': CustomSelect,
       tooltip: Tooltip,
       'date-range-picker': DateRangePicker,
+      'promotion-application-popup': PromotionApplicationPopup,
     }
     for (const [tag, component] of Object.entries(lazy)) {
       const registered = app.component(tag) as AsyncComponent

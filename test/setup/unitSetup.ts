@@ -1,7 +1,8 @@
-import { afterEach } from 'vitest'
+import { afterEach, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { guardConsole, takeUnexpectedConsole } from './consoleGuard'
 import { sendJsdomFormsAsBrowsers } from './nodeFetchForms'
+import { forgetStorageProbe } from '../../src/core/utils/StorageUtil'
 
 // An unhandled rejection is a fault in the code under test, never noise to ignore.
 process.on('unhandledRejection', (reason) => {
@@ -10,6 +11,9 @@ process.on('unhandledRejection', (reason) => {
 
 // A component left mounted keeps following the router of the next test.
 enableAutoUnmount(afterEach)
+
+// Tests take storage away from the page; the answer of the storage probe lasts one test.
+beforeEach(forgetStorageProbe)
 
 await sendJsdomFormsAsBrowsers()
 guardConsole()

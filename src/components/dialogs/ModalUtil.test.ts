@@ -30,7 +30,7 @@ describe('ModalUtil', () => {
     await flushPromises()
     expect(overlay().isVisible()).toBe(true)
     expect(dialog.get('.modal-title').text()).toBe('<b>T</b>')
-    expect(dialog.get('.modal-body b').text()).toBe('bold')
+    await vi.waitFor(() => expect(dialog.get('.modal-body b').text()).toBe('bold'))
     expect(buttons().map((b) => [b.classes().join(' '), b.text()])).toEqual([
       ['btn btn-outline-1', 'Cancel'],
       ['btn btn-1', 'OK'],
@@ -41,9 +41,8 @@ describe('ModalUtil', () => {
   it('keeps the markup of a server message and drops what it would run', async () => {
     const dialog = mountDialog()
     dialog.vm.alert('System', 'Suspended.<br><img src=x onerror=window.__x=1><a href="javascript:void 0">x</a>')
-    await flushPromises()
+    await vi.waitFor(() => expect(dialog.find('.modal-message br').exists()).toBe(true))
     const body = dialog.get('.modal-message')
-    expect(body.find('br').exists()).toBe(true)
     expect(body.get('img').attributes('onerror')).toBeUndefined()
     expect(body.get('a').attributes('href')).toBeUndefined()
   })

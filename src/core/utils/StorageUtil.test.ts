@@ -67,6 +67,15 @@ describe('StorageUtil', () => {
     expect(removeItem).not.toHaveBeenCalled()
   })
 
+  it('probes once and keeps the answer across reads, writes and removals', () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem')
+    StorageUtil.write('theme', 'light')
+    StorageUtil.read('theme')
+    StorageUtil.readJsonObject('user')
+    StorageUtil.remove('theme')
+    expect(setItem.mock.calls.filter(([key]) => key === '__storage_test__')).toHaveLength(1)
+  })
+
   it('answers false without a window, as in server rendering', () => {
     vi.stubGlobal('window', undefined)
     try {

@@ -9,19 +9,35 @@ function isQuotaExceeded(error: unknown, storage: Storage): boolean {
   return quota && storage.length !== 0
 }
 
+function probe(): boolean {
+  let storage: Storage | undefined
+  try {
+    storage = window.localStorage
+    storage.setItem(PROBE, PROBE)
+    storage.removeItem(PROBE)
+    return true
+  } catch (error) {
+    return storage !== undefined && isQuotaExceeded(error, storage)
+  }
+}
+
+/**
+ * The probe writes and removes a key, which costs tens of milliseconds per start on a slow phone
+ * when repeated on every read; whether a page has storage does not change while it runs.
+ */
+let available: boolean | undefined
+
+/** Makes the next use probe again; only a test changes a page's storage under it. */
+export function forgetStorageProbe(): void {
+  available = undefined
+}
+
 /** Local storage that stays silent where there is none (server rendering, private modes). */
 export class StorageUtil {
   static storageAvailable(): boolean {
     if (typeof window === 'undefined') return false
-    let storage: Storage | undefined
-    try {
-      storage = window.localStorage
-      storage.setItem(PROBE, PROBE)
-      storage.removeItem(PROBE)
-      return true
-    } catch (error) {
-      return storage !== undefined && isQuotaExceeded(error, storage)
-    }
+    available ??= probe()
+    return available
   }
 
   static read(key: string, defaultValue: string | null = ''): string {
