@@ -205,6 +205,9 @@ export function useFaultBrowser(): FaultBrowser {
       const context = await browser.newContext({ viewport: PHONE, locale: 'th-TH' })
       const page = await context.newPage()
       page.setDefaultTimeout(20_000)
+      // The first-visit pop-up banner comes 10 s after the start, by design; a case that runs longer
+      // meets it over whatever it clicks, as a player would, and closes it the same way.
+      await page.addLocatorHandler(page.locator('.modal.popup-banner'), () => page.keyboard.press('Escape'))
       if (player) {
         const { authKey, user } = await loginDetails(player)
         // Any page of the origin will do to write its storage before the app itself loads.
