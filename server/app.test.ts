@@ -60,6 +60,7 @@ describe('the demo back end under bad input', () => {
     ['/assets/index-abc.js', 200, 'console.log(1)'],
     ['/assets/index-gone.js', 404, 'Not found'],
     ['/th/promotions', 200, 'the app'],
+    ['/images/desktop/th/brand_logos/game-provider_default_icon.png', 200, '<svg'],
   ])('%s answers %i', async (path, status, text) => {
     const response = await demo.app.request(path)
     expect(response.status).toBe(status)

@@ -55,12 +55,17 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
   registerSwitchRoutes(app)
   registerDemoPages(app)
 
-  app.get('/uploads/*', (c) => {
-    c.header('Cache-Control', 'public, max-age=3600')
-    return c.body(pictureFor(c.req.path.replace(/^\/uploads\/[^/]+\//, '')), 200, {
-      'Content-Type': 'image/svg+xml',
+  // Uploaded pictures, and the operator's own fallback pictures under "/images/" (the brand icon a
+  // game card draws when its brand is not listed), are drawn from their names.
+  for (const [route, prefix] of [
+    ['/uploads/*', /^\/uploads\/[^/]+\//],
+    ['/images/*', /^\/images\//],
+  ] as const) {
+    app.get(route, (c) => {
+      c.header('Cache-Control', 'public, max-age=3600')
+      return c.body(pictureFor(c.req.path.replace(prefix, '')), 200, { 'Content-Type': 'image/svg+xml' })
     })
-  })
+  }
 
   for (const mount of options.mounts ?? []) {
     app.use(
