@@ -69,6 +69,30 @@ describe('Pagination', () => {
     expect(position(w)).toBe('20 of 25')
   })
 
+  it('stays busy until the newest load ends when a refresh overtakes a running one', async () => {
+    const answers: Array<{ settle: (answer: PageAnswer | Error) => void }> = []
+    const fn = vi.fn(
+      () =>
+        new Promise<PageAnswer>((resolve, reject) =>
+          answers.push({ settle: (answer) => (answer instanceof Error ? reject(answer) : resolve(answer)) }),
+        ),
+    )
+    const w = mountPager({ paginateFunction: fn })
+    answers[0].settle({ totalCount: 25 })
+    await flushPromises()
+    await w.find('.pager-next').trigger('click')
+    void (w.vm as unknown as { refresh: () => Promise<void> }).refresh()
+    answers[1].settle(new Error('overtaken'))
+    await flushPromises()
+    await w.find('.pager-next').trigger('click')
+    expect(fn).toHaveBeenCalledTimes(3)
+    answers[2].settle({ totalCount: 25 })
+    await flushPromises()
+    expect(position(w)).toBe('10 of 25')
+    await w.find('.pager-next').trigger('click')
+    expect(fn).toHaveBeenCalledTimes(4)
+  })
+
   it('keeps its total and its page when a load fails, and refresh goes back to page 1', async () => {
     const fn = vi.fn().mockResolvedValueOnce({ totalCount: 25 }).mockRejectedValueOnce(new Error('offline'))
     const w = mountPager({ paginateFunction: fn, defaultPageLength: 10 })
