@@ -221,6 +221,17 @@ function somchai(): PlayerBanking {
         userBankAccountId: 12,
         receipts: 1,
       },
+      // The operator failed this transfer (it is the failed local-bank row of the payment history),
+      // so its pending page shows the failed view.
+      {
+        transactionId: '5560044',
+        status: 'FAILED',
+        date: '2026-10-11 07:58:21',
+        amount: 700,
+        companyBankId: 8,
+        userBankAccountId: 12,
+        receipts: 0,
+      },
     ],
     gatewayDeposits: [
       {
