@@ -85,6 +85,31 @@ describe('dashboard and histories', () => {
     expect(await rows(page).locator('td:nth-child(3)').allTextContents()).toEqual(['BET', 'WIN', 'BET', 'REFUND'])
   })
 
+  it('looks back months in the play history, a day at a time', async () => {
+    const page = await openAt('/en-th/player-center/play-history', 'PlayHistoryPage', new Date(2026, 11, 27, 10, 0))
+    await page.locator('.ht-empty td', { hasText: 'Empty records' }).waitFor()
+    const picker = page.locator('.daterangepicker')
+    // The picker opens on the month of the day picked last.
+    const pick = async (monthsBack: number, date: number) => {
+      await page.locator('.history-date-filter .reportrange-text').click()
+      for (let step = 0; step < monthsBack; step += 1) await picker.locator('th.prev').click()
+      await picker
+        .locator('tbody td:not(.off)')
+        .filter({ hasText: new RegExp(`^${date}$`) })
+        .click()
+      await picker.waitFor({ state: 'detached' })
+    }
+    const types = () => rows(page).locator('td:nth-child(3)').allTextContents()
+
+    await pick(1, 14)
+    await page.getByText('4 Total Transactions').waitFor()
+    expect(await types()).toEqual(['BET', 'WIN', 'BET', 'CANCEL'])
+    await pick(1, 11)
+    await page.getByText('2 Total Transactions').waitFor()
+    expect(await types()).toEqual(['BET', 'JACKPOT'])
+    expect(await rows(page).nth(1).locator('td:nth-child(5)').textContent()).toBe('THB 25,000.00')
+  })
+
   it.each([
     ['/en-th/player-center/payment-history', 'PaymentHistoryPage', 8],
     ['/en-th/player-center/my-bonuses', 'MyBonusesPage', 8],

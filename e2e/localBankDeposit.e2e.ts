@@ -66,6 +66,29 @@ describe('local bank transfer deposit', () => {
     await page.waitForURL(new RegExp(`/pending-local-bank-deposit/${paymentId}$`))
   })
 
+  it('shows a deposit the operator failed as failed, with a restart that leads back to the deposit form', async () => {
+    const page = await browser.openPageAs('somchai88', '/en-th/player-center/pending-local-bank-deposit/5560044', {
+      viewport: DESKTOP,
+    })
+    await page.getByRole('heading', { name: 'TRANSACTION FAILED' }).waitFor()
+    expect(await page.getByText('Transaction ID').count()).toBe(0)
+    await page.getByRole('button', { name: 'Restart Deposit' }).click()
+    await page.waitForURL(new RegExp(`${DEPOSIT_PAGE}$`))
+    await page.getByLabel('Enter deposit amount:').first().waitFor()
+  })
+
+  it.each([
+    ['an unknown id', '9999999'],
+    ['an id that is not plain', 'x%3Cb%3E'],
+  ])('shows no results for %s', async (_case, paymentId) => {
+    const page = await browser.openPageAs('somchai88', `/en-th/player-center/pending-local-bank-deposit/${paymentId}`, {
+      viewport: PHONE,
+    })
+    await page.getByRole('heading', { name: 'No Results Found' }).waitFor()
+    await page.getByText('This deposit transaction may already be completed or cancelled.').waitFor()
+    expect(await page.getByRole('heading', { name: 'TRANSACTION FAILED' }).count()).toBe(0)
+  })
+
   it.each([
     ['picking', 'pick'],
     ['dropping', 'drop'],

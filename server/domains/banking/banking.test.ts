@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { DEPOSIT_LOG_FAILED_CODE } from '../../../contract/banking'
 import { ResultCode } from '../../../contract/envelope'
 import { AUTH_HEADER } from '../../auth'
 import { BAD_BODIES, demoApi } from '../../../test/demo/demoApi'
@@ -106,6 +107,26 @@ describe('banking calls', () => {
     await upload({ paymentId, transactionSlip: new File(['slip'], 'slip.png', { type: 'image/png' }) })
     expect([await status(), await status()]).toEqual(['COMPLETED', 'COMPLETED'])
     expect(await balance()).toBe(before + 1500)
+  })
+
+  it.each([
+    [
+      'a completed deposit',
+      '5560120',
+      { code: ResultCode.OK, info: { status: 'COMPLETED', amount: '3,000.00' } },
+      'COMPLETED',
+    ],
+    ['a failed deposit', '5560044', { code: DEPOSIT_LOG_FAILED_CODE }, 'FAILED'],
+    ['an unknown deposit', '42', { code: ResultCode.LOCAL_BANK_TRANSACTION_DOES_NOT_EXISTS }, 'FAILED'],
+  ])('answers the log of %s and its status', async (_case, paymentId, log, status) => {
+    expect((await demo.call(`/local-bank-transfer/deposit-log-details/${paymentId}`, { key })).json).toMatchObject(log)
+    expect((await post(`/transaction-log/check-payment-status/${paymentId}`, {})).json?.info).toBe(status)
+  })
+
+  it('shows a player none of the deposits of another', async () => {
+    const other = await demo.login('quickreg01')
+    const answer = await demo.call('/local-bank-transfer/deposit-log-details/5560044', { key: other })
+    expect(answer.json).toMatchObject({ code: ResultCode.LOCAL_BANK_TRANSACTION_DOES_NOT_EXISTS })
   })
 
   it.each([

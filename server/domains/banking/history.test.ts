@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ResultCode } from '../../../contract/envelope'
-import type { HistoryPage, PaymentHistoryRecord } from '../../../contract/banking'
+import type { HistoryPage, PaymentHistoryRecord, PlayHistoryRecord } from '../../../contract/banking'
 import { demoApi } from '../../../test/demo/demoApi'
 
 let demo: ReturnType<typeof demoApi>
@@ -60,5 +60,39 @@ describe('payment history', () => {
     const row = (await payments({})).list.find((entry) => entry.id === '5560209')
     expect(row).toMatchObject({ status: 'CANCELLED' })
     expect(row?.processDate).not.toBeNull()
+  })
+})
+
+describe('play history', () => {
+  const plays = async (date: string, hour = '') =>
+    (await post('/transaction-log/play-histories', { date, hour, page: '1', limit: '50' }))
+      .json as unknown as HistoryPage<PlayHistoryRecord>
+
+  it.each([
+    ['2026-12-24T14:05:30 +07:00', '', 13],
+    ['2026-12-24T14:05:30 +07:00', '13', 4],
+    ['2026-12-20T19:00:00 +07:00', '19', 4],
+    ['2026-12-05T09:00:00 +07:00', '', 5],
+    ['2026-11-14T09:00:00 +07:00', '', 4],
+    ['2026-10-30T09:00:00 +07:00', '23', 2],
+    ['2026-10-11T09:00:00 +07:00', '', 2],
+    ['2026-12-21T09:00:00 +07:00', '', 0],
+  ])('lists the play of somchai88 on %s in the hour "%s": %i lines', async (date, hour, count) => {
+    const page = await plays(date, hour)
+    expect([page.total, page.list.length]).toEqual([count, count])
+    expect(page.list.every((row) => row.timestamp.startsWith(date.slice(0, 10)))).toBe(true)
+    if (hour) expect(page.list.every((row) => row.timestamp.slice(11, 13) === hour.padStart(2, '0'))).toBe(true)
+  })
+
+  it('spreads three months of every kind of line, some without an amount or a balance', async () => {
+    const days = ['2026-10-11', '2026-10-30', '2026-11-14', '2026-11-22', '2026-12-05', '2026-12-12', '2026-12-20']
+    const rows = (await Promise.all([...days, '2026-12-24'].map((day) => plays(day)))).flatMap((page) => page.list)
+    expect(new Set(rows.map((row) => row.tranType))).toEqual(new Set(['BET', 'WIN', 'REFUND', 'CANCEL', 'JACKPOT']))
+    expect(new Set(rows.map((row) => row.timestamp.slice(0, 7)))).toEqual(new Set(['2026-10', '2026-11', '2026-12']))
+    expect(rows.some((row) => row.amount === null)).toBe(true)
+    expect(rows.some((row) => row.postBalance === null)).toBe(true)
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length)
+    const jackpot = rows.find((row) => row.timestamp === '2026-12-05 15:20:48')
+    expect(jackpot).toMatchObject({ tranType: 'JACKPOT', amount: '8,888.00', postBalance: '15,738.50' })
   })
 })

@@ -154,7 +154,7 @@ const SOMCHAI_EARLIER_PAYMENTS: Parameters<typeof payment>[] = [
   ['5560044', '2026-10-11 07:58:21', 'DEPOSIT', '700.00', 'failed', 'LOCAL_BANK'],
 ]
 
-// A busy evening of play, so that one day pages and its hours filter.
+// The last busy day of play, so that one day pages and its hours filter.
 const SOMCHAI_PLAYS: PlayHistoryRecord[] = [
   ['09:12:40', 'BET', 'Jade Dragon Tiles', '-20.00', '15,080.50'],
   ['09:12:52', 'WIN', 'Jade Dragon Tiles', '64.00', '15,144.50'],
@@ -176,6 +176,82 @@ const SOMCHAI_PLAYS: PlayHistoryRecord[] = [
   amount,
   postBalance,
 }))
+
+type PlayLine = [time: string, tranType: string, gameName: string, amount: number | null]
+
+const baht = (amount: number) => amount.toLocaleString('en-US', { minimumFractionDigits: 2 })
+
+/** Games whose provider reports no balance with its lines. */
+const BALANCELESS_GAMES = new Set(['Sic Bo Deluxe'])
+
+/**
+ * One day of play with its balance carried from line to line; a refund names no amount and leaves
+ * the balance as it was.
+ */
+function playDay(day: string, opening: number, firstId: number, lines: PlayLine[]): PlayHistoryRecord[] {
+  let balance = opening
+  return lines.map(([time, tranType, gameName, amount], index) => {
+    balance += amount ?? 0
+    return {
+      id: `P-${firstId + index}`,
+      timestamp: `${day} ${time}`,
+      tranType,
+      gameName,
+      currency: 'THB',
+      amount: amount === null ? null : baht(amount),
+      postBalance: BALANCELESS_GAMES.has(gameName) ? null : baht(balance),
+    }
+  })
+}
+
+// Earlier days over three months, newest first, with every kind of line the game providers send:
+// bets, wins, refunds, cancelled bets and jackpots.
+const SOMCHAI_EARLIER_PLAYS: PlayHistoryRecord[] = [
+  playDay('2026-12-20', 14200.5, 77060, [
+    ['19:02:11', 'BET', 'Muay Thai Champion', -200],
+    ['19:02:30', 'WIN', 'Muay Thai Champion', 480],
+    ['19:15:47', 'BET', 'Baccarat Squeeze', -1000],
+    ['19:16:20', 'CANCEL', 'Baccarat Squeeze', 1000],
+    ['22:41:05', 'BET', 'Jade Dragon Tiles', -50],
+  ]),
+  playDay('2026-12-12', 9870.5, 77040, [
+    ['10:30:00', 'BET', 'Royal Katt', -100],
+    ['10:30:09', 'WIN', 'Royal Katt', 40],
+    ['10:31:12', 'BET', 'Royal Katt', -100],
+    ['21:08:44', 'BET', 'Sic Bo Deluxe', -300],
+    ['21:09:10', 'WIN', 'Sic Bo Deluxe', 600],
+  ]),
+  playDay('2026-12-05', 6870.5, 77020, [
+    ['15:20:31', 'BET', 'Jade Dragon Tiles', -20],
+    ['15:20:48', 'JACKPOT', 'Jade Dragon Tiles', 8888],
+    ['15:22:03', 'BET', 'Jade Dragon Tiles', -20],
+    ['23:55:17', 'BET', 'Baccarat Squeeze', -500],
+    ['23:56:02', 'REFUND', 'Baccarat Squeeze', null],
+  ]),
+  playDay('2026-11-22', 8370.5, 76980, [
+    ['12:00:05', 'BET', 'Muay Thai Champion', -100],
+    ['12:00:21', 'BET', 'Muay Thai Champion', -100],
+    ['12:00:39', 'WIN', 'Muay Thai Champion', 350],
+  ]),
+  playDay('2026-11-14', 8370.5, 76950, [
+    ['08:45:10', 'BET', 'Royal Katt', -1000],
+    ['08:45:58', 'WIN', 'Royal Katt', 2100],
+    ['20:12:33', 'BET', 'Baccarat Squeeze', -2000],
+    ['20:13:01', 'CANCEL', 'Baccarat Squeeze', 2000],
+  ]),
+  playDay('2026-10-30', 3370.5, 76900, [
+    ['22:50:12', 'BET', 'Jade Dragon Tiles', -40],
+    ['22:50:30', 'WIN', 'Jade Dragon Tiles', 120],
+    ['22:51:02', 'BET', 'Sic Bo Deluxe', -200],
+    ['22:51:40', 'REFUND', 'Sic Bo Deluxe', null],
+    ['23:05:19', 'BET', 'Royal Katt', -500],
+    ['23:05:44', 'WIN', 'Royal Katt', 1500],
+  ]),
+  playDay('2026-10-11', 3370.5, 76880, [
+    ['07:10:03', 'BET', 'Muay Thai Champion', -300],
+    ['07:10:41', 'JACKPOT', 'Muay Thai Champion', 25000],
+  ]),
+].flat()
 
 const bonus = (
   id: string,
@@ -221,6 +297,17 @@ function somchai(): PlayerBanking {
         userBankAccountId: 12,
         receipts: 1,
       },
+      // The operator failed this transfer (it is the failed local-bank row of the payment history),
+      // so its pending page shows the failed view.
+      {
+        transactionId: '5560044',
+        status: 'FAILED',
+        date: '2026-10-11 07:58:21',
+        amount: 700,
+        companyBankId: 8,
+        userBankAccountId: 12,
+        receipts: 0,
+      },
     ],
     gatewayDeposits: [
       {
@@ -260,6 +347,7 @@ function somchai(): PlayerBanking {
         postBalance: '15,370.50',
       },
       ...SOMCHAI_PLAYS,
+      ...SOMCHAI_EARLIER_PLAYS,
     ],
     bonusHistory: [
       {

@@ -75,6 +75,41 @@ describe('the bank account dialog', () => {
     expect(wrapper.find('[role="alert"]').exists()).toBe(false)
   })
 
+  it('forgets a consent that was refused once the dialog is closed, so a new opening asks again', async () => {
+    const { wrapper, modalConfirm } = await dialog({}, false)
+    const sent = vi.spyOn(globalThis, 'fetch')
+    const consents = () =>
+      sent.mock.calls
+        .filter(([target]) => String(target).endsWith('/user-bank-accounts/create'))
+        .map(([, init]) => (JSON.parse(String(init?.body)) as { consent: string }).consent)
+    const accounts = demo.state.data.banking.players['100245']!.accounts
+    const seeded = accounts.length
+    // The player agrees, but the consented call is refused: meanwhile the list became full.
+    modalConfirm.mockImplementationOnce(() => {
+      while (accounts.length < 5)
+        accounts.push({ ...accounts[0]!, id: 900 + accounts.length, accountNumber: '9990000000' })
+      return Promise.resolve(true)
+    })
+    await fill(wrapper, '0481234821')
+    await okButton(wrapper).trigger('click')
+    await idle()
+    // The demo answers in the language the request names: either way it names the limit.
+    expect(wrapper.get('[role="alert"]').text()).toMatch(/five|5/)
+    expect(consents()).toEqual(['0', '1'])
+
+    await wrapper.setProps({ isVisible: false })
+    accounts.splice(seeded)
+    await wrapper.setProps({ isVisible: true })
+    await idle()
+    expect(wrapper.find('[role="alert"]').exists()).toBe(false)
+    await fill(wrapper, '0481234821')
+    await okButton(wrapper).trigger('click')
+    await idle()
+    expect(consents()).toEqual(['0', '1', '0'])
+    expect(modalConfirm).toHaveBeenCalledTimes(2)
+    expect(accounts).toHaveLength(seeded)
+  })
+
   it('shows the server’s refusal and, for a failed call, the unexpected error, keeping what was typed', async () => {
     const { wrapper } = await dialog()
     await fill(wrapper, '12345678901234567')

@@ -1,3 +1,5 @@
+import { localePath } from '@/core/routing/localePath'
+
 /** Left in the return addresses as it stands: the payment service puts its transaction id there. */
 export const GATEWAY_TX_PLACEHOLDER = '${ptx.id}'
 
@@ -6,7 +8,7 @@ export const GATEWAY_TX_PLACEHOLDER = '${ptx.id}'
  * protocol with its colon, "//" and its host.
  */
 export function depositAttributes(origin: string, urlLocale: string, provider: string, methodType: string) {
-  const base = `${origin}/${urlLocale}/player-center/deposit`
+  const base = origin + localePath('/player-center/deposit', urlLocale)
   const status = `${base}/transaction-status/${GATEWAY_TX_PLACEHOLDER}`
   const failed = `${base}/transaction-failed/${GATEWAY_TX_PLACEHOLDER}`
   return {

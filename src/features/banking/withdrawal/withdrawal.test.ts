@@ -154,12 +154,16 @@ describe('gateway withdrawal tab', () => {
 
   it('on a change of method takes its first bank, its minimum and its first preset, and drops the branch', async () => {
     const { wrapper } = await filled()
+    const tile = (caption: string) => wrapper.findAll('.pick-tile').find((entry) => entry.text() === caption)!
+    const chosenBank = () => wrapper.findAll('.pick-tile[aria-pressed="true"]').map((entry) => entry.text())
     expect(wrapper.find('.ws-row:last-child dd').text()).toBe('THB 500')
-    await wrapper
-      .findAll('.pick-tile')
-      .find((tile) => tile.text() === 'Instant Payout')!
-      .trigger('click')
+    // A bank that the next method also offers, so only the reset takes the choice back to its first.
+    await tile('SCB').trigger('click')
     await idle()
+    expect(chosenBank()).toEqual(['Thai Bank Transfer', 'SCB'])
+    await tile('Instant Payout').trigger('click')
+    await idle()
+    expect(chosenBank()).toEqual(['Instant Payout', 'KBANK'])
     expect(wrapper.text()).not.toContain('Enter account branch:')
     expect(presets(wrapper)).toEqual([
       ['1,000', true],
@@ -214,7 +218,9 @@ describe('gateway withdrawal tab', () => {
     await withdrawButton(wrapper).trigger('click')
     await idle()
     expect(wrapper.find('.withdraw-status').exists()).toBe(false)
-    expect(wrapper.find('.result-line.error').text()).toContain('An unexpected error has occurred.')
+    const line = wrapper.find('.result-line.error')
+    expect(line.text()).toContain('An unexpected error has occurred.')
+    expect(line.find('a').attributes('href')).toBe('/en-th/player-center/payment-history')
     expect(canWithdraw(wrapper)).toBe(true)
   })
 })
