@@ -17,13 +17,28 @@ describe('affiliate landing page', () => {
   const hashOf = (page: Page) => page.evaluate(() => window.location.hash)
   const dialog = (page: Page) => page.locator('.modal.aff-dialog')
 
+  it('on desktop the header jumps to each section in turn, up the page as well as down', async () => {
+    const page = await openAffiliates('/en-th/affiliates')
+    const menu = page.locator('.aff-header__menu')
+    const sections = [
+      ['Contact Us', 'contact-us'],
+      ['About Us', 'about-us'],
+      ['FAQ', 'faq'],
+      ['Commission', 'commission'],
+      ['Home', 'home'],
+    ]
+    for (const [label, key] of sections) {
+      await menu.getByRole('link', { name: label, exact: true }).click()
+      await expect.poll(() => hashOf(page)).toBe(`#${key}`)
+      await expect.poll(() => anchorOffset(page, key!), { timeout: 3000 }).toBeLessThan(2)
+    }
+  })
+
   it.each([
-    ['desktop', DESKTOP, 'header', 'FAQ'],
-    ['desktop', DESKTOP, 'indicator', 'FAQ'],
-    ['phone', PHONE, 'side menu', 'FAQ'],
-  ])('on %s the %s scrolls to a section and records it in the address', async (_w, viewport, from, label) => {
+    ['desktop', 'indicator', DESKTOP, 'FAQ'],
+    ['phone', 'side menu', PHONE, 'FAQ'],
+  ])('on %s the %s scrolls to a section and records it in the address', async (_w, from, viewport, label) => {
     const page = await openAffiliates('/en-th/affiliates', viewport)
-    if (from === 'header') await page.locator('.aff-header__menu').getByRole('link', { name: label }).click()
     if (from === 'indicator') await page.locator('.aff-indicator').getByRole('button', { name: label }).click()
     if (from === 'side menu') {
       await page.getByRole('button', { name: /^(menu|เมนู)$/i }).click()
@@ -49,21 +64,27 @@ describe('affiliate landing page', () => {
     expect(await page.evaluate(() => window.scrollY)).toBe(0)
   })
 
-  it('opens the terms from the footer and closes them with Back, which then leaves the page', async () => {
-    const page = await browser.openPage('/th/about-us', { viewport: DESKTOP })
-    await page.locator('.page-outlet[data-name="AboutUsPage"]').waitFor({ state: 'attached' })
-    await page.goto(`${browser.origin}/en-th/affiliates`)
-    await page.locator('.page-outlet[data-name="AffiliatesPage"]').waitFor({ state: 'attached' })
-    await page.locator('.aff-footer').getByRole('link', { name: 'Terms & Condition' }).click({ timeout: 3000 })
-    await expect.poll(() => dialog(page).isVisible(), { timeout: 3000 }).toBe(true)
-    expect(await hashOf(page)).toBe('#terms-and-conditions')
-    await expect.poll(() => dialog(page).locator('.aff-document:visible h1').textContent()).toBeTruthy()
-    await page.evaluate(() => window.history.back())
-    await expect.poll(() => dialog(page).isVisible()).toBe(false)
-    expect(new URL(page.url()).pathname).toBe('/en-th/affiliates')
-    await page.evaluate(() => window.history.back())
-    await page.locator('.page-outlet[data-name="AboutUsPage"]').waitFor({ state: 'attached' })
-  })
+  it.each([
+    ['desktop', DESKTOP],
+    ['phone', PHONE],
+  ])(
+    'on %s opens the terms from the footer and closes them with Back, which then leaves the page',
+    async (_w, viewport) => {
+      const page = await browser.openPage('/th/about-us', { viewport })
+      await page.locator('.page-outlet[data-name="AboutUsPage"]').waitFor({ state: 'attached' })
+      await page.goto(`${browser.origin}/en-th/affiliates`)
+      await page.locator('.page-outlet[data-name="AffiliatesPage"]').waitFor({ state: 'attached' })
+      await page.locator('.aff-footer').getByRole('link', { name: 'Terms & Condition' }).click({ timeout: 3000 })
+      await expect.poll(() => dialog(page).isVisible(), { timeout: 3000 }).toBe(true)
+      expect(await hashOf(page)).toBe('#terms-and-conditions')
+      await expect.poll(() => dialog(page).locator('.aff-document:visible h1').textContent()).toBeTruthy()
+      await page.evaluate(() => window.history.back())
+      await expect.poll(() => dialog(page).isVisible()).toBe(false)
+      expect(new URL(page.url()).pathname).toBe('/en-th/affiliates')
+      await page.evaluate(() => window.history.back())
+      await page.locator('.page-outlet[data-name="AboutUsPage"]').waitFor({ state: 'attached' })
+    },
+  )
 
   it.each([
     ['#privacy-policy', 'Privacy Policy'],
@@ -84,16 +105,54 @@ describe('affiliate landing page', () => {
     await expect.poll(() => dialog(page).isVisible()).toBe(false)
   })
 
+  it('opens and folds a section of the terms from the keyboard', async () => {
+    const page = await openAffiliates('/en-th/affiliates#terms-and-conditions')
+    const header = dialog(page).getByRole('button', { name: 'Commission' })
+    const panel = dialog(page).locator('.accordion-panel.commission-parent-item')
+    const panelHeight = () => panel.evaluate((element) => element.getBoundingClientRect().height)
+    await expect.poll(() => header.getAttribute('aria-expanded'), { timeout: 3000 }).toBe('false')
+    expect(await panelHeight()).toBe(0)
+    await header.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true')
+    await expect.poll(panelHeight).toBeGreaterThan(10)
+    await page.keyboard.press('Space')
+    await expect.poll(panelHeight).toBe(0)
+    expect(await header.getAttribute('aria-expanded')).toBe('false')
+  })
+
+  /** A one-finger swipe across the box now shown by the carousel. */
+  const swipe = (page: Page, box: string, fromX: number, toX: number) =>
+    page.locator(`${box}:visible`).evaluate(
+      (element, [from, to]) => {
+        const touch = (x: number) => [new Touch({ identifier: 1, target: element, clientX: x, clientY: 10 })]
+        element.dispatchEvent(new TouchEvent('touchstart', { changedTouches: touch(from!), bubbles: true }))
+        element.dispatchEvent(new TouchEvent('touchend', { changedTouches: touch(to!), bubbles: true }))
+      },
+      [fromX, toX],
+    )
+
   it('swipes the about boxes on a phone, wrapping from the first to the last', async () => {
     const page = await openAffiliates('/en-th/affiliates', PHONE)
     const box = page.locator('.aff-about__box:visible h3')
     expect(await box.textContent()).toBe('Unlimited Commission')
-    await page.locator('.aff-about__box:visible').evaluate((element) => {
-      const touch = (x: number) => [new Touch({ identifier: 1, target: element, clientX: x, clientY: 10 })]
-      element.dispatchEvent(new TouchEvent('touchstart', { changedTouches: touch(200), bubbles: true }))
-      element.dispatchEvent(new TouchEvent('touchend', { changedTouches: touch(250), bubbles: true }))
-    })
+    await swipe(page, '.aff-about__box', 200, 250)
     await expect.poll(() => page.locator('.aff-about__box:visible h3').last().textContent()).toBe('Dedicated support')
+  })
+
+  it('swipes the step boxes on a phone both ways, wrapping past the first', async () => {
+    const page = await openAffiliates('/en-th/affiliates', PHONE)
+    const shown = () => page.locator('.aff-commission__step:visible .aff-commission__label').allTextContents()
+    expect(await shown()).toEqual(['STEP 1'])
+    const swipes: [string, number, number, string][] = [
+      ['left', 250, 200, 'STEP 2'],
+      ['right', 200, 250, 'STEP 1'],
+      ['right', 200, 201, 'STEP 3'],
+    ]
+    for (const [direction, fromX, toX, step] of swipes) {
+      await swipe(page, '.aff-commission__step', fromX, toX)
+      await expect.poll(shown, { message: `after a swipe to the ${direction}` }).toEqual([step])
+    }
   })
 
   /** The picture's drawn opacity once its entrance has had time to play. */

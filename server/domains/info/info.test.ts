@@ -28,9 +28,11 @@ describe('static pages', () => {
     for (const id of ids) expect(html).toContain(`id="${id}"`)
   })
 
-  it('gives each panel its header id as a class, so a click on the header finds it', async () => {
+  it('gives each panel its header id and its item id as classes, so either lookup finds it', async () => {
     const [[, html]] = (await rowsOf('privacy-policy'))!
-    expect(html).toMatch(/id="cookie-parent"[^]*?<\/button><div class="accordion-panel cookie-parent">/)
+    expect(html).toMatch(
+      /<div class="accordion-item" id="cookie-parent-item"><button [^>]*id="cookie-parent"[^]*?<\/button><div class="accordion-panel cookie-parent cookie-parent-item">/,
+    )
   })
 
   it('answers in the language of the call', async () => {

@@ -7,13 +7,17 @@ import type { StaticPageSeed } from './seed'
 
 type Speak = (text: { th: string; en: string }) => string
 
-/** The page's HTML: each section an accordion item whose panel carries its header's id as a class. */
+/**
+ * The page's HTML: each section an accordion item whose panel carries as classes both its header's
+ * id (the information pages look the panel up by that) and its item's id (the affiliate page's
+ * documents look it up by the id of the pressed header's parent).
+ */
 export function staticPageHtml(page: StaticPageSeed, speak: Speak): string {
   const sections = page.sections.map(
     (section) =>
-      `<div class="accordion-item">` +
+      `<div class="accordion-item" id="${section.id}-item">` +
       `<button type="button" class="accordion-header" id="${section.id}"><span>${speak(section.title)}</span></button>` +
-      `<div class="accordion-panel ${section.id}">${speak(section.body)}</div>` +
+      `<div class="accordion-panel ${section.id} ${section.id}-item">${speak(section.body)}</div>` +
       `</div>`,
   )
   return `<h1>${speak(page.heading)}</h1><p>${speak(page.intro)}</p>${sections.join('')}`

@@ -40,7 +40,7 @@ describe('affiliate page dialogs', () => {
   it('has both documents loaded before any dialog is shown', async () => {
     const { wrapper } = await open()
     expect(await dialogShown(wrapper)).toBe(false)
-    const bodies = wrapper.findAll('.aff-document .info-page')
+    const bodies = wrapper.findAll('.aff-document__body')
     expect(bodies).toHaveLength(2)
     const headings = bodies.map((body) => body.find('h1').text())
     expect(headings[0]).toBe('นโยบายความเป็นส่วนตัว')
@@ -85,6 +85,26 @@ describe('affiliate page dialogs', () => {
     await idle()
     expect(await dialogShown(wrapper)).toBe(false)
     expect(push).not.toHaveBeenCalled()
+  })
+})
+
+describe('affiliate documents', () => {
+  it('show the server’s HTML without its scripts and handlers, and still open their sections', async () => {
+    const terms = demo.state.data.staticPages['affiliates-terms-conditions']!
+    const dirty = '<img src="x" onerror="window.__affTerms=1"><script>window.__affTerms=2</script>'
+    terms.intro = { th: `ข้อกำหนด${dirty}`, en: `Terms${dirty}` }
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(120)
+    const { wrapper } = await open()
+    const body = wrapper.findAll('.aff-document__body')[1]!
+    expect(body.find('script').exists()).toBe(false)
+    expect(body.get('img').attributes('onerror')).toBeUndefined()
+
+    // The headers take presses once the HTML has had its moment to settle.
+    await new Promise((resolve) => setTimeout(resolve, 350))
+    const header = body.get('#commission-parent')
+    await header.trigger('click')
+    expect(body.get<HTMLElement>('.accordion-panel').element.style.maxHeight).toBe('120px')
+    expect(header.attributes('aria-expanded')).toBe('true')
   })
 })
 
