@@ -19,7 +19,7 @@ describe('static pages', () => {
     ['faq', ['payment-parent', 'payment']],
     ['safer-gambling', ['limits-parent', 'limits']],
     ['terms-and-conditions', ['withdrawal-parent', 'withdrawal']],
-    ['affiliates-terms-conditions', ['commission-parent', 'commission']],
+    ['affiliates-terms-conditions', ['commission-parent', 'commission-terms']],
   ])('%s answers one row of HTML with the section ids %j', async (page, ids) => {
     const rows = await rowsOf(page)
     expect(rows).toHaveLength(1)

@@ -140,8 +140,8 @@ export function createStaticPages(): StaticPagesSeed {
           id: 'commission-parent',
           title: { th: 'ค่าคอมมิชชั่น', en: 'Commission' },
           body: {
-            th: '<p id="commission">ค่าคอมมิชชั่นคำนวณจากรายได้สุทธิของผู้เล่นที่แนะนำทุกเดือน</p>',
-            en: '<p id="commission">Commission is worked out each month from the net revenue of referred players.</p>',
+            th: '<p id="commission-terms">ค่าคอมมิชชั่นคำนวณจากรายได้สุทธิของผู้เล่นที่แนะนำทุกเดือน</p>',
+            en: '<p id="commission-terms">Commission is worked out each month from the net revenue of referred players.</p>',
           },
         },
       ],
