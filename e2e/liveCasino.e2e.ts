@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DESKTOP, PHONE, useBrowser } from './harness'
+import { logIn } from './sessionSteps'
 
 const LOBBY = '/en-th/live-casino-games'
 
@@ -15,6 +16,14 @@ async function firstCards(page: Page): Promise<string[]> {
   await page.locator('.live-game').first().waitFor()
   return cardNames(page)
 }
+
+/** The cards once the list has stopped loading. */
+async function settledCards(page: Page): Promise<string[]> {
+  await page.locator('.live-games[aria-busy="false"]').waitFor({ timeout: 10_000 })
+  return cardNames(page)
+}
+
+const activeTab = (page: Page) => page.locator('.live-nav__tab.active').getAttribute('aria-label')
 
 /** A horizontal swipe over the stage, as the phone sends it. */
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
@@ -108,5 +117,102 @@ describe('the live casino lobby', () => {
     await page.locator('.maintenance-notice').getByText('ปิดปรับปรุงชั่วคราว').waitFor()
     expect(await page.locator('.live-game').count()).toBe(0)
     expect(await page.getByRole('button', { name: 'Enter Lobby' }).count()).toBe(0)
+  })
+
+  it('enters the lobby of the brand in front for a player: its lobby game opens in the same window', async () => {
+    const page = await browser.openPageAs('somchai88', LOBBY + '/siam-live', { viewport: DESKTOP })
+    await lobbyShown(page)
+    await expect.poll(() => cardNames(page), { timeout: 10_000 }).toContain('Siam Lightning Roulette')
+    const asked = page.waitForRequest((request) => request.url().endsWith('/game/play-link'))
+    await page.getByRole('button', { name: 'Enter Lobby' }).click()
+    expect((await asked).postDataJSON()).toMatchObject({ gameId: 'siam-live-lobby', gameBrandId: 'siam-live' })
+    await page.waitForURL(`${browser.origin}/demo-game-host/siam-live/siam-live-lobby?*`)
+    const query = Object.fromEntries(new URL(page.url()).searchParams)
+    expect(query).toMatchObject({ mode: 'real', mobile: '1', lobbyUrl: browser.origin + LOBBY + '/siam-live' })
+  })
+
+  it.each([
+    ['the Enter Lobby button', (page: Page) => page.getByRole('button', { name: 'Enter Lobby' })],
+    [
+      "a game card's play button",
+      (page: Page) => page.locator('.live-game').first().getByRole('button', { name: 'PLAY NOW!' }),
+    ],
+  ])(
+    'asks a quick-registered player to complete the registration from %s, asking no play link',
+    async (_what, button) => {
+      const page = await browser.openPageAs('quickreg01', LOBBY + '/siam-live', { viewport: DESKTOP })
+      await lobbyShown(page)
+      await expect.poll(() => cardNames(page), { timeout: 10_000 }).toContain('Siam Lightning Roulette')
+      const playLinks: string[] = []
+      page.on('request', (request) => request.url().includes('play-link') && playLinks.push(request.url()))
+      await button(page).click()
+      const prompt = page.locator('.modal-util')
+      await prompt.locator('.modal-title').getByText('Ready to Play?', { exact: true }).waitFor()
+      await prompt.getByRole('button', { name: 'Complete my registration' }).click()
+      await page.waitForURL(browser.origin + '/en-th/player-center/complete-registration')
+      expect(playLinks).toEqual([])
+    },
+  )
+})
+
+describe('a filter address opened cold', () => {
+  const browser = useBrowser()
+  const PLAYER_ID = '100245'
+
+  // The default brand's games in the player's own lists, so those filters list something.
+  beforeEach(() => {
+    const { favorites, recentlyPlayed } = browser.server.state.data.game
+    favorites[PLAYER_ID].push({ gameId: 'live-royal-fan-tan', gameBrandId: 'Royal_Baccarat' })
+    recentlyPlayed[PLAYER_ID].push({ gameId: 'live-royal-dragon-tiger', gameBrandId: 'Royal_Baccarat' })
+  })
+
+  it.each([
+    { filter: 'hot', tab: 'Hot', player: false },
+    { filter: 'new', tab: 'New', player: false },
+    { filter: 'favorite', tab: 'Favorite', player: true },
+    { filter: 'recently-played', tab: 'Recently Played', player: true },
+  ])(
+    'a reload of the $filter tab address chosen before a brand gives the same list, and Back returns to it',
+    async ({ filter, tab, player }) => {
+      // Any page of the origin, so the brand assets can be held back before the lobby asks for them.
+      const first = '/demo/switches'
+      const page = player ? await browser.openPageAs('somchai88', first) : await browser.openPage(first)
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route('**/game-brand-assets/**', async (route) => (await held, await route.continue()))
+      await page.goto(browser.origin + LOBBY)
+      await lobbyShown(page)
+
+      // The tab chosen before a brand is known carries no brand in its address.
+      await page.getByRole('link', { name: tab, exact: true }).click()
+      await page.waitForURL(browser.origin + LOBBY + '/' + filter)
+      release()
+      const chosen = await settledCards(page)
+      expect(chosen.length).toBeGreaterThan(0)
+
+      await page.unroute('**/game-brand-assets/**')
+      await page.reload()
+      await lobbyShown(page)
+      expect(await settledCards(page)).toEqual(chosen)
+      expect(await activeTab(page)).toBe(tab)
+      expect(page.url()).toBe(browser.origin + LOBBY + '/' + filter)
+
+      await page.getByRole('link', { name: 'All', exact: true }).click()
+      await page.waitForURL(browser.origin + LOBBY + '/royal-baccarat')
+      await expect.poll(() => cardNames(page)).not.toEqual(chosen)
+      await page.goBack()
+      await expect.poll(() => cardNames(page)).toEqual(chosen)
+      expect(await activeTab(page)).toBe(tab)
+    },
+  )
+
+  it('sends a guest opening "favorite" to log in and back to that filter', async () => {
+    const page = await browser.openPage(LOBBY + '/favorite', { viewport: DESKTOP })
+    await page.waitForURL(browser.origin + '/en-th/login')
+    await logIn(page, 'somchai88')
+    await page.waitForURL(browser.origin + LOBBY + '/favorite')
+    await lobbyShown(page)
+    expect(await settledCards(page)).toEqual(['Royal Fan Tan'])
+    expect(await activeTab(page)).toBe('Favorite')
   })
 })

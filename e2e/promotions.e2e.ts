@@ -15,14 +15,33 @@ async function pageShown(page: Page): Promise<void> {
 const titles = (page: Page) => page.locator('.promotion-item .promo-title').allTextContents()
 const card = (page: Page, title: string) => page.locator('.promotion-item', { hasText: title })
 
-/** The card's preview lies inside the window, below the fixed navigation bar. */
-async function inView(page: Page, title: string): Promise<boolean> {
-  return card(page, title)
-    .locator('.promo-preview')
-    .evaluate((preview) => {
-      const { top, bottom } = preview.getBoundingClientRect()
-      return top >= 0 && bottom <= window.innerHeight
+/** Where the open card stands once the window has stopped scrolling to it. */
+async function landing(page: Page) {
+  const read = () =>
+    page.evaluate(() => {
+      const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect()
+      return {
+        scrolled: Math.round(window.scrollY),
+        headerBottom: box('.top-header').bottom,
+        barFixed: document.querySelector('#promo-navigation')!.classList.contains('fixed'),
+        barBottom: box('#promo-navigation').bottom,
+        cardTop: box('.promotion-item.open').top,
+        previewBottom: box('.promotion-item.open .promo-preview').bottom,
+        windowHeight: window.innerHeight,
+      }
     })
+  let last = await read()
+  await expect
+    .poll(
+      async () => {
+        const before = last.scrolled
+        last = await read()
+        return last.scrolled > 0 && last.scrolled === before
+      },
+      { timeout: 5000, interval: 300 },
+    )
+    .toBe(true)
+  return last
 }
 
 describe('the promotions page', () => {
@@ -70,15 +89,27 @@ describe('the promotions page', () => {
     await expect.poll(() => bar.getAttribute('class')).not.toContain('fixed')
   })
 
+  // The header and the banner are measured by their classes; the scroll must clear both and the bar.
   it.each([
-    ['a wide screen', DESKTOP],
-    ['a phone', PHONE],
-  ])('opens a deep-linked promotion and scrolls it into view on %s', async (_what, viewport) => {
-    const page = await browser.openPage('/th/promotions/14', { viewport })
-    await pageShown(page)
-    await card(page, ESPORTS).locator('.promo-details').waitFor()
-    await expect.poll(() => inView(page, ESPORTS), { timeout: 5000 }).toBe(true)
-  })
+    { viewport: DESKTOP, id: 14, title: ESPORTS, fixed: true },
+    { viewport: DESKTOP, id: 5, title: SONGKRAN, fixed: false },
+    { viewport: PHONE, id: 14, title: ESPORTS, fixed: true },
+    { viewport: PHONE, id: 5, title: SONGKRAN, fixed: false },
+  ])(
+    'at $viewport.width px, a deep link to $id opens its card and scrolls it below the bar',
+    async ({ viewport, id, title, fixed }) => {
+      const page = await browser.openPage(`/th/promotions/${id}`, { viewport })
+      await pageShown(page)
+      await card(page, title).locator('.promo-details').waitFor()
+      expect(await page.locator('.promotion-item.open .promo-title').textContent()).toBe(title)
+      const at = await landing(page)
+      // A card far down the list brings the bar to its fixed place under the header.
+      expect(at.barFixed).toBe(fixed)
+      expect(at.barBottom).toBeGreaterThan(at.headerBottom)
+      expect(at.cardTop).toBeGreaterThanOrEqual(at.barBottom)
+      expect(at.previewBottom).toBeLessThanOrEqual(at.windowHeight)
+    },
+  )
 
   it('keeps the list working when a promotion address moves on to the list address', async () => {
     const page = await browser.openPage('/th/promotions/5', { viewport: DESKTOP })
