@@ -69,6 +69,87 @@ describe('the slot and card-and-table lobbies', () => {
     },
   )
 
+  describe('the side column on a desktop', () => {
+    const BRAND_LOBBY = LOBBY + '/siam-spin'
+
+    /**
+     * How far the column stands above the bar's bottom edge and how far its right edge is from its
+     * room's, read before the lobby's end marker is scrolled to `endTop` px in the window. Polled, so
+     * a later page of games that moves the end is scrolled after too.
+     */
+    const columnAfterScroll = (page: Page, endTop: number) =>
+      page.evaluate((wanted) => {
+        const rect = (selector: string) => document.querySelector(selector)!.getBoundingClientRect()
+        const room = document.querySelector('.game-tpl-1__holder')?.getBoundingClientRect()
+        const place = {
+          raised: Math.round(rect('.game-tpl-1__nav').bottom - rect('.game-tpl-1__side').top),
+          rightOff: room ? Math.round(room.right - rect('.game-tpl-1__side').right) : null,
+        }
+        window.scrollBy(0, Math.round(rect('.game-tpl-1__end').top - wanted))
+        return place
+      }, endTop)
+
+    it.each([
+      [800, 900, 0],
+      [800, 700, 0],
+      [800, 500, 150],
+      [700, 860, 0],
+      [700, 700, 140],
+    ])(
+      'in a window %i px high with the lobby end at %i px, stays under the bar raised by %i px',
+      async (height, endTop, raised) => {
+        const page = await browser.openPage(BRAND_LOBBY, { viewport: { width: 1280, height } })
+        await pageShown(page, 'SlotGamesPage')
+        await cardNames(page)
+        await expect.poll(() => columnAfterScroll(page, endTop)).toEqual({ raised, rightOff: 0 })
+      },
+    )
+
+    it('is placed again in its room when the window is resized, with the low window rule', async () => {
+      const page = await browser.openPage(BRAND_LOBBY, { viewport: DESKTOP })
+      await pageShown(page, 'SlotGamesPage')
+      await cardNames(page)
+      await expect.poll(() => columnAfterScroll(page, 900)).toEqual({ raised: 0, rightOff: 0 })
+
+      // Wider than the content box, whose margins then grow: the column's room moves to the right.
+      await page.setViewportSize({ width: 1600, height: 700 })
+      await expect.poll(() => columnAfterScroll(page, 900)).toEqual({ raised: 0, rightOff: 0 })
+      await expect.poll(() => columnAfterScroll(page, 700)).toEqual({ raised: 140, rightOff: 0 })
+    })
+  })
+
+  it('on a phone holds the page still under the jackpot pop-up and lets it scroll again once closed', async () => {
+    const page = await browser.openPage(LOBBY, { viewport: PHONE })
+    await pageShown(page, 'SlotGamesPage')
+    await cardNames(page)
+    await page.mouse.wheel(0, 600)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+    const placeOf = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((element) => Math.round(element.getBoundingClientRect().top))
+    const before = { scrolled: await page.evaluate(() => window.scrollY), card: await placeOf('.game-item') }
+    const header = await placeOf('.top-header')
+
+    await page.getByRole('button', { name: 'แจ็คพอต รวม' }).click()
+    const column = page.getByRole('complementary', { name: 'แจ็คพอต รวม' })
+    // The box was undrawn until now; it takes its size when it first opens, so its poster shows.
+    await column.locator('.total-jackpot img').waitFor()
+    await page.mouse.wheel(0, 400)
+    // Two frames are enough for a wheel to move a page that can scroll.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    expect(await page.evaluate(() => window.scrollY)).toBe(before.scrolled)
+    expect(await placeOf('.game-item')).toBe(before.card)
+    expect(await placeOf('.top-header')).toBe(header)
+
+    await column.getByRole('button', { name: 'ปิด' }).click()
+    await column.locator('.total-jackpot img').waitFor({ state: 'hidden' })
+    expect(await placeOf('.game-item')).toBe(before.card)
+    await page.mouse.wheel(0, 400)
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(before.scrolled)
+  })
+
   it('finds games by keyword', async () => {
     const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
     await pageShown(page, 'SlotGamesPage')
