@@ -79,10 +79,9 @@ describe('the home page', () => {
     expect(new URL(article.url()).pathname).toBe('/demo-blog/en_US/songkran-slot-festival')
     expect(new URL(page.url()).pathname).toBe('/en-th')
 
-    const [blog] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.locator('.home-box__more[target="_blank"]').click(),
-    ])
+    const more = page.locator('.home-box__more[target="_blank"]')
+    expect(await more.getAttribute('rel')).toBe('noopener')
+    const [blog] = await Promise.all([page.context().waitForEvent('page'), more.click()])
     await blog.waitForLoadState()
     expect(new URL(blog.url()).pathname).toBe('/demo-blog/en_US/')
   })
