@@ -78,3 +78,23 @@ describe('the virtual sports page', () => {
     expect(new URL(page.url()).pathname).toBe('/en-th/virtual-games')
   })
 })
+
+describe('a hidden sports page', () => {
+  const browser = useBrowser()
+
+  it.each([
+    ['sports-book', '/th/sports-betting'],
+    ['esports', '/th/esports-betting'],
+    ['virtual-sports', '/th/virtual-games'],
+  ])('%s at %s is replaced by the not-found page and launches nothing', async (key, path) => {
+    const entry = browser.server.state.data.catalogue.pageStates.find((page) => page.page === key)!
+    entry.state = 'hide'
+    const page = await browser.openPageAs('somchai88', path, { viewport: DESKTOP })
+    await page.waitForURL(browser.origin + '/th/404')
+    await pageShown(page, 'NotFoundPage')
+    // Long enough for an arrival launch or a framed sportsbook to have started, had there been one.
+    await page.waitForTimeout(1500)
+    expect(page.url()).toBe(browser.origin + '/th/404')
+    expect(await page.locator('.game-tpl-4__frame').count()).toBe(0)
+  })
+})
