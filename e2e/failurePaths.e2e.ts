@@ -20,6 +20,11 @@ describe('when things go wrong', () => {
   const browser = useBrowser()
 
   it.each([
+    ['a 401', (route: LoginAnswer) => route.fulfill({ status: 401, json: { code: 1005, info: 'Not logged in.' } })],
+    [
+      'a 500 with the envelope',
+      (route: LoginAnswer) => route.fulfill({ status: 500, json: { code: 1001, info: 'Unexpected error' } }),
+    ],
     ['a 502', (route: LoginAnswer) => route.fulfill({ status: 502, body: 'Bad gateway' })],
     ['a lost connection', (route: LoginAnswer) => route.abort('internetdisconnected')],
     ['an HTML page', (route: LoginAnswer) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>' })],
@@ -63,6 +68,22 @@ describe('when things go wrong', () => {
       null,
     ])
     await page.locator('.toph-guest').waitFor()
+  })
+
+  it('a logout while offline still ends the session here and says so', async () => {
+    const page = await browser.openPageAs('somchai88', '/th', { viewport: DESKTOP })
+    page.setDefaultTimeout(15_000)
+    await page.locator('.toph-user').waitFor()
+    browser.expectConsole(/ERR_INTERNET_DISCONNECTED/, /^Logout failed: /)
+    await page.context().setOffline(true)
+    await page.locator('.toph-logout button').dispatchEvent('click')
+    await page.locator('.toast', { hasText: LOGOUT_UNCONFIRMED }).waitFor()
+    await page.locator('.toph-guest').waitFor()
+    expect(await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('authKey')])).toEqual([
+      null,
+      null,
+    ])
+    await page.context().setOffline(false)
   })
 
   it('a page whose code cannot load offline says so and opens once back online', async () => {
