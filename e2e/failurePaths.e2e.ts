@@ -86,6 +86,25 @@ describe('when things go wrong', () => {
     await page.context().setOffline(false)
   })
 
+  it('a start whose first catalogue cannot be fetched shows the start-up screen, whose retry opens the wanted page', async () => {
+    const page = await browser.openPage('/demo/switches', { viewport: PHONE })
+    page.setDefaultTimeout(15_000)
+    browser.expectConsole(/^Failed to load resource/, /^Language load failed: /)
+    // The catalogue is preloaded beside the first script and imported after: both fail until let through.
+    let reachable = false
+    await page.route('**/assets/th-*.js', (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    )
+    await page.goto(browser.origin + '/th/promotions')
+    const retry = page.locator('.mobile-app-init__failed .mobile-app-init__retry')
+    await retry.waitFor()
+    reachable = true
+    await retry.click()
+    await page.locator('.page-outlet[data-name="PromotionsPage"]').waitFor({ state: 'attached' })
+    expect(new URL(page.url()).pathname).toBe('/th/promotions')
+    await page.locator('.toph-guest a[href="/th/login"]', { hasText: 'เข้าสู่ระบบ' }).first().waitFor()
+  })
+
   it('a page whose code cannot load offline says so and opens once back online', async () => {
     const page = await browser.openPage('/th', { viewport: PHONE })
     page.setDefaultTimeout(15_000)
