@@ -13,11 +13,14 @@ const cases = BUILT_PAGES.flatMap((page) => WIDTHS.map(([width, viewport]) => ({
 describe('accessibility of every built page', () => {
   const browser = useBrowser()
 
-  it.each(cases)('$name at $width has no serious or critical violation', async ({ name, path, player, viewport }) => {
+  it.each(cases)('$name at $width has no serious or critical violation', async (target) => {
+    const { name, path, player, switches, ready, viewport } = target
+    if (switches) await browser.setSwitches(switches)
     const page = player
       ? await browser.openPageAs(player, path, { viewport })
       : await browser.openPage(path, { viewport })
     await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
+    if (ready) await page.locator(ready).waitFor()
     await page.waitForLoadState('networkidle')
     const { violations } = await new AxeBuilder({ page }).analyze()
     const grave = violations

@@ -1,3 +1,5 @@
+import type { Switches } from '../server/state'
+
 /**
  * Every page that is built (not a placeholder), once: the shared browser tables (the accessibility
  * scan and the fault table) run over this list, so a page joins them by being listed here.
@@ -9,6 +11,13 @@ export interface BuiltPage {
   path: string
   /** A demo player to log in as first; a guest when absent. */
   player?: string
+  /**
+   * Demo switches the page is reached through (a maintenance, a block, a failing start): they hold
+   * for the whole demo back end, so only tables that run one page at a time on it take such a page.
+   */
+  switches?: Partial<Switches>
+  /** What shows once the page has reached the state under test, when its outlet alone does not tell. */
+  ready?: string
 }
 
 export const BUILT_PAGES: BuiltPage[] = [
@@ -61,5 +70,13 @@ export const BUILT_PAGES: BuiltPage[] = [
     name: 'DepositTransactionStatusPage',
     path: '/th/player-center/deposit/transaction-status/9100021',
     player: 'somchai88',
+  },
+  { name: 'MaintenancePage', path: '/th', switches: { siteMaintenance: true } },
+  { name: 'ForbiddenPage', path: '/en-th', switches: { ipBlocked: true } },
+  {
+    name: 'MobileAppInitPage',
+    path: '/th/promotions',
+    switches: { failPaths: ['/mobile-app/init'] },
+    ready: '.mobile-app-init__failed .mobile-app-init__retry',
   },
 ]

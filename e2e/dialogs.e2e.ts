@@ -256,6 +256,36 @@ describe('dialogs, pop-up banners and the custom select in the app', () => {
     expect(await alert.isVisible()).toBe(false)
   })
 
+  it('the bonus code dialog takes the focus inside and keeps Tab and Shift+Tab inside until it closes', async () => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center', { viewport: DESKTOP })
+    await page.locator('.pi-bonus .pi-plus').click()
+    const dialog = page.locator('.bonus-code-dialog .modal-dialog')
+    await dialog.waitFor()
+    const focusInside = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('.bonus-code-dialog .modal-dialog')))
+    await expect.poll(focusInside).toBe(true)
+    const outside: string[] = []
+    for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(8).fill('Shift+Tab')]) {
+      await page.keyboard.press(key)
+      if (!(await focusInside())) outside.push(key)
+    }
+    expect(outside).toEqual([])
+    await page.keyboard.press('Escape')
+    await dialog.waitFor({ state: 'hidden' })
+  })
+
+  it('the date-range picker closes on Back and the history page stays', async () => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center/my-bonuses')
+    await page.locator('.page-outlet[data-name="MyBonusesPage"]').waitFor({ state: 'attached' })
+    const picker = page.locator('.daterangepicker')
+    await page.locator('.history-date-filter .reportrange-text').click()
+    await picker.waitFor()
+    await page.goBack()
+    await picker.waitFor({ state: 'detached' })
+    expect(new URL(page.url()).pathname).toBe('/th/player-center/my-bonuses')
+    await page.locator('.page-outlet[data-name="MyBonusesPage"]').waitFor({ state: 'attached' })
+  })
+
   it('the phone app shows the visit banner 20 s after start and marks it in its cookie', async () => {
     const page = await openWithClock('/th')
     await page.clock.runFor(18_000)

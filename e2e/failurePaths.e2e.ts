@@ -20,6 +20,11 @@ describe('when things go wrong', () => {
   const browser = useBrowser()
 
   it.each([
+    ['a 401', (route: LoginAnswer) => route.fulfill({ status: 401, json: { code: 1005, info: 'Not logged in.' } })],
+    [
+      'a 500 with the envelope',
+      (route: LoginAnswer) => route.fulfill({ status: 500, json: { code: 1001, info: 'Unexpected error' } }),
+    ],
     ['a 502', (route: LoginAnswer) => route.fulfill({ status: 502, body: 'Bad gateway' })],
     ['a lost connection', (route: LoginAnswer) => route.abort('internetdisconnected')],
     ['an HTML page', (route: LoginAnswer) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>' })],
@@ -63,6 +68,41 @@ describe('when things go wrong', () => {
       null,
     ])
     await page.locator('.toph-guest').waitFor()
+  })
+
+  it('a logout while offline still ends the session here and says so', async () => {
+    const page = await browser.openPageAs('somchai88', '/th', { viewport: DESKTOP })
+    page.setDefaultTimeout(15_000)
+    await page.locator('.toph-user').waitFor()
+    browser.expectConsole(/ERR_INTERNET_DISCONNECTED/, /^Logout failed: /)
+    await page.context().setOffline(true)
+    await page.locator('.toph-logout button').dispatchEvent('click')
+    await page.locator('.toast', { hasText: LOGOUT_UNCONFIRMED }).waitFor()
+    await page.locator('.toph-guest').waitFor()
+    expect(await page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('authKey')])).toEqual([
+      null,
+      null,
+    ])
+    await page.context().setOffline(false)
+  })
+
+  it('a start whose first catalogue cannot be fetched shows the start-up screen, whose retry opens the wanted page', async () => {
+    const page = await browser.openPage('/demo/switches', { viewport: PHONE })
+    page.setDefaultTimeout(15_000)
+    browser.expectConsole(/^Failed to load resource/, /^Language load failed: /)
+    // The catalogue is preloaded beside the first script and imported after: both fail until let through.
+    let reachable = false
+    await page.route('**/assets/th-*.js', (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    )
+    await page.goto(browser.origin + '/th/promotions')
+    const retry = page.locator('.mobile-app-init__failed .mobile-app-init__retry')
+    await retry.waitFor()
+    reachable = true
+    await retry.click()
+    await page.locator('.page-outlet[data-name="PromotionsPage"]').waitFor({ state: 'attached' })
+    expect(new URL(page.url()).pathname).toBe('/th/promotions')
+    await page.locator('.toph-guest a[href="/th/login"]', { hasText: 'เข้าสู่ระบบ' }).first().waitFor()
   })
 
   it('a page whose code cannot load offline says so and opens once back online', async () => {

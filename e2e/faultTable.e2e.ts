@@ -71,6 +71,14 @@ const ROUTED_CALLS: { calls: RegExp; screen: string; retry: string }[] = [
   },
 ]
 
+/**
+ * The pages the table runs. Pages reached through a demo switch (the maintenance, the block, the
+ * failed start-up) are left out: a switch holds for the whole back end, which this table shares
+ * between pages run side by side, and those screens are what a failed start leads to, whose calls
+ * the rows above already fail (the start-up screen's retry among them).
+ */
+const TABLE_PAGES = BUILT_PAGES.filter((page) => !page.switches)
+
 interface Healthy {
   calls: string[]
   disabled: string[]
@@ -105,7 +113,7 @@ function callsToTest(healthy: Map<string, Healthy>): Map<string, CallCase[]> {
   const claimed = new Set<string>()
   const owned = new Map<string, CallCase[]>()
   let turn = 0
-  for (const target of BUILT_PAGES) {
+  for (const target of TABLE_PAGES) {
     const calls = healthy.get(target.name)?.calls ?? []
     const main = Object.keys(MAIN_CALLS[target.name] ?? {})
     const cases: CallCase[] = []
@@ -138,7 +146,7 @@ describe('every built page under failing, slow and malformed answers, at 390 px'
   let owned = new Map<string, CallCase[]>()
 
   beforeAll(async () => {
-    await inBatches(BUILT_PAGES, 8, async (target) => {
+    await inBatches(TABLE_PAGES, 8, async (target) => {
       const page = await browser.open(target.player)
       const calls = recordCalls(page, browser.origin)
       await page.goto(browser.origin + target.path)
@@ -255,7 +263,7 @@ describe('every built page under failing, slow and malformed answers, at 390 px'
     expect(unmade).toEqual([])
   })
 
-  it.concurrent.each(BUILT_PAGES)(
+  it.concurrent.each(TABLE_PAGES)(
     '$name holds when each of its calls fails, and offline',
     async (target) => {
       const cases = (owned.get(target.name) ?? []).flatMap(({ call, faults }) =>

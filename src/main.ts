@@ -7,7 +7,7 @@ import { buildSettings } from './core/config/buildSettings'
 import { createContextId } from './core/config/contextId'
 import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
 import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
-import { createI18nInstance, preloadLanguage } from './core/i18n'
+import { createI18nInstance, loadLanguage, preloadLanguage } from './core/i18n'
 import { loadLiveChat } from './features/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
 import { createAppRouter, installRouteGuards } from './app/router'
@@ -44,9 +44,17 @@ const plan = planStart(
 const startConfig = plan.config
 setConfig(startConfig)
 
-void preloadLanguage(startConfig.LOCALE).then(startApp)
+// A catalogue that cannot be fetched must not leave the page blank: the app starts without it,
+// and the start-up screen loads the language again, offering a retry when that fails too.
+void preloadLanguage(startConfig.LOCALE).then(
+  () => startApp(true),
+  (failure: unknown) => {
+    reportFailure('Language load failed', failure)
+    startApp(false)
+  },
+)
 
-function startApp(): void {
+function startApp(hasCatalogue: boolean): void {
   const app = createApp(App)
   app.config.globalProperties.$contextId = contextId
   const router = createAppRouter()
@@ -92,6 +100,12 @@ function startApp(): void {
     }
 
     if (plan.resumed) {
+      // A resumed start skips the start-up screen, which would otherwise load the language again.
+      if (!hasCatalogue) {
+        loadLanguage(i18n, startConfig.LOCALE).catch((failure: unknown) =>
+          reportFailure('Language load failed', failure),
+        )
+      }
       refreshLoggedUser()
       installRouteGuards(router, store, contextId, isMobile)
       markStartupChainDone()

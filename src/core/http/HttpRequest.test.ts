@@ -183,7 +183,10 @@ describe('HttpRequest failures and the listener', () => {
 
   it('gives empty values to the listener for a body without code or info', async () => {
     const listener = new RecordingListener()
-    await expect(answering(listener).get('/500', { body: 'not json' })).rejects.toThrow()
+    await expect(answering(listener).get('/500', { body: 'not json' })).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 500, data: 'not json' },
+    })
     expect(listener.errors).toEqual([{ status: 500, data: { code: undefined, info: undefined } }])
   })
 

@@ -5,6 +5,7 @@ import { useDemoServer } from '../../../test/demo/demoServer'
 import { demoContext } from '../../../test/demo/demoContext'
 import { DIALOG_TEXTS, testI18n } from '../../../test/mount/testI18n'
 import { TOAST } from '../../components/dialogs/useToast'
+import { NOT_LOGGED_IN_MESSAGE } from '../../core/http'
 import { useFavoriteGames, type FavoriteGamesView } from './useFavoriteGames'
 
 const demo = useDemoServer({ 'key-somchai': '100245' })
@@ -68,7 +69,7 @@ describe('useFavoriteGames', () => {
 
   it('rejects a failed change and leaves the flag off', async () => {
     const { view, toast, contextId } = useIn()
-    await expect(view.addFavoriteGame(JADE_TILES_2, contextId)).rejects.toThrow()
+    await expect(view.addFavoriteGame(JADE_TILES_2, contextId)).rejects.toThrow(NOT_LOGGED_IN_MESSAGE)
     expect(view.isFavoriteGamesLoading.value).toBe(false)
     expect(toast).not.toHaveBeenCalled()
   })

@@ -17,10 +17,12 @@ let restoreConfig: () => void
 beforeEach(() => {
   restoreConfig = applyTestConfig()
 })
-afterEach(() => {
+afterEach(async () => {
   wrapper?.unmount()
   wrapper = undefined
   restoreConfig()
+  // A sent form keeps its sign-up and puzzles on the server; each test starts from the seed.
+  await demo.reset()
   vi.restoreAllMocks()
   document.cookie = 'btag=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/'
 })
@@ -218,7 +220,6 @@ describe('sending', () => {
     await readyToRegister(w)
     await next(w)
     await vi.waitFor(() => expect(error).toHaveBeenCalled())
-    await demo.setSwitches({ failPaths: [] })
     const logged = error.mock.calls.flat().map(String).join(' ')
     expect(logged).toContain('500')
     expect(logged).not.toMatch(/Secret123|Khao Man Gai/)

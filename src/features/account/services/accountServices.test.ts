@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { ResultCode, serviceOf } from '@/core/http'
 import type { ServiceClass } from '@/core/http/ServiceRegistry'
 import { useDemoServer } from '../../../../test/demo/demoServer'
@@ -7,6 +7,8 @@ import { CaptchaService } from './CaptchaService'
 import { RegistrationService } from './RegistrationService'
 
 const demo = useDemoServer()
+// Sign-ups, puzzles and switches are changed by the tests; each starts from the seed.
+afterEach(() => demo.reset())
 const service = <T extends RegistrationService | CaptchaService>(kind: ServiceClass<T>): T =>
   serviceOf(kind, demoContext(demo.apiUrl).contextId)
 
@@ -42,6 +44,5 @@ describe('sign-up services', () => {
     expect((await registrations.confirmSignup('000000', 'nobody@example.co.th')).code).toBe(ResultCode.VALIDATION_ERROR)
     await demo.setSwitches({ failPaths: ['/account/register-init'] })
     await expect(registrations.initialize()).rejects.toMatchObject({ response: { status: 500 } })
-    await demo.setSwitches({ failPaths: [] })
   })
 })

@@ -42,7 +42,11 @@ beforeEach(() => {
   resetDepositBonuses()
   setDepositBonusesUpdating(false)
 })
-afterEach(() => restoreConfig())
+// Claims and cancellations change the players' bonuses on the server; each test starts from the seed.
+afterEach(async () => {
+  restoreConfig()
+  await demo.reset()
+})
 
 function dialogs(confirmAnswer = true) {
   return { alert: vi.fn(() => Promise.resolve()), confirm: vi.fn(() => Promise.resolve(confirmAnswer)) }
@@ -210,7 +214,6 @@ describe('the deposit click', () => {
     const send = vi.fn(() => Promise.resolve())
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await click.onDeposit(send)
-    await demo.setSwitches({ failPaths: [] })
     expect(send).not.toHaveBeenCalled()
     expect(click.message.value).toBe('An unexpected error has occurred.')
   })

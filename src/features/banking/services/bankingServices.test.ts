@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { demoContext } from '../../../../test/demo/demoContext'
 import { ResultCode } from '../../../core/http'
@@ -9,6 +9,8 @@ import { TransactionService } from './TransactionService'
 import { UserBankAccountService } from './UserBankAccountService'
 
 const demo = useDemoServer({ 'key-somchai': '100245', 'key-malee': '100311' })
+// Deposits, cancellations and saved accounts change the seed; each test starts from it.
+afterEach(() => demo.reset())
 const registry = (authKey = 'key-somchai') => demoContext(demo.apiUrl, { authKey, locale: 'en' }).registry
 
 describe('deposit page data and local bank transfer', () => {

@@ -138,7 +138,10 @@ describe('throttled refreshes', () => {
     const { store, registry } = appStore()
     await demo.setSwitches({ failPaths: ['/posters/*'] })
     const asks = vi.spyOn(registry.get(BannerService), 'list')
-    await expect(store.dispatch('banner/update', 'mobile')).rejects.toBeTruthy()
+    await expect(store.dispatch('banner/update', 'mobile')).rejects.toMatchObject({
+      name: 'HttpFailure',
+      response: { status: 500 },
+    })
     await demo.setSwitches({ failPaths: [] })
     await expect(store.dispatch('banner/update', 'mobile')).resolves.toBe(true)
     expect(asks).toHaveBeenCalledTimes(2)

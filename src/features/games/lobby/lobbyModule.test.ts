@@ -41,7 +41,7 @@ describe('a lobby module', () => {
     await demo.setSwitches({ failPaths: ['/cross-selling-posters/*'] })
     mount(visitor(contextId, true), { global: { plugins: [store] } })
     const posters = lobbyStoreNamed('slotGames').of(store)
-    await expect(posters.loadHomeAds()).rejects.toBeTruthy()
+    await expect(posters.loadHomeAds()).rejects.toMatchObject({ name: 'HttpFailure', response: { status: 500 } })
     await demo.setSwitches({ failPaths: [] })
     await posters.loadHomeAds()
     expect(posters.homeAdsList).toHaveLength(3)

@@ -35,6 +35,6 @@ describe('CommonService site-wide lists', () => {
     ['/common/consents', () => common().getConsents()],
   ] as const)('rejects when %s fails over HTTP', async (path, ask) => {
     await demo.setSwitches({ failPaths: [path] })
-    await expect(ask()).rejects.toThrow()
+    await expect(ask()).rejects.toMatchObject({ name: 'HttpFailure', response: { status: 500 } })
   })
 })

@@ -52,7 +52,7 @@ describe('homepage module', () => {
     ],
   ])('rejects %s, stays unloaded and asks again next time', async (_what, switches, load, loaded) => {
     await demo.setSwitches(switches)
-    await expect(load()).rejects.toThrow()
+    await expect(load()).rejects.toMatchObject({ name: 'HttpFailure', response: { status: 500 } })
     expect(loaded()).toBe(false)
     await demo.reset()
     await load()

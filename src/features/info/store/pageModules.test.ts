@@ -37,12 +37,12 @@ describe('static page modules', () => {
   })
 
   it.each([
-    ['a 500', { failPaths: ['/static-page/*'] }],
-    ['a maintenance', { siteMaintenance: true }],
-  ])('rejects on %s and stays unloaded, so a retry fetches', async (_what, switches) => {
+    ['a 500', { failPaths: ['/static-page/*'] }, 500],
+    ['a maintenance', { siteMaintenance: true }, 503],
+  ])('rejects on %s and stays unloaded, so a retry fetches', async (_what, switches, status) => {
     const page = open('faq')
     await demo.setSwitches(switches)
-    await expect(page.loadStaticPage('faq')).rejects.toThrow()
+    await expect(page.loadStaticPage('faq')).rejects.toMatchObject({ name: 'HttpFailure', response: { status } })
     await demo.reset()
     await page.loadStaticPage('faq')
     expect(page.getStaticPage?.content).toContain('faq_show_acceptable_documents')
@@ -67,7 +67,7 @@ describe('mobile apps module', () => {
   it('rejects a failed list and changes nothing', async () => {
     const apps = open()
     await demo.setSwitches({ failPaths: ['/mobile-apps'] })
-    await expect(apps.loadList()).rejects.toThrow()
+    await expect(apps.loadList()).rejects.toMatchObject({ name: 'HttpFailure', response: { status: 500 } })
     expect([apps.isLoaded, apps.hasAndroidApps, apps.hasIosApps, apps.firstAndroidApp]).toEqual([
       false,
       false,

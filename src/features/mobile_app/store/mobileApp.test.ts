@@ -66,7 +66,7 @@ describe('mobileApp/loadInitData', () => {
     const { store } = storeWithMobileApp()
     await expect(
       store.dispatch('mobileApp/loadInitData', { path: '/', platform: 'android', version: '1.0.5' }),
-    ).rejects.toThrow()
+    ).rejects.toMatchObject({ name: 'HttpFailure', response: { status: 500 } })
     expect(store.getters['mobileApp/getIsLoaded']).toBe(false)
   })
 

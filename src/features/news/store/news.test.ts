@@ -33,21 +33,24 @@ describe('news module', () => {
     expect(news.newsList).toHaveLength(6)
     await demo.setSwitches({ failPaths: ['/news/*'] })
     await expect(asked('')).resolves.toBeUndefined()
-    await expect(asked('บาคาร่า')).rejects.toThrow()
+    await expect(asked('บาคาร่า')).rejects.toMatchObject({ name: 'HttpFailure', response: { status: 500 } })
   })
 
   it.each([
-    ['a 500', { failPaths: ['/news/*'] }],
-    ['a maintenance', { siteMaintenance: true }],
-  ])('keeps the earlier list and keyword on %s, and the failed keyword is asked again', async (_what, switches) => {
-    await asked('')
-    await demo.setSwitches(switches)
-    await expect(asked('บาคาร่า')).rejects.toThrow()
-    expect(news.newsList).toHaveLength(6)
-    await demo.reset()
-    await asked('บาคาร่า')
-    expect(titles()).toEqual(['เคล็ดลับบาคาร่าสำหรับมือใหม่', 'โต๊ะคาสิโนสดใหม่ เปิดให้บริการแล้ว'])
-  })
+    ['a 500', { failPaths: ['/news/*'] }, 500],
+    ['a maintenance', { siteMaintenance: true }, 503],
+  ])(
+    'keeps the earlier list and keyword on %s, and the failed keyword is asked again',
+    async (_what, switches, status) => {
+      await asked('')
+      await demo.setSwitches(switches)
+      await expect(asked('บาคาร่า')).rejects.toMatchObject({ name: 'HttpFailure', response: { status } })
+      expect(news.newsList).toHaveLength(6)
+      await demo.reset()
+      await asked('บาคาร่า')
+      expect(titles()).toEqual(['เคล็ดลับบาคาร่าสำหรับมือใหม่', 'โต๊ะคาสิโนสดใหม่ เปิดให้บริการแล้ว'])
+    },
+  )
 
   it('never lets an older search that answers late replace a newer one', async () => {
     await demo.setSwitches({ delayMs: 600 })

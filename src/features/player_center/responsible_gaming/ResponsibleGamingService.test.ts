@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { demoContext } from '../../../../test/demo/demoContext'
 import { useDemoServer } from '../../../../test/demo/demoServer'
-import { AUTH_KEY, ResultCode } from '@/core/http'
+import { AUTH_KEY, NOT_LOGGED_IN_MESSAGE, ResultCode } from '@/core/http'
 import { LoginService } from '@/features/session/services/LoginService'
 import type { LoginInfo } from '@/features/session/userRecords'
 import { ResponsibleGamingService } from './ResponsibleGamingService'
@@ -32,7 +32,7 @@ describe('ResponsibleGamingService readers', () => {
 
   it('reject without a login key, sending nothing', async () => {
     const guest = demoContext(demo.apiUrl).registry.get(ResponsibleGamingService)
-    await expect(guest.getPersonalDepositLimits()).rejects.toThrow()
+    await expect(guest.getPersonalDepositLimits()).rejects.toThrow(NOT_LOGGED_IN_MESSAGE)
   })
 })
 

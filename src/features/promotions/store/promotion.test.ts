@@ -66,7 +66,10 @@ describe('the promotion module', () => {
     const promotions = promotionStore(store)
     await promotions.updatePromotionList({ category: 'special' })
     await demo.setSwitches({ failPaths: ['/promotions/*'] })
-    await expect(promotions.updatePromotionList({ category: 'all' })).rejects.toThrow()
+    await expect(promotions.updatePromotionList({ category: 'all' })).rejects.toMatchObject({
+      name: 'HttpFailure',
+      response: { status: 500 },
+    })
     expect(ids(promotions.promotionsOfGameCategory('all'))).toEqual([5, 9])
   })
 
