@@ -98,6 +98,7 @@ describe('when things go wrong', () => {
     await page.goto(browser.origin + '/th/promotions')
     const retry = page.locator('.mobile-app-init__failed .mobile-app-init__retry')
     await retry.waitFor()
+    expect(await retry.textContent()).toBe('ลองอีกครั้ง')
     reachable = true
     await retry.click()
     await page.locator('.page-outlet[data-name="PromotionsPage"]').waitFor({ state: 'attached' })
