@@ -30,6 +30,7 @@ describe('sign-up confirmation', () => {
 
   const boxes = (page: Page) => page.getByRole('group').locator('input')
 
+  // Its many steps can outlast the usual limit on a machine running other suites, each still passing.
   it('refuses a wrong typed code, then confirms a pasted one after the countdown allowed a resend', async () => {
     waitingSignup()
     const page = await browser.openPage('/en-th/register-confirmation', { storage: { registeredUser: record() } })
@@ -60,7 +61,7 @@ describe('sign-up confirmation', () => {
     await page.getByText('WELCOME TO CALVORA88').waitFor()
     await page.getByRole('link', { name: 'Login' }).click()
     await page.waitForURL('**/en-th/login')
-  })
+  }, 60_000)
 
   it('confirms from the mailed link and takes the code out of the address', async () => {
     waitingSignup()
