@@ -55,8 +55,9 @@ export function usePromoMasonry() {
       LIST_WAIT_MS,
       LIST_CHECK_MS,
     )
+    if (!found || removed) return
     const list = document.getElementById(LIST_ID)
-    if (!found || !list || removed) return
+    if (!list) return
     const cards = [...list.querySelectorAll<HTMLElement>(`.${ITEM_CLASS}`)].map((el): CardElement => ({ el }))
     columns = deal(cards)
     rebalanceColumns()
