@@ -29,11 +29,21 @@ export function scrollToTarget(targetId: string): void {
   window.scrollTo({ top, left: 0 })
 }
 
-/** The first element whose class list holds the name; a name with blanks is no single class. */
-function firstOfClass(name: string): HTMLElement | null {
+/** The first element under the root whose class list holds the name; a name with blanks is no single class. */
+export function firstOfClass(name: string, root: Document | Element = document): HTMLElement | null {
   if (!name || /\s/.test(name)) return null
-  const found = document.getElementsByClassName(name)[0]
+  const found = root.getElementsByClassName(name)[0]
   return found instanceof HTMLElement ? found : null
+}
+
+export const isFolded = (panel: HTMLElement) => panel.style.maxHeight === '0px' || panel.style.maxHeight === ''
+
+/** Opens a folded panel or folds an open one, and tells it on the header that was pressed. */
+export function togglePanel(panel: HTMLElement, header: Element): void {
+  const opens = isFolded(panel)
+  panel.parentElement?.classList.toggle('active', opens)
+  panel.style.maxHeight = opens ? `${panel.scrollHeight}px` : '0px'
+  header.setAttribute('aria-expanded', String(opens))
 }
 
 /** Click handler of the headers: a click anywhere inside a header opens or closes its panel. */
@@ -42,11 +52,7 @@ export function toggleSection(event: Event): void {
   const header = clicked instanceof Element ? clicked.closest(`.${HEADER_CLASS}`) : null
   if (!header) return
   const panel = firstOfClass(header.id)
-  if (!panel) return
-  const isClosed = panel.style.maxHeight === '0px' || panel.style.maxHeight === ''
-  panel.parentElement?.classList.toggle('active', isClosed)
-  panel.style.maxHeight = isClosed ? `${panel.scrollHeight}px` : '0px'
-  header.setAttribute('aria-expanded', String(isClosed))
+  if (panel) togglePanel(panel, header)
 }
 
 /** Puts the toggle on every header now on the page; the answer takes it off those same headers. */

@@ -1,3 +1,5 @@
+import { firstOfClass, isFolded, togglePanel } from '../../info/accordion'
+
 /**
  * The accordion of the programme documents. Their HTML names a section on the header's parent:
  * a press on a header opens the panel whose class is the id of the pressed element's parent. This
@@ -13,20 +15,11 @@ function pressedElement(target: Element): Element | null {
   return target.parentElement?.parentElement ?? null
 }
 
-/** The first element under the root whose class list holds the name; a name with blanks is no single class. */
-function firstOfClass(root: Element, name: string): HTMLElement | null {
-  if (!name || /\s/.test(name)) return null
-  const found = root.getElementsByClassName(name)[0]
-  return found instanceof HTMLElement ? found : null
-}
-
 /** The panel a press on the element opens or folds. */
 function panelOf(root: Element, target: Element): HTMLElement | null {
   const element = pressedElement(target)
-  return firstOfClass(root, element?.parentElement?.id ?? '')
+  return firstOfClass(element?.parentElement?.id ?? '', root)
 }
-
-const isFolded = (panel: HTMLElement) => panel.style.maxHeight === '0px' || panel.style.maxHeight === ''
 
 /**
  * Puts the press rule on every header under the root (one document's body) and answers the undo.
@@ -38,11 +31,7 @@ export function attachDocumentToggles(root: Element): () => void {
     const header = event.currentTarget
     if (!(event.target instanceof Element) || !(header instanceof Element)) return
     const panel = panelOf(root, event.target)
-    if (!panel) return
-    const opens = isFolded(panel)
-    panel.parentElement?.classList.toggle('active', opens)
-    panel.style.maxHeight = opens ? `${panel.scrollHeight}px` : '0px'
-    header.setAttribute('aria-expanded', String(opens))
+    if (panel) togglePanel(panel, header)
   }
 
   const headers = Array.from(root.getElementsByClassName(HEADER_CLASS))
