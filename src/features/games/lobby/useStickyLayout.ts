@@ -44,7 +44,7 @@ export function useStickyLayout(parts: StickyParts, threshold: Ref<number>, isMo
   }
 
   function measure(): void {
-    const { mark, side, end } = { mark: parts.mark.value, side: parts.side.value, end: parts.end.value }
+    const [mark, side, end] = [parts.mark.value, parts.side.value, parts.end.value]
     if (!mark || !side || !end) return
     const markTop = mark.getBoundingClientRect().top
     if (markTop >= threshold.value) {
@@ -68,7 +68,7 @@ export function useStickyLayout(parts: StickyParts, threshold: Ref<number>, isMo
   function onResize(): void {
     takeWindowHeight()
     void nextTick(() => {
-      const { mark, side, holder } = { mark: parts.mark.value, side: parts.side.value, holder: parts.holder.value }
+      const [mark, side, holder] = [parts.mark.value, parts.side.value, parts.holder.value]
       if (!isMobile() && isRightContentFixed.value && mark && side && holder) {
         placeColumn(side, holder, mark.getBoundingClientRect().top)
       }
