@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { compression } from 'vite-plugin-compression2'
+import { startChunkNamer } from './build/startChunks'
 import { startPreload } from './build/startPreload'
 import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames'
 import { escapeBareReservedInModule } from './src/core/i18n/escapeBareReserved'
@@ -11,6 +12,14 @@ const INDONESIAN_CATALOGUE = fileURLToPath(new URL('./src/lang/id.ts', import.me
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
 const DEMO_API = process.env.DEMO_API_ORIGIN ?? 'http://127.0.0.1:8787'
+
+/** The lazily loaded parts of the frame every start draws: the root view's pop-up banner, the page frame, the header and the bottom menu. */
+const START_SHELL = [
+  source('components/common/PopupBanner.vue'),
+  source('components/layout/LayoutFrontend.vue'),
+  source('components/shell/TopHeader.vue'),
+  source('components/shell/MobileBottomMenu.vue'),
+]
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -37,21 +46,15 @@ export default defineConfig(({ mode }) => {
       }),
       // What a start needs, fetched together with the first script instead of wave after wave:
       // at once the start locale's catalogue and the start-up screen; for later, the code of the
-      // root view's pop-up banner, the page frame, the header, the bottom menu and the markup
-      // cleaner of the root dialogs.
+      // root view's pop-up banner, the page frame, the header and the bottom menu. The markup
+      // cleaner is left to its first user: the home page needs it only once its banner is drawn.
       startPreload([
         { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), source('app/mobile_app_init/index.vue')] },
         // The English site's start-up screen switches to the English catalogue.
         { path: '^/en-th(/|$)', modules: [source('lang/en.ts')] },
         {
           later: true,
-          modules: [
-            source('components/common/PopupBanner.vue'),
-            source('components/layout/LayoutFrontend.vue'),
-            source('components/shell/TopHeader.vue'),
-            source('components/shell/MobileBottomMenu.vue'),
-            source('core/utils/safeHtml.ts'),
-          ],
+          modules: START_SHELL,
         },
         // The pages most starts land on.
         { path: '^/((en-)?th)?/?$', later: true, modules: [source('features/home/home/index.vue')] },
@@ -87,6 +90,27 @@ export default defineConfig(({ mode }) => {
         '/demo': { target: DEMO_API, xfwd: true },
       },
     },
-    build: { target: 'es2020', sourcemap: false },
+    build: {
+      target: 'es2020',
+      sourcemap: false,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                // The namer already lists each chunk's imports; the entry's own stay in the first script.
+                includeDependenciesRecursively: false,
+                name: startChunkNamer(source('main.ts'), [
+                  { name: 'mobile_app_init', roots: [source('app/mobile_app_init/index.vue')] },
+                  { name: 'shell', roots: START_SHELL },
+                  { name: 'home', roots: [source('features/home/home/index.vue')] },
+                  { name: 'login', roots: [source('features/account/login/index.vue')] },
+                ]),
+              },
+            ],
+          },
+        },
+      },
+    },
   }
 })

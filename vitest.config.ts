@@ -8,7 +8,13 @@ export default defineConfig({
   // The demo build's chat stand-in beside the API, as the committed .env names it.
   define: { __BUILD_SETTINGS__: JSON.stringify({ LIVECHAT_SCRIPT_URL: '{API_URL}/chat-widget/tracking.js' }) },
   test: {
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'server/**/*.test.ts',
+      'build/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'test/**/*.test.ts',
+    ],
     environment: 'jsdom',
     globalSetup: ['./test/demo/globalSetup.ts'],
     setupFiles: ['./test/setup/unitSetup.ts'],

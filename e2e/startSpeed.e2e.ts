@@ -66,7 +66,9 @@ describe('the first load', () => {
     const page = await browser.openPage('/demo/switches')
     const start = await recordStart(page, browser.origin, '/th', 'HomePage')
 
-    const firstScript = start.linked[0]
+    // The page's own script is a few lines that import the app's code, which the page preloads beside it.
+    const firstScript =
+      start.linked.find((url, position) => position > 0 && /\/assets\/index-[\w-]+\.js$/.test(url)) ?? ''
     const catalogue = start.requested.find((url) => /\/assets\/th-[\w-]+\.js$/.test(url)) ?? ''
     const firstStyle = await page.evaluate(
       () => document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')?.href,

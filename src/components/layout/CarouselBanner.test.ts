@@ -140,6 +140,18 @@ describe('CarouselBanner', () => {
     expect(globallyHiddenClasses()).not.toContain(`${name}-leave-active`)
   })
 
+  it('shows the first banner that arrives without a transition and animates each change after it', async () => {
+    const { wrapper } = await mountCarousel([])
+    const css = () => wrapper.findComponent({ name: 'Transition' }).props('css')
+    const store = (wrapper.vm as unknown as { $store: { state: { banner: { banners: BannerItem[] } } } }).$store
+    store.state.banner.banners.push(...three)
+    await wrapper.vm.$nextTick()
+    expect(shown(wrapper)).toBe('first')
+    expect(css()).toBe(false)
+    await flushPromises()
+    expect(css()).toBe(true)
+  })
+
   it('ignores a touch without horizontal movement', async () => {
     const { wrapper } = await mountCarousel(three)
     await wrapper.trigger('touchstart', touch(100))

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { BannerItem } from '@/features/catalogue/catalogueRecords'
 import { flushPromises, mount } from '@vue/test-utils'
 import LayoutFrontend from './LayoutFrontend.vue'
 import FloatingButtonLeft from './FloatingButtonLeft.vue'
+import { pictureShown } from './pictureShown'
 import { fakeShellStore, type FakeShellData } from '../../../test/mount/shellTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
@@ -14,9 +16,20 @@ async function globals(data: FakeShellData = {}) {
   }
 }
 
+vi.mock('./pictureShown', () => ({ pictureShown: vi.fn() }))
+
 afterEach(() => {
   delete (window as { LiveChatWidget?: unknown }).LiveChatWidget
+  vi.useRealTimers()
 })
+
+const homeBanner: BannerItem = {
+  title: 'welcome',
+  bannerType: 'home',
+  buttonUrl: '',
+  bgColor: '',
+  attachment: 'banners/welcome.png',
+}
 
 describe('LayoutFrontend', () => {
   it('stacks banner, boxed content, footer and both floating columns by default', async () => {
@@ -51,6 +64,55 @@ describe('LayoutFrontend', () => {
     })
     await flushPromises()
     expect(wrapper.get('footer .page-seo').text()).toBe('seo')
+  })
+})
+
+describe('LayoutFrontend with the content after the banner', () => {
+  async function mountHeld(data: FakeShellData) {
+    const wrapper = mount(LayoutFrontend, {
+      props: { contentAfterBanner: true },
+      slots: { default: '<p class="page">home</p>' },
+      global: await globals(data),
+    })
+    await flushPromises()
+    return wrapper
+  }
+  const drawn = (wrapper: Awaited<ReturnType<typeof mountHeld>>) => ({
+    page: wrapper.find('.content-wrap .page').exists(),
+    footer: wrapper.find('footer').exists(),
+  })
+
+  it('draws the page and the footer once the first banner picture has been drawn', async () => {
+    let pictureDrawn = () => {}
+    vi.mocked(pictureShown).mockImplementation(() => new Promise((resolve) => (pictureDrawn = resolve)))
+    const wrapper = await mountHeld({ banners: [homeBanner] })
+    expect(vi.mocked(pictureShown)).toHaveBeenCalledWith(expect.stringMatching(/\/banners\/welcome\.png$/))
+    expect(wrapper.find('.banner-item').exists()).toBe(true)
+    expect(drawn(wrapper)).toEqual({ page: false, footer: false })
+    pictureDrawn()
+    await flushPromises()
+    expect(drawn(wrapper)).toEqual({ page: true, footer: true })
+  })
+
+  it.each([
+    ['no banner to show', {}],
+    ['a banner update that failed', { bannerUpdate: () => Promise.reject(new Error('offline')) }],
+  ])('with %s draws the page at once', async (_case, data: FakeShellData) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const wrapper = await mountHeld(data)
+    expect(drawn(wrapper)).toEqual({ page: true, footer: true })
+  })
+
+  it('draws the page after a second when the banner picture takes longer', async () => {
+    vi.useFakeTimers()
+    vi.mocked(pictureShown).mockImplementation(() => new Promise(() => {}))
+    const wrapper = await mountHeld({ banners: [homeBanner] })
+    vi.advanceTimersByTime(999)
+    await flushPromises()
+    expect(drawn(wrapper)).toEqual({ page: false, footer: false })
+    vi.advanceTimersByTime(1)
+    await flushPromises()
+    expect(drawn(wrapper)).toEqual({ page: true, footer: true })
   })
 })
 
