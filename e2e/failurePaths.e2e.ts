@@ -74,6 +74,8 @@ describe('when things go wrong', () => {
     const page = await browser.openPageAs('somchai88', '/th', { viewport: DESKTOP })
     page.setDefaultTimeout(15_000)
     await page.locator('.toph-user').waitFor()
+    // The home page's sections ask for their data once its banner is drawn: all of it is in first.
+    await page.waitForLoadState('networkidle')
     browser.expectConsole(/ERR_INTERNET_DISCONNECTED/, /^Logout failed: /)
     await page.context().setOffline(true)
     await page.locator('.toph-logout button').dispatchEvent('click')
@@ -110,6 +112,7 @@ describe('when things go wrong', () => {
     const page = await browser.openPage('/th', { viewport: PHONE })
     page.setDefaultTimeout(15_000)
     await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
+    await page.waitForLoadState('networkidle')
     await page.evaluate(() => Object.assign(window, { oldDocument: true }))
     browser.expectConsole(/ERR_INTERNET_DISCONNECTED/)
     await page.context().setOffline(true)

@@ -26,7 +26,8 @@ describe('public page frame', () => {
     await page.goto(browser.origin + '/th')
     const banner = page.locator('.banner')
     await banner.locator('.banner-control').first().waitFor()
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50)
+    // Far enough ahead that a loaded machine has not passed it before the pause is set.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
 
     const area = await banner.boundingBox()
     if (!area) throw new Error('banner not drawn')
