@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { BannerItem } from '@/features/catalogue/catalogueRecords'
 import { flushPromises, mount } from '@vue/test-utils'
 import LayoutFrontend from './LayoutFrontend.vue'
@@ -68,10 +68,12 @@ describe('LayoutFrontend', () => {
 })
 
 describe('LayoutFrontend with the content after the banner', () => {
-  async function mountHeld(data: FakeShellData) {
+  beforeEach(() => vi.useFakeTimers())
+
+  async function mountHeld(data: FakeShellData, contentSteps = 1) {
     const wrapper = mount(LayoutFrontend, {
-      props: { contentAfterBanner: true },
-      slots: { default: '<p class="page">home</p>' },
+      props: { contentAfterBanner: true, contentSteps },
+      slots: { default: '<template #default="{ drawnSteps }"><p class="page">{{ drawnSteps }}</p></template>' },
       global: await globals(data),
     })
     await flushPromises()
@@ -81,8 +83,12 @@ describe('LayoutFrontend with the content after the banner', () => {
     page: wrapper.find('.content-wrap .page').exists(),
     footer: wrapper.find('footer').exists(),
   })
+  async function nextTask() {
+    vi.advanceTimersToNextTimer()
+    await flushPromises()
+  }
 
-  it('draws the page and the footer once the first banner picture has been drawn', async () => {
+  it('draws the page once the first banner picture has been drawn, and the footer a task later', async () => {
     let pictureDrawn = () => {}
     vi.mocked(pictureShown).mockImplementation(() => new Promise((resolve) => (pictureDrawn = resolve)))
     const wrapper = await mountHeld({ banners: [homeBanner] })
@@ -91,7 +97,22 @@ describe('LayoutFrontend with the content after the banner', () => {
     expect(drawn(wrapper)).toEqual({ page: false, footer: false })
     pictureDrawn()
     await flushPromises()
+    expect(drawn(wrapper)).toEqual({ page: true, footer: false })
+    await nextTask()
     expect(drawn(wrapper)).toEqual({ page: true, footer: true })
+  })
+
+  it('hands the page one more step a task, and draws the footer after the last', async () => {
+    vi.mocked(pictureShown).mockResolvedValue()
+    const wrapper = await mountHeld({ banners: [homeBanner] }, 3)
+    const seen = [wrapper.find('.page').text()]
+    for (let task = 0; task < 3; task += 1) {
+      expect(wrapper.find('footer').exists()).toBe(false)
+      await nextTask()
+      seen.push(wrapper.find('.page').text())
+    }
+    expect(seen).toEqual(['1', '2', '3', '4'])
+    expect(wrapper.find('footer').exists()).toBe(true)
   })
 
   it.each([
@@ -100,18 +121,18 @@ describe('LayoutFrontend with the content after the banner', () => {
   ])('with %s draws the page at once', async (_case, data: FakeShellData) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const wrapper = await mountHeld(data)
+    await nextTask()
     expect(drawn(wrapper)).toEqual({ page: true, footer: true })
   })
 
   it('draws the page after a second when the banner picture takes longer', async () => {
-    vi.useFakeTimers()
     vi.mocked(pictureShown).mockImplementation(() => new Promise(() => {}))
     const wrapper = await mountHeld({ banners: [homeBanner] })
     vi.advanceTimersByTime(999)
     await flushPromises()
     expect(drawn(wrapper)).toEqual({ page: false, footer: false })
     vi.advanceTimersByTime(1)
-    await flushPromises()
+    await nextTask()
     expect(drawn(wrapper)).toEqual({ page: true, footer: true })
   })
 })
