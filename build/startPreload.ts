@@ -9,10 +9,11 @@ export interface PreloadGroup {
   /** Only for starts on these addresses: a regular expression on the path. Every start without it. */
   path?: string
   /**
-   * Needed only later in the start: its scripts are fetched after what is needed at once. Its
-   * styles are left to the loader, which asks for them beside the chunk when the chunk is first
-   * used; a style preload that a slow start or another first page leaves unused for a few seconds
-   * is reported by the browser as wasted.
+   * Needed only later in the start: its scripts are named once the first script has arrived and
+   * run, so that they do not share the phone's bandwidth with it, and at low priority. Its styles
+   * are left to the loader, which asks for them beside the chunk when the chunk is first used; a
+   * style preload that a slow start or another first page leaves unused for a few seconds is
+   * reported by the browser as wasted.
    */
   later?: boolean
 }
@@ -40,16 +41,20 @@ export function startPreload(groups: PreloadGroup[]): Plugin {
         )
         const tags: HtmlTagDescriptor[] = []
         const byAddress: AddressList[] = []
+        const later: AddressList[] = []
         for (const group of groups) {
           const files = filesOf(group.modules, chunks, bundle).filter(
             (file) => !named.has(file) && !(group.later && file.endsWith('.css')),
           )
           files.forEach((file) => named.add(file))
           const links = files.map((file) => preloadLink(`/${file}`, group.later ?? false))
-          if (group.path) byAddress.push({ path: group.path, links })
+          if (group.later) later.push({ path: group.path ?? '', links })
+          else if (group.path) byAddress.push({ path: group.path, links })
           else tags.push(...links.map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const })))
         }
-        if (byAddress.length > 0) tags.push(addressScript(byAddress))
+        if (byAddress.length > 0) tags.push(addressScript(byAddress, 'script'))
+        // A module script after the first script runs once that one has: its lists wait for it.
+        if (later.length > 0) tags.push({ ...addressScript(later, 'module'), injectTo: 'body' })
         return tags
       },
     },
@@ -100,18 +105,24 @@ function staticClosure(roots: Chunk[], bundle: Bundle): Set<string> {
 function preloadLink(href: string, later: boolean): LinkAttributes {
   const attrs: LinkAttributes = href.endsWith('.css') ? { rel: 'preload', as: 'style' } : { rel: 'modulepreload' }
   attrs.crossorigin = ''
-  if (later) attrs.fetchpriority = 'low'
+  if (later) Object.assign(attrs, { fetchpriority: 'low', [START_LIST_MARK]: '' })
   attrs.href = href
   return attrs
 }
 
-/** A few lines that add the links for the opened address; the address only picks one of the lists. */
-function addressScript(lists: AddressList[]): HtmlTagDescriptor {
+/** Marks the links the page adds from its own lists once the first script has run. */
+export const START_LIST_MARK = 'data-start-preload'
+
+/**
+ * A few lines that add the links for the opened address (a list without a path is for every
+ * address); the address only picks one of the lists.
+ */
+function addressScript(lists: AddressList[], type: 'script' | 'module'): HtmlTagDescriptor {
   const code =
     `(function(lists){lists.forEach(function(list){` +
     `if(!new RegExp(list.path).test(location.pathname))return;` +
     `list.links.forEach(function(attrs){var link=document.createElement('link');` +
     `for(var name in attrs)link.setAttribute(name,attrs[name]);document.head.appendChild(link)})})})` +
     `(${JSON.stringify(lists)})`
-  return { tag: 'script', children: code, injectTo: 'head' }
+  return { tag: 'script', attrs: type === 'module' ? { type: 'module' } : {}, children: code, injectTo: 'head' }
 }

@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { START_LIST_MARK } from '../build/startPreload'
 import { useBrowser } from './harness'
 
 interface StartRecord {
-  /** Scripts and module preloads the page names before its first script runs. */
+  /**
+   * Scripts and module preloads the page names itself: before its first script runs, and from its
+   * own lists once that script has run (marked as such).
+   */
   linked: string[]
   /** Every script the browser asked for until the first page was drawn, in order. */
   requested: string[]
@@ -39,7 +43,10 @@ async function recordStart(page: Page, origin: string, address: string, pageName
   await page.goto(origin + address)
   await page.locator(`.page-outlet[data-name="${pageName}"][data-ready]`).waitFor({ state: 'attached' })
   const drawn = [...requested]
-  const linked = await page.evaluate(() => window.__linkedAtStart ?? [])
+  const linked = await page.evaluate((mark) => {
+    const listed = [...document.querySelectorAll<HTMLLinkElement>(`link[${mark}]`)].map((link) => link.href)
+    return [...(window.__linkedAtStart ?? []), ...listed]
+  }, START_LIST_MARK)
   return { linked, requested: drawn, encodings }
 }
 

@@ -1,7 +1,7 @@
 /**
  * Draws the site's own pictures from their SVG sources under art/ into public/, with the local
  * Chromium. Run it after changing a source: `npx tsx scripts/draw-pictures.ts`. A source named
- * "x.svg" gives "x.png"; "x.jpg.svg" a JPEG; "x.gif.svg" a GIF of its SMIL animation, one frame
+ * "x.svg" gives "x.png" (of at most 256 colours); "x.jpg.svg" a JPEG; "x.gif.svg" a GIF of its SMIL animation, one frame
  * every `GIF_FRAME_MS` over the source's `data-loop-ms` (a still GIF without one).
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
@@ -11,6 +11,7 @@ import gifenc from 'gifenc'
 import { chromium, type Page } from 'playwright-core'
 import { PNG } from 'pngjs'
 import { chromiumPath } from '../e2e/harness'
+import { indexedPng } from './indexedPng'
 
 // The package is CommonJS, so its calls come off its one export.
 const { GIFEncoder, applyPalette, quantize } = gifenc
@@ -62,7 +63,10 @@ for (const source of svgFiles(artDir)) {
   mkdirSync(dirname(target), { recursive: true })
   if (target.endsWith('.gif')) await drawGif(page, svg, target)
   else if (target.endsWith('.jpg')) await page.locator('svg').screenshot({ path: target, type: 'jpeg', quality: 85 })
-  else await page.locator('svg').screenshot({ path: target, omitBackground: true })
+  else {
+    const { data, width, height } = PNG.sync.read(await page.locator('svg').screenshot({ omitBackground: true }))
+    writeFileSync(target, indexedPng(data, width, height))
+  }
   console.log('drew', relative(root, target))
 }
 await browser.close()
