@@ -93,6 +93,8 @@ describe('start-up', () => {
     browser.expectConsole(/ERR_INTERNET_DISCONNECTED/)
     const page = await browser.openPage('/th', { viewport: PHONE })
     await page.locator('.page-outlet[data-name="HomePage"]').waitFor({ state: 'attached' })
+    // The home page's sections ask for their data once its banner is drawn: all of it is in first.
+    await page.waitForLoadState('networkidle')
     expect(await page.locator('.no-internet').isVisible()).toBe(false)
     await page.context().setOffline(true)
     await page.locator('.no-internet').waitFor({ state: 'visible' })

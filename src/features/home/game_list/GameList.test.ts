@@ -43,6 +43,8 @@ async function open(isMobile: boolean) {
   wrapper = mounted.wrapper
   restoreConfig = mounted.restoreConfig
   await idle()
+  // The cards are drawn a few a task.
+  await vi.waitUntil(() => wrapper!.find('.game-list__track[aria-busy="true"]').exists() === false)
   return mounted
 }
 
