@@ -50,8 +50,9 @@ export default defineConfig(({ mode }) => {
       // cleaner is left to its first user: the home page needs it only once its banner is drawn.
       startPreload([
         { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), source('app/mobile_app_init/index.vue')] },
-        // The English site's start-up screen switches to the English catalogue.
-        { path: '^/en-th(/|$)', modules: [source('lang/en.ts')] },
+        // The English site's start-up screen switches to the English catalogue once the start-up
+        // calls have been answered, well after the first script has run.
+        { path: '^/en-th(/|$)', later: true, modules: [source('lang/en.ts')] },
         {
           later: true,
           modules: START_SHELL,
