@@ -84,6 +84,8 @@ describe('public page frame', () => {
 
   it('shows the scroll-up button only past 10 px and takes the page back to the top', async () => {
     const page = await openShown('/th', 'HomePage')
+    // The page is tall enough to scroll once its sections and footer are drawn after the banner.
+    await page.locator('footer.footer-section').waitFor()
     const scrollUp = page.locator('.scroll-up')
     const scrollTo = (top: number) =>
       page.evaluate((y) => {
