@@ -152,6 +152,16 @@ describe('CarouselBanner', () => {
     expect(css()).toBe(true)
   })
 
+  it('starts no rotation once it has gone, whatever calls for one then', async () => {
+    const { wrapper } = await mountCarousel(three)
+    const element = wrapper.element
+    wrapper.unmount()
+    const timers = vi.getTimerCount()
+    element.dispatchEvent(new MouseEvent('mouseleave'))
+    window.dispatchEvent(new Event('focus'))
+    expect(vi.getTimerCount()).toBe(timers)
+  })
+
   it('ignores a touch without horizontal movement', async () => {
     const { wrapper } = await mountCarousel(three)
     await wrapper.trigger('touchstart', touch(100))

@@ -15,6 +15,7 @@ export function useBannerRotation(count: Ref<number>) {
   let rotation: ReturnType<typeof setInterval> | undefined
   let fadeBack: ReturnType<typeof setTimeout> | undefined
   let touchStartX = 0
+  let unmounted = false
 
   // A shorter list from the store must not leave the carousel pointing past its end.
   watch(count, (length) => {
@@ -33,7 +34,8 @@ export function useBannerRotation(count: Ref<number>) {
   }
   function start(): void {
     stop()
-    if (count.value === 0) return
+    // A pointer leaving, a focus or a late answer can still call it once the carousel has gone.
+    if (unmounted || count.value === 0) return
     rotation = setInterval(next, ROTATION_MS)
   }
 
@@ -56,6 +58,7 @@ export function useBannerRotation(count: Ref<number>) {
     window.addEventListener('focus', start)
   })
   onBeforeUnmount(() => {
+    unmounted = true
     stop()
     if (fadeBack !== undefined) clearTimeout(fadeBack)
     window.removeEventListener('blur', stop)

@@ -53,10 +53,16 @@ describe('the carousel turning by itself', () => {
     expect(turns).toHaveBeenCalledTimes(1 + turnsAfterLeaving)
   })
 
-  it('turns no more once the carousel has gone', () => {
+  it.each([
+    ['gone after its controls came', ['enableControls', 'unload']],
+    ['whose games come after it has gone', ['unload', 'enableControls']],
+  ] as const)('a carousel %s turns never and leaves no timer', (_case, calls) => {
     const { ring, turns } = ringOn('desktop')
-    ring.enableControls()
-    ring.unload()
+    for (const call of calls) ring[call]()
+    expect([ring.isCarouselControlsEnabled.value && calls[1] === 'enableControls', vi.getTimerCount()]).toEqual([
+      false,
+      0,
+    ])
     vi.advanceTimersByTime(60_000)
     expect(turns).not.toHaveBeenCalled()
   })

@@ -73,6 +73,7 @@ export function useRingSteps({ games, step, cardElements, isMobile, hasBox }: Ri
   }
 
   function enableControls(): void {
+    if (isUnloaded) return
     isCarouselControlsEnabled.value = true
     setTimer(FIRST_TURN_MS, () => {
       if (!isUnloaded) setTimer(TURN_START_MS, turn)
