@@ -158,26 +158,32 @@ describe('top header, menus and cookie bar', () => {
   it('opens the side menu, closes it at once on a link and 200 ms after a click beside the panel', async () => {
     const page = await browser.openPage('/th', { viewport: PHONE })
     await outlet(page, 'HomePage')
-    const menu = page.locator('.mob-s-menu')
+    // Timed inside the page: a round trip to the test runner can alone take longer than the delay on a busy machine.
+    const closedAfterClickOn = (selector: string) =>
+      page.evaluate(
+        (target) =>
+          new Promise<number>((resolve) => {
+            const started = performance.now()
+            document
+              .querySelector<HTMLElement>(target)
+              ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+            const check = () =>
+              document.querySelector('.mob-s-menu')
+                ? requestAnimationFrame(check)
+                : resolve(performance.now() - started)
+            check()
+          }),
+        selector,
+      )
+
     await page.locator('.toph-guest .toph-menu-btn').click()
     await page.locator('.mobsm-content.open').waitFor()
-    await page.locator('.mobsm-links a[href="/th/promotions"]').click()
-    await menu.waitFor({ state: 'detached', timeout: 150 })
+    expect(await closedAfterClickOn('.mobsm-links a[href="/th/promotions"]')).toBeLessThan(195)
     await outlet(page, 'PromotionsPage')
 
     await page.locator('.toph-guest .toph-menu-btn').click()
     await page.locator('.mobsm-content.open').waitFor()
-    const closedAfter = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          const started = performance.now()
-          const overlay = document.querySelector<HTMLElement>('.mob-s-menu')
-          overlay?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-          const check = () =>
-            document.querySelector('.mob-s-menu') ? requestAnimationFrame(check) : resolve(performance.now() - started)
-          check()
-        }),
-    )
+    const closedAfter = await closedAfterClickOn('.mob-s-menu')
     expect(closedAfter).toBeGreaterThanOrEqual(195)
     expect(closedAfter).toBeLessThan(600)
   })
