@@ -3,20 +3,30 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
 type Bundle = Rollup.OutputBundle
 type Chunk = Rollup.OutputChunk
 
-export interface PreloadGroup {
+interface GroupModules {
   /** Lazily loaded modules (absolute paths; a style sheet imported on its own counts too). */
   modules: string[]
+}
+
+/** Needed by every start from its first moment: named in the page's head. */
+interface AtOnceGroup extends GroupModules {
+  later?: false
+}
+
+/**
+ * Needed only later in the start: its scripts are named once the first script has arrived and
+ * run, so that they do not share the phone's bandwidth with it, and at low priority. Its styles
+ * are left to the loader, which asks for them beside the chunk when the chunk is first used; a
+ * style preload that a slow start or another first page leaves unused for a few seconds is
+ * reported by the browser as wasted.
+ */
+interface LaterGroup extends GroupModules {
+  later: true
   /** Only for starts on these addresses: a regular expression on the path. Every start without it. */
   path?: string
-  /**
-   * Needed only later in the start: its scripts are named once the first script has arrived and
-   * run, so that they do not share the phone's bandwidth with it, and at low priority. Its styles
-   * are left to the loader, which asks for them beside the chunk when the chunk is first used; a
-   * style preload that a slow start or another first page leaves unused for a few seconds is
-   * reported by the browser as wasted.
-   */
-  later?: boolean
 }
+
+export type PreloadGroup = AtOnceGroup | LaterGroup
 
 /**
  * Lets the browser fetch, at once and side by side, the lazily loaded code and styles that a
@@ -40,7 +50,6 @@ export function startPreload(groups: PreloadGroup[]): Plugin {
           bundle,
         )
         const tags: HtmlTagDescriptor[] = []
-        const byAddress: AddressList[] = []
         const later: AddressList[] = []
         for (const group of groups) {
           const files = filesOf(group.modules, chunks, bundle).filter(
@@ -49,12 +58,9 @@ export function startPreload(groups: PreloadGroup[]): Plugin {
           files.forEach((file) => named.add(file))
           const links = files.map((file) => preloadLink(`/${file}`, group.later ?? false))
           if (group.later) later.push({ path: group.path ?? '', links })
-          else if (group.path) byAddress.push({ path: group.path, links })
           else tags.push(...links.map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const })))
         }
-        if (byAddress.length > 0) tags.push(addressScript(byAddress, 'script'))
-        // A module script after the first script runs once that one has: its lists wait for it.
-        if (later.length > 0) tags.push({ ...addressScript(later, 'module'), injectTo: 'body' })
+        if (later.length > 0) tags.push(laterListsScript(later))
         return tags
       },
     },
@@ -115,14 +121,15 @@ export const START_LIST_MARK = 'data-start-preload'
 
 /**
  * A few lines that add the links for the opened address (a list without a path is for every
- * address); the address only picks one of the lists.
+ * address); the address only picks one of the lists. A module script after the first script runs
+ * once that one has, so its links wait for it.
  */
-function addressScript(lists: AddressList[], type: 'script' | 'module'): HtmlTagDescriptor {
+function laterListsScript(lists: AddressList[]): HtmlTagDescriptor {
   const code =
     `(function(lists){lists.forEach(function(list){` +
     `if(!new RegExp(list.path).test(location.pathname))return;` +
     `list.links.forEach(function(attrs){var link=document.createElement('link');` +
     `for(var name in attrs)link.setAttribute(name,attrs[name]);document.head.appendChild(link)})})})` +
     `(${JSON.stringify(lists)})`
-  return { tag: 'script', attrs: type === 'module' ? { type: 'module' } : {}, children: code, injectTo: 'head' }
+  return { tag: 'script', attrs: { type: 'module' }, children: code, injectTo: 'body' }
 }
