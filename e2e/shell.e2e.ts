@@ -132,7 +132,8 @@ describe('top header, menus and cookie bar', () => {
 
     await opener.click()
     await page.locator('.mobsm-content.open').waitFor()
-    expect(await focusInMenu()).toBe(true)
+    // The focus moves in once the trap's code has arrived, on the first menu of the visit.
+    await expect.poll(focusInMenu).toBe(true)
     for (let step = 0; step < 30; step += 1) await page.keyboard.press('Tab')
     expect(await focusInMenu()).toBe(true)
     await page.keyboard.press('Escape')

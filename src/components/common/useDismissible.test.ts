@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { createRouter, createWebHistory, type Router } from 'vue-router'
 import { useBackButtonActions } from '@/core/platform/useBackButtonActions'
 import Modal from './Modal.vue'
@@ -112,5 +112,40 @@ describe('dialogs closing before the page is left', () => {
     await browserBack()
     expect(router.currentRoute.value.fullPath).toBe('/th/start')
     wrapper.unmount()
+  })
+})
+
+describe('the focus in a dialog', () => {
+  function focusedOpener(): HTMLButtonElement {
+    const opener = document.body.appendChild(document.createElement('button'))
+    opener.focus()
+    return opener
+  }
+  const focusInFirst = () => Boolean(document.activeElement?.closest('.first'))
+
+  it('moves into the dialog once the trap has loaded, and back to where it was on closing', async () => {
+    const { wrapper, first } = await mountDialogs()
+    const opener = focusedOpener()
+    first.value = true
+    await vi.waitFor(() => expect(focusInFirst()).toBe(true))
+    first.value = false
+    await flushPromises()
+    expect(document.activeElement).toBe(opener)
+    wrapper.unmount()
+    opener.remove()
+  })
+
+  it('is left alone by a dialog closed while the trap was still loading', async () => {
+    const { wrapper, first } = await mountDialogs()
+    const opener = focusedOpener()
+    first.value = true
+    await nextTick()
+    first.value = false
+    await flushPromises()
+    // Long enough for the trap's code to have arrived, had it still been wanted.
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(document.activeElement).toBe(opener)
+    wrapper.unmount()
+    opener.remove()
   })
 })

@@ -1,6 +1,7 @@
-import { createFocusTrap, type FocusTrap } from 'focus-trap'
+import type { FocusTrap } from 'focus-trap'
 import { inject, nextTick, onBeforeUnmount, watch, type Ref } from 'vue'
 import { routerKey, type Router } from 'vue-router'
+import { reportFailure } from '@/core/http/reportFailure'
 import { useBackButtonActions, type BackButtonAction } from '@/core/platform/useBackButtonActions'
 
 export interface DismissOptions {
@@ -36,6 +37,9 @@ let staleEntry: string | undefined
 let staleAt: { position?: unknown; current?: unknown } = {}
 let watchingHistory = false
 const guardedRouters = new WeakSet<Router>()
+
+/** The trap's code comes with the first overlay that holds the focus: most starts open none. */
+const loadFocusTrap = () => import('focus-trap')
 
 const entryOf = (state: unknown): unknown => (state as Record<string, unknown> | null)?.[ENTRY_KEY]
 
@@ -118,10 +122,21 @@ export function useDismissible(isOpen: Ref<boolean>, close: () => void, options:
   let action: BackButtonAction | undefined
   let trap: FocusTrap | undefined
 
-  function activateTrap(): void {
+  async function activateTrap(): Promise<void> {
     const element = options.trap?.value
-    if (!overlay || !element) return
-    trap = createFocusTrap(element, {
+    const opened = overlay
+    if (!opened || !element) return
+    let focusTrap: Awaited<ReturnType<typeof loadFocusTrap>>
+    try {
+      focusTrap = await loadFocusTrap()
+    } catch (failure) {
+      // The overlay still works and closes; only the focus is left where it was.
+      reportFailure('focus trap not loaded', failure)
+      return
+    }
+    // Closed, or closed and opened again, while the code was on its way.
+    if (overlay !== opened || !element.isConnected) return
+    trap = focusTrap.createFocusTrap(element, {
       fallbackFocus: element,
       escapeDeactivates: false,
       allowOutsideClick: true,
