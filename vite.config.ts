@@ -20,6 +20,10 @@ const START_SHELL = [
   source('components/shell/TopHeader.vue'),
   source('components/shell/MobileBottomMenu.vue'),
 ]
+const START_SCREEN = source('app/mobile_app_init/index.vue')
+/** The pages most starts land on. */
+const HOME_PAGE = source('features/home/home/index.vue')
+const LOGIN_PAGE = source('features/account/login/index.vue')
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
@@ -46,10 +50,10 @@ export default defineConfig(({ mode }) => {
       }),
       // What a start needs, fetched together with the first script instead of wave after wave:
       // at once the start locale's catalogue and the start-up screen; for later, the code of the
-      // root view's pop-up banner, the page frame, the header and the bottom menu. The markup
-      // cleaner is left to its first user: the home page needs it only once its banner is drawn.
+      // root view's pop-up banner, the page frame, the header and the bottom menu (with the markup
+      // cleaner, which the frame imports), and the page the address opens.
       startPreload([
-        { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), source('app/mobile_app_init/index.vue')] },
+        { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), START_SCREEN] },
         // The English site's start-up screen switches to the English catalogue once the start-up
         // calls have been answered, well after the first script has run.
         { path: '^/en-th(/|$)', later: true, modules: [source('lang/en.ts')] },
@@ -57,9 +61,8 @@ export default defineConfig(({ mode }) => {
           later: true,
           modules: START_SHELL,
         },
-        // The pages most starts land on.
-        { path: '^/((en-)?th)?/?$', later: true, modules: [source('features/home/home/index.vue')] },
-        { path: '^/(en-)?th/login/?$', later: true, modules: [source('features/account/login/index.vue')] },
+        { path: '^/((en-)?th)?/?$', later: true, modules: [HOME_PAGE] },
+        { path: '^/(en-)?th/login/?$', later: true, modules: [LOGIN_PAGE] },
       ]),
       // The demo server sends these instead of the plain files to browsers that accept them.
       compression({
@@ -102,10 +105,10 @@ export default defineConfig(({ mode }) => {
                 // The namer already lists each chunk's imports; the entry's own stay in the first script.
                 includeDependenciesRecursively: false,
                 name: startChunkNamer(source('main.ts'), [
-                  { name: 'mobile_app_init', roots: [source('app/mobile_app_init/index.vue')] },
+                  { name: 'mobile_app_init', roots: [START_SCREEN] },
                   { name: 'shell', roots: START_SHELL },
-                  { name: 'home', roots: [source('features/home/home/index.vue')] },
-                  { name: 'login', roots: [source('features/account/login/index.vue')] },
+                  { name: 'home', roots: [HOME_PAGE] },
+                  { name: 'login', roots: [LOGIN_PAGE] },
                 ]),
               },
             ],

@@ -1,8 +1,9 @@
 /**
  * Draws the site's own pictures from their SVG sources under art/ into public/, with the local
  * Chromium. Run it after changing a source: `npx tsx scripts/draw-pictures.ts`. A source named
- * "x.svg" gives "x.png" (of at most 256 colours); "x.jpg.svg" a JPEG; "x.gif.svg" a GIF of its SMIL animation, one frame
- * every `GIF_FRAME_MS` over the source's `data-loop-ms` (a still GIF without one).
+ * "x.svg" gives "x.png" (of at most 256 colours); "x.jpg.svg" a JPEG; "x.gif.svg" a GIF of its
+ * SMIL animation, one frame every `GIF_FRAME_MS` over the source's `data-loop-ms` (a still GIF
+ * without one).
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
