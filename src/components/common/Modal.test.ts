@@ -79,3 +79,21 @@ describe('Modal page lock', () => {
     wrapper.unmount()
   })
 })
+
+describe('Modal name', () => {
+  it('is named by its title alone, and a dialog without a title gets no empty reference', () => {
+    const titled = mount(Modal, {
+      props: { isVisible: true },
+      slots: { title: () => h('h3', 'Terms'), content: () => h('p', 'Body') },
+      global,
+    })
+    const labelledBy = titled.get('[role="dialog"]').attributes('aria-labelledby')
+    expect(labelledBy).toBeTruthy()
+    expect(titled.get(`[id="${labelledBy}"]`).text()).toBe('Terms')
+    titled.unmount()
+
+    const untitled = mount(Modal, { props: { isVisible: true }, global })
+    expect(untitled.get('[role="dialog"]').attributes('aria-labelledby')).toBeUndefined()
+    untitled.unmount()
+  })
+})
