@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import { describe, expect, it } from 'vitest'
-import { BUILT_PAGES } from './builtPages'
+import { BUILT_PAGES, type BuiltPage } from './builtPages'
 import { DESKTOP, PHONE, useBrowser } from './harness'
 
 const WIDTHS = [
@@ -8,12 +8,23 @@ const WIDTHS = [
   ['1280 px', DESKTOP],
 ] as const
 
-const cases = BUILT_PAGES.flatMap((page) => WIDTHS.map(([width, viewport]) => ({ ...page, width, viewport })))
+// Dialogs that hold text of their own, scanned open: the page behind them is scanned on its own.
+const OPEN_DIALOGS: BuiltPage[] = [
+  {
+    name: 'AffiliatesPage',
+    path: '/th/affiliates#terms-and-conditions',
+    ready: '.modal.aff-dialog .aff-document:visible .accordion-header',
+  },
+]
+
+const cases = [...BUILT_PAGES, ...OPEN_DIALOGS].flatMap((page) =>
+  WIDTHS.map(([width, viewport]) => ({ ...page, width, viewport })),
+)
 
 describe('accessibility of every built page', () => {
   const browser = useBrowser()
 
-  it.each(cases)('$name at $width has no serious or critical violation', async (target) => {
+  it.each(cases)('$name ($path) at $width has no serious or critical violation', async (target) => {
     const { name, path, player, switches, ready, viewport } = target
     if (switches) await browser.setSwitches(switches)
     const page = player
