@@ -39,6 +39,8 @@ export interface PageOptions {
   viewport?: { width: number; height: number }
   /** Local storage entries written before the app loads. */
   storage?: Record<string, string>
+  /** The device's time zone, such as "Asia/Bangkok"; the machine's own when left out. */
+  timezoneId?: string
 }
 
 export const DEMO_PASSWORD = 'Demo1234'
@@ -125,7 +127,11 @@ export function useBrowser(): BrowserHarness {
       return server
     },
     async openPage(path, options = {}) {
-      const context = await browser.newContext({ viewport: options.viewport ?? PHONE, locale: 'th-TH' })
+      const context = await browser.newContext({
+        viewport: options.viewport ?? PHONE,
+        locale: 'th-TH',
+        timezoneId: options.timezoneId,
+      })
       contexts.push(context)
       const page = await context.newPage()
       page.on('pageerror', (error) => pageErrors.push(error))

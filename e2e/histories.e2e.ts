@@ -73,6 +73,65 @@ describe('dashboard and histories', () => {
     await expect.poll(() => total.textContent()).not.toBe(before)
   })
 
+  // The device's day ends after the server's in Bangkok and before it in UTC: neither hides the last payments.
+  it.each([
+    ['UTC', '2026-12-27T17:50:00Z'],
+    ['Asia/Bangkok', '2026-12-27T23:30:00+07:00'],
+    ['America/Mexico_City', '2026-12-27T23:30:00-06:00'],
+  ])('the default payment history in %s lists a withdrawal made a minute earlier', async (timezoneId, now) => {
+    const at = new Date(now)
+    const player = browser.server.state.data.players.find((entry) => entry.userId === 'somchai88')
+    const minuteEarlier = new Date(at.getTime() - 60_000 + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+    browser.server.state.data.banking.players[player!.partyId].payments.push({
+      id: '5569999',
+      requestDate: minuteEarlier,
+      processDate: null,
+      type: 'WITHDRAWAL',
+      currency: 'THB',
+      amount: '500.00',
+      balance: null,
+      status: 'PENDING',
+      paymentMethod: 'LOCAL_BANK',
+    })
+    const page = await browser.openPageAs('somchai88', '/en-th/player-center/payment-history', {
+      viewport: DESKTOP,
+      timezoneId,
+    })
+    await outlet(page, 'PaymentHistoryPage').waitFor({ state: 'attached' })
+    await page.clock.setFixedTime(at)
+    await page.reload()
+    await page.locator('.history-table tbody td:first-child', { hasText: '5569999' }).waitFor()
+  })
+
+  it('on a phone shows each payment whole, and no count before the list has come', async () => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center/payment-history', { viewport: PHONE })
+    await outlet(page, 'PaymentHistoryPage').waitFor({ state: 'attached' })
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/transaction-log/payment-histories', async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.reload()
+    await page.locator('.history-table[aria-busy="true"] .ht-spinner').waitFor()
+    expect(await page.locator('.pager-total').isVisible()).toBe(false)
+    expect(await page.locator('.pager-position').isVisible()).toBe(false)
+    release()
+    await page.locator('.pager-position', { hasText: '10 of 14' }).waitFor()
+
+    const cells = page.locator('.payment-row td.pr-money, .payment-row .pr-status, .payment-row .pr-cancel')
+    const boxes = await cells.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect()
+        return { left: box.left, right: box.right, clipped: element.scrollWidth > element.clientWidth }
+      }),
+    )
+    expect(boxes.length).toBeGreaterThan(20)
+    for (const box of boxes) expect(box).toMatchObject({ clipped: false })
+    expect(Math.min(...boxes.map((box) => box.left))).toBeGreaterThanOrEqual(0)
+    expect(Math.max(...boxes.map((box) => box.right))).toBeLessThanOrEqual(PHONE.width)
+  })
+
   it('pages through a day of play and filters it by the hour', async () => {
     const page = await openAt('/en-th/player-center/play-history', 'PlayHistoryPage', new Date(2026, 11, 24, 22, 0))
     await page.getByText('13 Total Transactions').waitFor()

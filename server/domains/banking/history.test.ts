@@ -48,6 +48,32 @@ describe('payment history', () => {
     expect(dates).toEqual([...dates].sort().reverse())
   })
 
+  // 5560137 was asked for at 09:05:02 server time (+08:00), which is 08:05:02 in Bangkok.
+  it.each([
+    ['2026-12-01T08:05:02 +07:00', '2026-12-01T08:05:02 +07:00', true],
+    ['2026-12-01T00:00:00 -05:00', '2026-12-01T23:59:59 -05:00', false],
+    ['2026-11-30T20:05:02 -05:00', '2026-11-30T20:06:00 -05:00', true],
+    ['2026-12-01T01:05:03 +00:00', '2026-12-01T23:59:59 +00:00', false],
+  ])('reads the range %s to %s as moments with their own offsets', async (startDate, endDate, listed) => {
+    const ids = (await payments({ startDate, endDate })).list.map((row) => row.id)
+    expect(ids.includes('5560137')).toBe(listed)
+  })
+
+  it.each(['2026-12-01', '2026-12-01 00:00:00', '2026-12-01T00:00:00+07:00'])(
+    'refuses a bound written as %s',
+    async (startDate) => {
+      const answer = await post('/transaction-log/payment-histories', {
+        startDate,
+        endDate: '',
+        status: 'ALL',
+        order: 'desc',
+        page: '1',
+        limit: '10',
+      })
+      expect(answer.status).toBe(400)
+    },
+  )
+
   it('cancels a pending withdrawal written in lower case and pays it back to the wallet', async () => {
     const balance = async () =>
       ((await post('/user/wallet', undefined)).json?.info as { withdrawableBalance: number }).withdrawableBalance

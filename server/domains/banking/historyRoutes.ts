@@ -6,25 +6,32 @@ import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { credit } from '../../lib/wallet'
 import { ok } from '../../reply'
-import { bankingOf } from './playerBanking'
+import { bankingOf, SERVER_OFFSET } from './playerBanking'
 
 const pageFields = { page: z.string().regex(/^\d+$/), limit: z.string().regex(/^\d+$/) }
+// A bound as the client writes it ("2026-12-24T00:00:00 +07:00", its own offset), or none.
+const bound = z.string().regex(/^$|^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d [+-]\d\d:\d\d$/)
 const paymentBody = z.object({
-  startDate: z.string(),
-  endDate: z.string(),
+  startDate: bound,
+  endDate: bound,
   status: z.string(),
   order: z.string(),
   ...pageFields,
 })
 const playBody = z.object({ date: z.string(), hour: z.string(), ...pageFields })
-const bonusBody = z.object({ startDate: z.string(), endDate: z.string(), status: z.string(), ...pageFields })
+const bonusBody = z.object({ startDate: bound, endDate: bound, status: z.string(), ...pageFields })
 
 /** The day part of a date the client writes ("2026-12-24T00:00:00 +07:00") or the server keeps. */
 const dayOf = (date: string) => date.slice(0, 10)
 
+/** The moment of a client bound: its wall clock read with the offset it carries. */
+const boundMoment = (text: string) => Date.parse(text.replace(' ', ''))
+/** The moment of a date the server keeps ("2026-12-24 14:03:09", in its own zone). */
+const keptMoment = (date: string) => Date.parse(`${date.replace(' ', 'T')}${SERVER_OFFSET}`)
+
 function inRange(date: string, start: string, end: string): boolean {
-  const day = dayOf(date)
-  return (!start || day >= dayOf(start)) && (!end || day <= dayOf(end))
+  const moment = keptMoment(date)
+  return (!start || moment >= boundMoment(start)) && (!end || moment <= boundMoment(end))
 }
 
 function pageOf<T>(items: T[], page: string, limit: string): HistoryPage<T> {

@@ -23,7 +23,10 @@ export function nextId(c: Context<DemoEnv>): string {
   return String(c.var.state.data.banking.nextId)
 }
 
-/** "2026-12-25 14:03:09" in the server's zone (+08:00), as the site's dates are written. */
+/** The zone the site's dates are written in, as the configuration's TARSIN_SERVER_GMT says. */
+export const SERVER_OFFSET = '+08:00'
+
+/** "2026-12-25 14:03:09" in the server's zone, as the site's dates are written. */
 export function serverNow(): string {
   const shifted = new Date(Date.now() + 8 * 3600 * 1000)
   return shifted.toISOString().slice(0, 19).replace('T', ' ')

@@ -93,11 +93,16 @@ describe('Pagination', () => {
     expect(fn).toHaveBeenCalledTimes(4)
   })
 
-  it('keeps its total and its page when a load fails, and refresh goes back to page 1', async () => {
+  it('keeps its total and the page shown when a load fails, and refresh goes back to page 1', async () => {
     const fn = vi.fn().mockResolvedValueOnce({ totalCount: 25 }).mockRejectedValueOnce(new Error('offline'))
     const w = mountPager({ paginateFunction: fn, defaultPageLength: 10 })
     await flushPromises()
     await w.find('.pager-next').trigger('click')
+    await flushPromises()
+    expect(position(w)).toBe('10 of 25')
+    fn.mockResolvedValueOnce({ totalCount: 25 })
+    await w.find('.pager-next').trigger('click')
+    expect(fn).toHaveBeenLastCalledWith(2, 10)
     await flushPromises()
     expect(position(w)).toBe('20 of 25')
 
@@ -105,6 +110,18 @@ describe('Pagination', () => {
     await (w.vm as unknown as { refresh: () => Promise<void> }).refresh()
     expect(fn).toHaveBeenLastCalledWith(1, 10)
     expect(position(w)).toBe('4 of 4')
+  })
+
+  it('counts the rows on screen: nothing before the first answer, the old page until the next one answers', async () => {
+    const pages = pendingPages(25)
+    const w = mountPager({ paginateFunction: pages.fn, showPagesOnly: false })
+    expect(w.find('.pager-footer').classes()).toContain('pager-footer--waiting')
+    await pages.answerAll()
+    expect(w.find('.pager-footer').classes()).not.toContain('pager-footer--waiting')
+    await w.find('.pager-next').trigger('click')
+    expect(position(w)).toBe('10 of 25')
+    await pages.answerAll()
+    expect(position(w)).toBe('20 of 25')
   })
 
   it('waits for the page when it is not to load on creation', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { wholeDaysOnServer } from './wholeDays'
+import { requestBounds, useHistoryRange } from './historyBounds'
 import { OvertakenAnswer, useHistoryList } from './useHistoryList'
 import type { HistoryPage } from '../../../../contract/banking'
 
@@ -9,44 +9,69 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-describe('whole days on the server clock', () => {
+describe('the bounds a history request sends', () => {
+  const thirtyDaysBefore = (now: string) => new Date(new Date(now).getTime() - 2_592_000_000)
+
+  // The first range ends at the present moment, so a payment made a minute earlier is inside it.
+  it.each([
+    ['UTC', '2026-12-27T17:50:00Z', '2026-11-27T17:50:00 +00:00', '2026-12-27T17:50:00 +00:00'],
+    ['Asia/Bangkok', '2026-12-27T23:30:00+07:00', '2026-11-27T23:30:00 +07:00', '2026-12-27T23:30:00 +07:00'],
+    ['America/New_York', '2026-12-27T20:15:00-05:00', '2026-11-27T20:15:00 -05:00', '2026-12-27T20:15:00 -05:00'],
+  ])('the first range in %s ends now, with the device offset', (zone, now, startDate, endDate) => {
+    process.env.TZ = zone
+    const range = { startDate: thirtyDaysBefore(now), endDate: new Date(now) }
+    expect(requestBounds(range, false)).toEqual({ startDate, endDate })
+  })
+
   // The picker hands over each day at noon on the device; the days are those the player saw.
   it.each([
-    ['Asia/Bangkok', '+07:00', '2026-12-01T12:00:00+07:00', '2026-12-24T12:00:00+07:00', '2026-12-01', '2026-12-24'],
-    ['Asia/Bangkok', '+08:00', '2026-12-01T12:00:00+07:00', '2026-12-24T12:00:00+07:00', '2026-12-01', '2026-12-24'],
+    ['UTC', '2026-12-01T12:00:00Z', '2026-12-27T12:00:00Z', '2026-12-01T00:00:00 +00:00', '2026-12-27T23:59:59 +00:00'],
+    [
+      'Asia/Bangkok',
+      '2026-12-01T12:00:00+07:00',
+      '2026-12-27T12:00:00+07:00',
+      '2026-12-01T00:00:00 +07:00',
+      '2026-12-27T23:59:59 +07:00',
+    ],
     [
       'America/New_York',
-      '+08:00',
       '2026-12-01T12:00:00-05:00',
       '2026-12-01T12:00:00-05:00',
-      '2026-12-01',
-      '2026-12-01',
+      '2026-12-01T00:00:00 -05:00',
+      '2026-12-01T23:59:59 -05:00',
     ],
+    // Each end carries the offset of its own moment, across a change of the clocks.
     [
-      'Pacific/Kiritimati',
-      '-03:00',
-      '2026-12-31T12:00:00+14:00',
-      '2027-01-02T12:00:00+14:00',
-      '2026-12-31',
-      '2027-01-02',
+      'America/New_York',
+      '2026-10-30T12:00:00-04:00',
+      '2026-11-02T12:00:00-05:00',
+      '2026-10-30T00:00:00 -04:00',
+      '2026-11-02T23:59:59 -05:00',
     ],
-    // A moment late in the device's day is still that day, even where the server is already on the next.
-    ['Europe/London', '+07:00', '2026-11-30T23:30:00Z', '2026-12-02T00:10:00Z', '2026-11-30', '2026-12-02'],
-  ])('device %s, server %s', (zone, server, start, end, firstDay, lastDay) => {
+  ])('a range picked in %s covers its days whole', (zone, first, last, startDate, endDate) => {
     process.env.TZ = zone
-    expect(wholeDaysOnServer({ startDate: new Date(start), endDate: new Date(end) }, server)).toEqual({
-      startDate: `${firstDay}T00:00:00 ${server}`,
-      endDate: `${lastDay}T23:59:59 ${server}`,
-    })
+    expect(requestBounds({ startDate: new Date(first), endDate: new Date(last) }, true)).toEqual({ startDate, endDate })
   })
 
   it('reads a one-day pick as that whole day', () => {
     process.env.TZ = 'Asia/Bangkok'
     const day = new Date('2026-12-20T12:00:00+07:00')
-    expect(wholeDaysOnServer({ startDate: day, endDate: null }, '+07:00')).toEqual({
+    expect(requestBounds({ startDate: day, endDate: null }, true)).toEqual({
       startDate: '2026-12-20T00:00:00 +07:00',
       endDate: '2026-12-20T23:59:59 +07:00',
     })
+  })
+
+  it('sends the first range until the filter is changed, and whole days after', () => {
+    process.env.TZ = 'Asia/Bangkok'
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-12-27T23:30:00+07:00'))
+    const { dateRange, bounds } = useHistoryRange()
+    expect(bounds()).toEqual({ startDate: '2026-11-27T23:30:00 +07:00', endDate: '2026-12-27T23:30:00 +07:00' })
+    const day = new Date('2026-12-27T12:00:00+07:00')
+    dateRange.value = { startDate: day, endDate: day }
+    expect(bounds()).toEqual({ startDate: '2026-12-27T00:00:00 +07:00', endDate: '2026-12-27T23:59:59 +07:00' })
+    vi.useRealTimers()
   })
 })
 

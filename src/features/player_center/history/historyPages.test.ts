@@ -78,15 +78,27 @@ describe('play history page', () => {
 })
 
 describe('bonus history page', () => {
-  it('asks for the last thirty whole days, shows each status by its name and filters by status', async () => {
+  it('asks for the thirty days up to now, shows each status by its name and filters by status', async () => {
     const asked = vi.spyOn(TransactionLogService.prototype, 'bonusHistories')
-    const wrapper = await open(MyBonusesPage, new Date('2026-12-27T10:00:00+07:00'))
-    expect(asked).toHaveBeenLastCalledWith('2026-11-27T00:00:00 +08:00', '2026-12-27T23:59:59 +08:00', 'ALL', 1, 10)
+    const at = new Date('2026-12-27T10:00:00+07:00')
+    const wrapper = await open(MyBonusesPage, at)
+    const start = new Date(at.getTime() - 2_592_000_000)
+    expect(asked).toHaveBeenLastCalledWith(writeServerDateTime(start), writeServerDateTime(at), 'ALL', 1, 10)
     expect(wrapper.find('.pager-total').text()).toBe('11 Total Transactions')
     await choose(wrapper, 'OPT_OUT')
     expect(cells(wrapper).map((row) => [row[0], row[2], row[5]])).toEqual([['B-3004', 'Opted Out', '150.00']])
     await choose(wrapper, 'SPENT')
     expect(cells(wrapper).map((row) => row[0])).toEqual(['B-3012', 'B-2988'])
+
+    const first = new Date(2026, 11, 1, 12)
+    const last = new Date(2026, 11, 27, 12)
+    wrapper.findComponent(HistoryDateFilter).vm.$emit('update:modelValue', { startDate: first, endDate: last })
+    await idle()
+    expect(asked.mock.lastCall?.slice(0, 3)).toEqual([
+      writeServerDateTime(new Date(2026, 11, 1, 0, 0, 0)),
+      writeServerDateTime(new Date(2026, 11, 27, 23, 59, 59)),
+      'SPENT',
+    ])
   })
 
   it('shows the empty row across eight columns when nothing matches', async () => {

@@ -1,5 +1,17 @@
 import type { PaymentHistoryRecord } from '../../../../contract/banking'
 
+/** The table's columns, whose names also label each cell of a row laid out as a card on a phone. */
+export const PAYMENT_COLUMNS = [
+  'ID',
+  'REQUEST_DATE',
+  'PROCESS_DATE',
+  'TYPE',
+  'AMOUNT',
+  'BALANCE',
+  'STATUS',
+  'ACTION',
+].map((name) => `payment_history.TBL_HEADER_${name}`)
+
 export const PAYMENT_STATUSES = ['ALL', 'COMPLETED', 'PENDING', 'CANCELLED', 'FAILED', 'REJECTED'] as const
 
 /**
