@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { config as mountConfig, type VueWrapper } from '@vue/test-utils'
 import { TransactionLogService } from '@/features/banking/services/TransactionLogService'
 import { userStore } from '@/features/session/store/user'
+import { writeServerDateTime } from '@/core/utils/serverTime'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { idle } from '../../../../test/demo/idle'
 import { mountOnDemo, type DemoPlayerMount } from '../../../../test/mount/demoPlayerMount'
@@ -55,10 +56,11 @@ async function chooseStatus(wrapper: VueWrapper, status: string) {
 }
 
 describe('payment history page', () => {
-  it('asks for the last thirty whole days on the server clock, newest first, ten a page', async () => {
+  it('asks for the thirty days up to the moment it was opened, newest first, ten a page', async () => {
     const { wrapper, asked } = await open()
     expect(asked).toHaveBeenCalledTimes(1)
-    expect(asked).toHaveBeenCalledWith('2026-11-27T00:00:00 +08:00', '2026-12-27T23:59:59 +08:00', 'ALL', 'desc', 1, 10)
+    const start = new Date(OPENED_AT.getTime() - 2_592_000_000)
+    expect(asked).toHaveBeenCalledWith(writeServerDateTime(start), writeServerDateTime(OPENED_AT), 'ALL', 'desc', 1, 10)
     expect(ids(wrapper)).toHaveLength(10)
     expect(wrapper.find('.pager-total').text()).toBe('14 Total Transactions')
   })
