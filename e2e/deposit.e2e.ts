@@ -109,4 +109,28 @@ describe('deposit page', () => {
     await page.getByRole('button', { name: 'Help?' }).click()
     await dialog.getByText('1 / 3').waitFor()
   })
+
+  it('shows each page of the guide whole on a phone', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+    await page.getByRole('button', { name: 'Help?' }).click()
+    const dialog = page.locator('#popup-deposit')
+    await dialog.getByText('1 / 3').waitFor()
+    const onScreen = () =>
+      dialog
+        .locator('.cr-item')
+        .evaluateAll((items) =>
+          items.filter((item) => {
+            const box = item.getBoundingClientRect()
+            return box.left >= 0 && box.right <= window.innerWidth
+          }),
+        )
+        .then((items) => items.length)
+    // The re-measure a moment after opening must not push the page off the screen either.
+    await expect.poll(onScreen, { timeout: 3000 }).toBe(3)
+    await page.waitForTimeout(1200)
+    expect(await onScreen()).toBe(3)
+    await dialog.getByRole('button', { name: 'Next' }).last().click()
+    await dialog.getByText('2 / 3').waitFor()
+    await expect.poll(onScreen).toBe(3)
+  })
 })

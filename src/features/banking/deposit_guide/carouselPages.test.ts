@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cutIntoPages, pageShift, windowWidth } from './carouselPages'
+import { cutIntoPages, fittedItemSize, pageShift, windowWidth } from './carouselPages'
 
 const SEVEN = [1, 2, 3, 4, 5, 6, 7]
 
@@ -22,5 +22,16 @@ describe('the guide carousel', () => {
     const pages = cutIntoPages(SEVEN, 3)
     expect(windowWidth(258, 3)).toBe(824)
     expect(pageShift(index, pages, windowWidth(258, 3), 258)).toBe(shift)
+  })
+
+  it.each([
+    ['a wide dialog keeps the given size', 258, 3, 900, 258],
+    ['a phone narrows three to fit', 258, 3, 358, 102],
+    ['a phone narrows one to fit', 258, 1, 200, 200],
+    ['room not measured yet keeps the given size', 258, 3, 0, 258],
+    ['no paging keeps the given size', 258, 0, 358, 258],
+  ])('%s', (_case, itemSize, perPage, room, size) => {
+    expect(fittedItemSize(itemSize, perPage, room)).toBe(size)
+    if (room > 0 && perPage > 0) expect(windowWidth(size, perPage)).toBeLessThanOrEqual(room)
   })
 })

@@ -10,6 +10,16 @@ export function cutIntoPages<T>(items: readonly T[], perPage: number): T[][] {
   return pages
 }
 
+/**
+ * The width of one picture: the operator's size where a page of them fits the room there is, and
+ * narrower where it does not (a phone), so that a page is always seen whole. Unknown room (a
+ * carousel not drawn yet) keeps the operator's size.
+ */
+export function fittedItemSize(itemSize: number, perPage: number, room: number): number {
+  if (room <= 0 || perPage <= 0) return itemSize
+  return Math.max(1, Math.min(itemSize, Math.floor((room - (perPage - 1) * SPACE_SIZE) / perPage)))
+}
+
 /** The width of the window that shows one page. */
 export function windowWidth(itemWidth: number, perPage: number): number {
   return itemWidth * perPage + (perPage - 1) * SPACE_SIZE
