@@ -98,6 +98,21 @@ describe('password recovery', () => {
 })
 
 describe('sign-up mails', () => {
+  // The seeded players whose login is refused for want of verification can get their code again.
+  it.each([
+    ['unverified01', 'nok.p@example.co.th'],
+    ['quickopen01', 'pim.c@example.co.th'],
+  ])('send %s a new code, which then verifies the account', async (username, email) => {
+    const sent = await post('/account/resend-verification', { username, verificationTarget: 'email' })
+    expect(sent.json).toMatchObject({ code: ResultCode.OK })
+    const mail = demo.state.data.account.outbox.at(-1)
+    expect(mail).toMatchObject({ to: email, kind: 'signup-code' })
+    const confirmed = await post('/account/confirm-signup', { email, confirmationCode: mail?.code })
+    expect(confirmed.json).toMatchObject({ code: ResultCode.OK })
+    const player = demo.state.data.players.find((entry) => entry.userId === username)
+    expect(player?.loginBlock).toBeUndefined()
+  })
+
   it('carry the code and a confirmation link, kept in the outbox', async () => {
     demo.state.data.account.signups.push({
       partyId: 'P9',

@@ -10,12 +10,8 @@ import { joinedPlayer } from '../session/seed'
 import { checkDrop, newCaptcha } from './captcha'
 import { registrationErrors } from './registration'
 import { sendMail, siteLocaleOf } from './mailbox'
-import type { AccountSeed, DemoSignup } from './seed'
+import { signupCode, type AccountSeed, type DemoSignup } from './seed'
 import { captchaVerifyBody, confirmSignupBody, registerBody, resendVerificationBody } from './schemas'
-
-/** The code every demo sign-up is confirmed with (the demo sends no mail); a setting, as any key. */
-export const SIGNUP_CODE_SETTING = 'DEMO_SIGNUP_CODE'
-const signupCode = () => process.env[SIGNUP_CODE_SETTING] || '246810'
 
 function mailSignupCode(c: Context, account: AccountSeed, signup: DemoSignup): void {
   const query = new URLSearchParams({ email: signup.email, confirmationCode: signup.confirmationCode })

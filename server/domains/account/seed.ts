@@ -57,6 +57,19 @@ const country = (code: string, en: string, th: string, nationalityEn: string, na
   nationality: { en: nationalityEn, th: nationalityTh },
 })
 
+/** The code every demo sign-up is confirmed with (the demo sends no mail); a setting, as any key. */
+export const SIGNUP_CODE_SETTING = 'DEMO_SIGNUP_CODE'
+export const signupCode = () => process.env[SIGNUP_CODE_SETTING] || '246810'
+
+// The seeded players whose accounts still wait for their code, so that they can ask for it again.
+const waitingSignup = (partyId: string, username: string, email: string): DemoSignup => ({
+  partyId,
+  username,
+  email,
+  confirmationCode: signupCode(),
+  verificationTarget: ['email'],
+})
+
 export function createAccountSeed(): AccountSeed {
   return {
     // In the site's own order; the form puts Indonesia and Thailand first itself.
@@ -82,7 +95,10 @@ export function createAccountSeed(): AccountSeed {
     ],
     blockedWords: ['admin', 'calvora', 'support', 'system', 'staff', 'official'],
     captchas: new Map(),
-    signups: [],
+    signups: [
+      waitingSignup('100517', 'unverified01', 'nok.p@example.co.th'),
+      waitingSignup('100845', 'quickopen01', 'pim.c@example.co.th'),
+    ],
     outbox: [],
     resetKeys: [],
   }
