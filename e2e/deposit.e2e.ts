@@ -58,6 +58,15 @@ describe('deposit page', () => {
     expect(await page.getByRole('tabpanel').filter({ hasText: 'Please use another way' }).count()).toBe(1)
   })
 
+  it.each([
+    ['its own texts', { maintenanceTitle: 'QR closed for an hour' }, 'QR closed for an hour'],
+    ['no texts of its own', {}, 'ปิดปรับปรุงระบบชั่วคราว'],
+  ])('shows a notice for a tab the switch puts in maintenance with %s', async (_case, texts, title) => {
+    await browser.setSwitches({ pageStates: [{ page: 'qr-deposit', state: 'maintenance', ...texts }] })
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE + '?tab=qr_payment', { viewport: DESKTOP })
+    await page.getByRole('tabpanel').getByRole('heading', { name: title }).waitFor()
+  })
+
   it('shows a quick-registration player the completion notice and no slip button, and the guide still opens', async () => {
     const page = await browser.openPageAs('quickreg01', DEPOSIT_PAGE, { viewport: PHONE })
     await page.getByRole('link', { name: 'Complete Registration' }).waitFor()

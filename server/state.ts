@@ -2,13 +2,19 @@ import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
 
 /** A page's state as a switch sets it, over the seeded one. */
-export interface PageStateSwitch {
+/** The texts a page or brand put in maintenance shows; left out, those of the seed or the general ones. */
+export interface MaintenanceTextsSwitch {
+  maintenanceTitle?: string
+  maintenanceContent?: string
+}
+
+export interface PageStateSwitch extends MaintenanceTextsSwitch {
   page: string
   state: VisibilityState
 }
 
 /** A game brand's state on one game page as a switch sets it, over the seeded one. */
-export interface BrandStateSwitch {
+export interface BrandStateSwitch extends MaintenanceTextsSwitch {
   gamePage: string
   gameBrandCode: string
   state: VisibilityState

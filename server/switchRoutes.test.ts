@@ -79,6 +79,10 @@ describe('demo controls under bad input', () => {
     ['fail paths that are not texts', '{"failPaths": [1]}'],
     ['a page state that is not one of the three', '{"pageStates": [{"page": "promotions", "state": "off"}]}'],
     ['a brand state without its page', '{"brandStates": [{"gameBrandCode": "Siam_Spin", "state": "hide"}]}'],
+    [
+      'maintenance texts that are not texts',
+      '{"pageStates": [{"page": "qr-deposit", "state": "hide", "maintenanceTitle": 1}]}',
+    ],
     ['an unknown switch', '{"hackMode": true}'],
     ['an inherited name', '{"toString": true}'],
     ['the prototype name', '{"__proto__": {"forceLogout": true}}'],
@@ -93,6 +97,9 @@ describe('demo controls under bad input', () => {
   it('takes well-typed switches', async () => {
     const response = await change('{"delayMs": 0, "failPaths": ["/banks"], "shouldUpdate": true}')
     expect(await response.json()).toMatchObject({ failPaths: ['/banks'], shouldUpdate: true })
+    const page = { page: 'qr-deposit', state: 'maintenance', maintenanceTitle: 'QR closed' }
+    const texts = await change(JSON.stringify({ pageStates: [page] }))
+    expect(await texts.json()).toMatchObject({ pageStates: [page] })
     await fetch(server.origin + '/demo/reset', { method: 'POST' })
   })
 

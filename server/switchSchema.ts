@@ -5,6 +5,7 @@ import type { Switches } from './state'
 export const MAX_DELAY_MS = 60_000
 
 const visibility = z.enum(['show', 'maintenance', 'hide'])
+const maintenanceTexts = { maintenanceTitle: z.string().optional(), maintenanceContent: z.string().optional() }
 
 /**
  * A change of some switches. Only the switches' own names are taken, each with its own type: an
@@ -20,7 +21,9 @@ export const switchChanges = z
     forceLogout: z.boolean(),
     delayMs: z.number().int().min(0).max(MAX_DELAY_MS),
     failPaths: z.array(z.string()),
-    pageStates: z.array(z.strictObject({ page: z.string(), state: visibility })),
-    brandStates: z.array(z.strictObject({ gamePage: z.string(), gameBrandCode: z.string(), state: visibility })),
+    pageStates: z.array(z.strictObject({ page: z.string(), state: visibility, ...maintenanceTexts })),
+    brandStates: z.array(
+      z.strictObject({ gamePage: z.string(), gameBrandCode: z.string(), state: visibility, ...maintenanceTexts }),
+    ),
   })
   .partial() satisfies z.ZodType<Partial<Switches>>

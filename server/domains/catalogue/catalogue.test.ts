@@ -46,6 +46,25 @@ describe('catalogue calls', () => {
   })
 
   it.each([
+    ['a page whose seed has no texts', 'local-bank-transfer-deposit', {}, 'ปิดปรับปรุงระบบชั่วคราว'],
+    ['a page with its own texts', 'esports', {}, 'อีสปอร์ตปิดปรับปรุง'],
+    [
+      'texts given with the switch',
+      'qr-deposit',
+      { maintenanceTitle: 'QR closed', maintenanceContent: '' },
+      'QR closed',
+    ],
+  ])('a page switched to maintenance shows a notice: %s', async (_case, page, texts, title) => {
+    demo.state.switches.pageStates = [{ page, state: 'maintenance', ...texts }]
+    const switched = (await demo.call('/common-data/mobile')).json as unknown as CommonData
+    demo.state.switches.pageStates = []
+    expect(switched.pageStates.find((entry) => entry.page === page)).toMatchObject({
+      state: 'maintenance',
+      maintenanceTitle: title,
+    })
+  })
+
+  it.each([
     ['/games-3/virtual-sports/mobile?page=1&entriesPerPage=1', 1, 2],
     ['/games-3/virtual-sports/mobile?page=2&entriesPerPage=1', 1, 2],
     ['/games-3/virtual-sports/mobile?page=3&entriesPerPage=1', 0, 2],

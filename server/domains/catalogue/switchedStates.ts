@@ -1,29 +1,48 @@
 import type { GameBrandState, PageState } from '../../../contract/catalogue'
-import type { Switches } from '../../state'
+import type { MaintenanceTextsSwitch, Switches } from '../../state'
+
+type MaintenanceTexts = Pick<PageState, 'maintenanceTitle' | 'maintenanceContent'>
 
 /** The seeded page states with the switched ones put over them; a switched page without a seed entry is added. */
 export function switchedPageStates(seeded: PageState[], switches: Switches): PageState[] {
   const states = seeded.map((entry) => ({ ...entry }))
-  for (const { page, state } of switches.pageStates) {
-    const entry = states.find((candidate) => candidate.page === page)
-    if (entry) entry.state = state
-    else states.push({ page, state, ...maintenanceTexts(switches) })
+  for (const change of switches.pageStates) {
+    const entry = states.find((candidate) => candidate.page === change.page)
+    if (entry) Object.assign(entry, { state: change.state }, textsOver(entry, change, switches))
+    else states.push({ page: change.page, state: change.state, ...textsOver(undefined, change, switches) })
   }
   return states
 }
 
 export function switchedBrandStates(seeded: GameBrandState[], switches: Switches): GameBrandState[] {
   const states = seeded.map((entry) => ({ ...entry }))
-  for (const { gamePage, gameBrandCode, state } of switches.brandStates) {
+  for (const change of switches.brandStates) {
+    const { gamePage, gameBrandCode, state } = change
     const entry = states.find(
       (candidate) => candidate.gamePage === gamePage && candidate.gameBrandCode === gameBrandCode,
     )
-    if (entry) entry.state = state
-    else states.push({ gamePage, gameBrandCode, state, ...maintenanceTexts(switches) })
+    if (entry) Object.assign(entry, { state }, textsOver(entry, change, switches))
+    else states.push({ gamePage, gameBrandCode, state, ...textsOver(undefined, change, switches) })
   }
   return states
 }
 
-function maintenanceTexts(switches: Switches): Pick<PageState, 'maintenanceTitle' | 'maintenanceContent'> {
-  return { maintenanceTitle: switches.maintenanceTitle, maintenanceContent: switches.maintenanceContent }
+/**
+ * What a switched entry says: the texts the switch gives, else the seed's own, else the general
+ * maintenance texts, so that a page put in maintenance never shows an empty notice.
+ */
+function textsOver(
+  seeded: MaintenanceTexts | undefined,
+  change: MaintenanceTextsSwitch & { state: string },
+  switches: Switches,
+): MaintenanceTexts {
+  const pick = (given: string | undefined, own: string | undefined, general: string): string => {
+    if (given !== undefined) return given
+    if (own === undefined || (own === '' && change.state === 'maintenance')) return general
+    return own
+  }
+  return {
+    maintenanceTitle: pick(change.maintenanceTitle, seeded?.maintenanceTitle, switches.maintenanceTitle),
+    maintenanceContent: pick(change.maintenanceContent, seeded?.maintenanceContent, switches.maintenanceContent),
+  }
 }
