@@ -59,7 +59,8 @@ const digits = () => mounted!.findAll<HTMLInputElement>('.confirm-digit')
 const values = () => digits().map((box) => box.element.value)
 const focusedBox = () => digits().findIndex((box) => box.element === document.activeElement)
 const text = () => mounted!.text()
-const confirmed = () => demo.state.data.account.signups.length === 0
+const signup = () => demo.state.data.account.signups.find((entry) => entry.username === 'niran2026')
+const confirmed = () => signup() === undefined
 
 async function paste(index: number, pasted: string): Promise<void> {
   const event = new Event('paste', { bubbles: true, cancelable: true }) as ClipboardEvent
@@ -175,7 +176,7 @@ describe('the resend', () => {
     await resendButton.trigger('click')
     await until(() => toast.mock.calls.length > 0)
     expect(toast).toHaveBeenCalledWith(expect.any(String), 'success')
-    expect(demo.state.data.account.signups[0].verificationTarget).toEqual(['mobile'])
+    expect(signup()?.verificationTarget).toEqual(['mobile'])
     expect(mounted!.find('.confirm-subtitle').text()).toMatch(/mobile$/)
     await idle()
     expect(text()).toContain('Please wait for 60 seconds')

@@ -36,7 +36,8 @@ describe('sign-up services', () => {
     })
     const answer = await service(RegistrationService).resendVerification('niran2026', ['mobile', 'email'])
     expect(answer.code).toBe(ResultCode.OK)
-    expect(demo.state.data.account.signups[0].verificationTarget).toEqual(['mobile', 'email'])
+    const signup = demo.state.data.account.signups.find((entry) => entry.username === 'niran2026')
+    expect(signup?.verificationTarget).toEqual(['mobile', 'email'])
   })
 
   it('answers a refused confirmation with its code, and rejects an HTTP failure', async () => {

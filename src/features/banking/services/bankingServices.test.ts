@@ -121,7 +121,7 @@ describe('saved accounts and histories', () => {
 
   it('pages the histories with the default page and limit', async () => {
     const log = registry().get(TransactionLogService)
-    const payments = await log.paymentHistory('2026-12-01', '2026-12-31', '', 'desc')
+    const payments = await log.paymentHistory('2026-12-01T00:00:00 +07:00', '2026-12-31T23:59:59 +07:00', '', 'desc')
     expect(payments.list[0].requestDate >= payments.list[1].requestDate).toBe(true)
     expect((await log.paymentHistory('', '', 'completed', 'asc', 1, 2)).list).toHaveLength(2)
     expect((await log.playHistory('2026-12-24', '21')).total).toBe(2)
