@@ -21,6 +21,32 @@ async function boxOf(locator: Locator): Promise<Box> {
 describe('at phone width', () => {
   const browser = useBrowser()
 
+  // A strip that scrolls with its own arrows says that it scrolls; anything else must be on screen.
+  it.each([
+    ['/th/player-center/profile', '[role="tab"]'],
+    ['/en-th/player-center/profile', '[role="tab"]'],
+    ['/th/player-center/deposit', '[role="tab"]'],
+    ['/en-th/player-center/deposit', '[role="tab"]'],
+    ['/th/player-center/withdrawal', 'button'],
+    ['/th/player-center/responsible-gaming', '.dwl-row'],
+    ['/en-th/player-center/responsible-gaming', '.dwl-row'],
+  ])('%s keeps every control on the screen', async (path, ready) => {
+    const page = await browser.openPageAs('somchai88', path, { viewport: PHONE })
+    await page.locator(`.page-outlet ${ready}`).first().waitFor()
+    // The tiles and limits arrive after the first controls.
+    await page.waitForTimeout(1500)
+    const offScreen = await page.locator('.page-outlet').evaluate((outlet) =>
+      [...outlet.querySelectorAll<HTMLElement>('button, a[href], input, select, [role="tab"]')]
+        .filter((control) => !control.closest('[data-scrolls-with-arrows]'))
+        .filter((control) => {
+          const box = control.getBoundingClientRect()
+          return box.width > 0 && box.height > 0 && (box.left < -1 || box.right > window.innerWidth + 1)
+        })
+        .map((control) => control.textContent?.trim() || control.getAttribute('aria-label') || control.tagName),
+    )
+    expect(offScreen).toEqual([])
+  })
+
   it('a confirm dialog keeps every button whole and inside the screen', async () => {
     const page = await browser.openPageAs('quickreg01', '/th/virtual-games', { viewport: PHONE })
     await page.getByRole('button', { name: 'เล่นเลย!' }).click()
