@@ -14,6 +14,7 @@ export {
 } from './BaseService'
 export { ServiceRegistry, HTTP_REQUEST, CONFIG_HTTP, AUTH_KEY } from './ServiceRegistry'
 export { fillPath, type PathParams } from './fillPath'
+export { UPLOAD_IDLE_MS, type UploadProgress } from './sendUpload'
 export { describeFailure } from './describeFailure'
 export { reportFailure, reportNote } from './reportFailure'
 export { serviceOf, useContextId, useService } from './useService'
