@@ -2,7 +2,7 @@ export { ResultCode, isOk, type ApiResponse, type ApiErrorRecord } from './ApiRe
 export { ApiEvents, type SiteMaintenance } from './ApiEvents'
 export { ApiListener, NoopApiListener, type ApiErrorListener } from './ApiListener'
 export { HttpRequest, NOT_LOGGED_IN_MESSAGE, type Query, type Headers } from './HttpRequest'
-export { HttpFailure, answeredStatus, type HttpFailureCode, type HttpAnswer } from './HttpFailure'
+export { HttpFailure, answeredStatus, isTimedOut, type HttpFailureCode, type HttpAnswer } from './HttpFailure'
 export {
   BaseService,
   ConfigBaseService,
