@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { sharedDemo } from '../../../test/demo/demoServer'
+import { HandDrivenXhr } from '../../../test/doubles/HandDrivenXhr'
 import type { ApiErrorListener } from './ApiListener'
 import { NoopApiListener } from './ApiListener'
 import { ResultCode, type ApiErrorRecord } from './ApiResponse'
@@ -68,40 +69,6 @@ describe('uploads over the wire', () => {
   })
 })
 
-/** A stand-in whose bytes and answer the test moves by hand, under the fake clock. */
-class HandDrivenXhr extends EventTarget {
-  static last: HandDrivenXhr | undefined
-  readonly upload = new EventTarget()
-  readonly headers: Record<string, string> = {}
-  status = 0
-  responseText = ''
-  aborted = false
-
-  constructor() {
-    super()
-    HandDrivenXhr.last = this
-  }
-  open(): void {}
-  setRequestHeader(name: string, value: string): void {
-    this.headers[name] = value
-  }
-  send(): void {}
-  abort(): void {
-    this.aborted = true
-    this.dispatchEvent(new Event('readystatechange'))
-    this.dispatchEvent(new Event('abort'))
-  }
-  sent(loaded: number, total: number): void {
-    this.upload.dispatchEvent(Object.assign(new Event('progress'), { loaded, total, lengthComputable: true }))
-  }
-  answer(status: number, body: unknown): void {
-    this.status = status
-    this.responseText = JSON.stringify(body)
-    this.dispatchEvent(new Event('readystatechange'))
-    this.dispatchEvent(new Event('load'))
-  }
-}
-
 describe('how long an upload may take', () => {
   afterEach(() => {
     vi.useRealTimers()
@@ -110,7 +77,7 @@ describe('how long an upload may take', () => {
 
   function startUpload() {
     vi.useFakeTimers()
-    vi.stubGlobal('XMLHttpRequest', HandDrivenXhr)
+    HandDrivenXhr.install()
     let outcome: unknown = 'pending'
     const upload = requestTo('https://api.example/api')
       .postWithFile('/local-bank-transfer/upload', slipForm())
@@ -118,21 +85,21 @@ describe('how long an upload may take', () => {
         (answer) => (outcome = answer),
         (failure: unknown) => (outcome = failure),
       )
-    const xhr = HandDrivenXhr.last as HandDrivenXhr
+    const xhr = HandDrivenXhr.last()
     return { xhr, upload, outcome: () => outcome }
   }
 
   it('fails as a lost connection when the connection drops', async () => {
     const { xhr, upload, outcome } = startUpload()
-    xhr.sent(500_000, 1_500_000)
-    xhr.dispatchEvent(new Event('error'))
+    xhr.progress(500_000, 1_500_000)
+    xhr.drop()
     await upload
     expect(outcome()).toMatchObject({ code: 'ERR_NETWORK', response: undefined })
   })
 
   it('shows an answer that comes 25 s after the last byte went', async () => {
     const { xhr, upload, outcome } = startUpload()
-    xhr.sent(1_500_000, 1_500_000)
+    xhr.progress(1_500_000, 1_500_000)
     await vi.advanceTimersByTimeAsync(25_000)
     xhr.answer(200, { code: ResultCode.OK, info: 'Your receipt has been uploaded.' })
     await upload
@@ -143,7 +110,7 @@ describe('how long an upload may take', () => {
     const { xhr, upload, outcome } = startUpload()
     for (let step = 1; step <= 6; step += 1) {
       await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_MS - 1)
-      xhr.sent(step * 250_000, 1_500_000)
+      xhr.progress(step * 250_000, 1_500_000)
     }
     expect(outcome()).toBe('pending')
     xhr.answer(200, { code: ResultCode.OK, info: 'ok' })
@@ -153,7 +120,7 @@ describe('how long an upload may take', () => {
 
   it('gives up once nothing has moved for a minute, as a time limit reached', async () => {
     const { xhr, upload, outcome } = startUpload()
-    xhr.sent(500_000, 1_500_000)
+    xhr.progress(500_000, 1_500_000)
     await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_MS - 1)
     expect(outcome()).toBe('pending')
     await vi.advanceTimersByTimeAsync(1)
