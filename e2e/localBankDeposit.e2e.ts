@@ -4,6 +4,7 @@ import { DESKTOP, PHONE, useBrowser } from './harness'
 
 const DEPOSIT_PAGE = '/en-th/player-center/deposit'
 const RECEIPT = { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') }
+const PHONE_PHOTO = { ...RECEIPT, name: 'photo.png', buffer: Buffer.concat([RECEIPT.buffer, Buffer.alloc(1_500_000)]) }
 
 async function sendDeposit(page: Page, amount: string): Promise<string> {
   const pane = page.getByRole('tabpanel').first()
@@ -126,4 +127,61 @@ describe('local bank transfer deposit', () => {
       await expect.poll(() => balanceCalls.length).toBeGreaterThan(0)
     },
   )
+
+  it('copies the account number on a phone without the clipboard API, and puts UPLOAD FILE under the receipt box', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+    await sendDeposit(page, '500')
+    // As on a plain http page or an older web view: no clipboard API; the copy command's selection is recorded.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined })
+      const copied: string[] = []
+      Object.assign(window, { copied })
+      const run = Document.prototype.execCommand
+      Document.prototype.execCommand = function (command, ...rest) {
+        const area = document.activeElement as HTMLTextAreaElement | null
+        if (command === 'copy' && area?.tagName === 'TEXTAREA') {
+          copied.push(area.value.slice(area.selectionStart, area.selectionEnd))
+        }
+        return run.call(this, command, ...rest)
+      }
+    })
+    await page.reload()
+    const copy = page.getByRole('button', { name: 'Copy' })
+    const shown = await copy.locator('xpath=..').locator('strong').textContent()
+    await copy.click()
+    await page.getByText('Copied!').waitFor()
+    expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([shown])
+    expect(await page.locator('textarea').count()).toBe(0)
+
+    const receiptBox = await page.locator('.receipt-box').boundingBox()
+    const upload = await page.getByRole('button', { name: 'UPLOAD FILE' }).boundingBox()
+    expect(upload!.y).toBeGreaterThan(receiptBox!.y + receiptBox!.height)
+  })
+
+  it('waits for a receipt upload answered after 25 s, showing its bar meanwhile, and then its answer', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: DESKTOP })
+    await page.clock.install()
+    await sendDeposit(page, '1000')
+    await page.reload()
+    let answer = () => {}
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    await page.route('**/api/local-bank-transfer/upload', async (route) => {
+      await answered
+      await route.continue()
+    })
+    await page.locator('input[type="file"]').setInputFiles(PHONE_PHOTO)
+    const side = page.locator('.pld-side')
+    const upload = side.getByRole('button', { name: 'UPLOAD FILE' })
+    await expect.poll(() => upload.isEnabled()).toBe(true)
+    await upload.click()
+    await side.getByRole('progressbar', { name: 'Uploading' }).waitFor()
+    expect(await upload.locator('.spinner').count()).toBe(1)
+    // Past the 20 s limit of ordinary calls, without waiting that long.
+    await page.clock.runFor(26_000)
+    answer()
+    await page.getByText('Your receipt has been uploaded.').waitFor()
+    expect(await side.getByRole('progressbar').count()).toBe(0)
+    expect(await side.getByRole('alert').count()).toBe(0)
+    await expect.poll(() => upload.isDisabled()).toBe(true)
+  })
 })
