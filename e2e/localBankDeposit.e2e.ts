@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, useBrowser } from './harness'
@@ -21,6 +22,14 @@ async function sendDeposit(page: Page, amount: string): Promise<string> {
   }
   await landed
   return page.url().split('/').pop() ?? ''
+}
+
+/** Serious and critical accessibility faults inside one part of the page. */
+async function graveViolations(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze()
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
 }
 
 async function dropFile(page: Page, name: string): Promise<void> {
@@ -176,6 +185,7 @@ describe('local bank transfer deposit', () => {
     await upload.click()
     await side.getByRole('progressbar', { name: 'Uploading' }).waitFor()
     expect(await upload.locator('.spinner').count()).toBe(1)
+    expect(await graveViolations(page, '.pld-side .receipt-upload')).toEqual([])
     // Past the 20 s limit of ordinary calls, without waiting that long.
     await page.clock.runFor(26_000)
     answer()
@@ -183,5 +193,25 @@ describe('local bank transfer deposit', () => {
     expect(await side.getByRole('progressbar').count()).toBe(0)
     expect(await side.getByRole('alert').count()).toBe(0)
     await expect.poll(() => upload.isDisabled()).toBe(true)
+  })
+
+  it('says on a phone that an upload did not get through, and sends it again from Try again', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+    await sendDeposit(page, '500')
+    browser.expectConsole(/Failed to load resource/)
+    let calls = 0
+    await page.route('**/api/local-bank-transfer/upload', async (route) => {
+      calls += 1
+      await (calls === 1 ? route.abort('connectionreset') : route.continue())
+    })
+    await page.locator('input[type="file"]').setInputFiles(RECEIPT)
+    await page.getByRole('button', { name: 'UPLOAD FILE' }).click()
+    const failure = page.getByRole('alert').filter({ hasText: 'The upload did not go through. Please try again.' })
+    await failure.waitFor()
+    expect(await graveViolations(page, '.pld-details .receipt-upload')).toEqual([])
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await page.getByText('Your receipt has been uploaded.').waitFor()
+    expect(calls).toBe(2)
+    expect(await failure.count()).toBe(0)
   })
 })
