@@ -1,9 +1,11 @@
+import AxeBuilder from '@axe-core/playwright'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, useBrowser } from './harness'
 
 const DEPOSIT_PAGE = '/en-th/player-center/deposit'
 const RECEIPT = { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') }
+const PHONE_PHOTO = { ...RECEIPT, name: 'photo.png', buffer: Buffer.concat([RECEIPT.buffer, Buffer.alloc(1_500_000)]) }
 
 async function sendDeposit(page: Page, amount: string): Promise<string> {
   const pane = page.getByRole('tabpanel').first()
@@ -20,6 +22,14 @@ async function sendDeposit(page: Page, amount: string): Promise<string> {
   }
   await landed
   return page.url().split('/').pop() ?? ''
+}
+
+/** Serious and critical accessibility faults inside one part of the page. */
+async function graveViolations(page: Page, selector: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(selector).analyze()
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
 }
 
 async function dropFile(page: Page, name: string): Promise<void> {
@@ -126,4 +136,82 @@ describe('local bank transfer deposit', () => {
       await expect.poll(() => balanceCalls.length).toBeGreaterThan(0)
     },
   )
+
+  it('copies the account number on a phone without the clipboard API, and puts UPLOAD FILE under the receipt box', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+    await sendDeposit(page, '500')
+    // As on a plain http page or an older web view: no clipboard API; the copy command's selection is recorded.
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined })
+      const copied: string[] = []
+      Object.assign(window, { copied })
+      const run = Document.prototype.execCommand
+      Document.prototype.execCommand = function (command, ...rest) {
+        const area = document.activeElement as HTMLTextAreaElement | null
+        if (command === 'copy' && area?.tagName === 'TEXTAREA') {
+          copied.push(area.value.slice(area.selectionStart, area.selectionEnd))
+        }
+        return run.call(this, command, ...rest)
+      }
+    })
+    await page.reload()
+    const copy = page.getByRole('button', { name: 'Copy' })
+    const shown = await copy.locator('xpath=..').locator('strong').textContent()
+    await copy.click()
+    await page.getByText('Copied!').waitFor()
+    expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([shown])
+    expect(await page.locator('textarea').count()).toBe(0)
+
+    const receiptBox = await page.locator('.receipt-box').boundingBox()
+    const upload = await page.getByRole('button', { name: 'UPLOAD FILE' }).boundingBox()
+    expect(upload!.y).toBeGreaterThan(receiptBox!.y + receiptBox!.height)
+  })
+
+  it('waits for a receipt upload answered after 25 s, showing its bar meanwhile, and then its answer', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: DESKTOP })
+    await page.clock.install()
+    await sendDeposit(page, '1000')
+    await page.reload()
+    let answer = () => {}
+    const answered = new Promise<void>((resolve) => (answer = resolve))
+    await page.route('**/api/local-bank-transfer/upload', async (route) => {
+      await answered
+      await route.continue()
+    })
+    await page.locator('input[type="file"]').setInputFiles(PHONE_PHOTO)
+    const side = page.locator('.pld-side')
+    const upload = side.getByRole('button', { name: 'UPLOAD FILE' })
+    await expect.poll(() => upload.isEnabled()).toBe(true)
+    await upload.click()
+    await side.getByRole('progressbar', { name: 'Uploading' }).waitFor()
+    expect(await upload.locator('.spinner').count()).toBe(1)
+    expect(await graveViolations(page, '.pld-side .receipt-upload')).toEqual([])
+    // Past the 20 s limit of ordinary calls, without waiting that long.
+    await page.clock.runFor(26_000)
+    answer()
+    await page.getByText('Your receipt has been uploaded.').waitFor()
+    expect(await side.getByRole('progressbar').count()).toBe(0)
+    expect(await side.getByRole('alert').count()).toBe(0)
+    await expect.poll(() => upload.isDisabled()).toBe(true)
+  })
+
+  it('says on a phone that an upload did not get through, and sends it again from Try again', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+    await sendDeposit(page, '500')
+    browser.expectConsole(/Failed to load resource/)
+    let calls = 0
+    await page.route('**/api/local-bank-transfer/upload', async (route) => {
+      calls += 1
+      await (calls === 1 ? route.abort('connectionreset') : route.continue())
+    })
+    await page.locator('input[type="file"]').setInputFiles(RECEIPT)
+    await page.getByRole('button', { name: 'UPLOAD FILE' }).click()
+    const failure = page.getByRole('alert').filter({ hasText: 'The upload did not go through. Please try again.' })
+    await failure.waitFor()
+    expect(await graveViolations(page, '.pld-details .receipt-upload')).toEqual([])
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await page.getByText('Your receipt has been uploaded.').waitFor()
+    expect(calls).toBe(2)
+    expect(await failure.count()).toBe(0)
+  })
 })

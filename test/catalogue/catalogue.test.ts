@@ -198,7 +198,7 @@ const SECTION_SIZES: Record<string, number> = {
   affiliates: 105,
   bank_accounts: 22,
   change_password: 13,
-  common: 34,
+  common: 38,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,054 keys', () => {
+  it('holds 34 sections and 1,058 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1054)
+    expect(keyCount(en)).toBe(1058)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 

@@ -170,9 +170,9 @@ export const LACKS_READ: KeysBySection = {
   withdraw: ['LBL_WITHDRAWABLE_BALANCE'],
 }
 
-/** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running). */
+/** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running, calls without an answer in time, upload progress). */
 export const ADDED_SINCE: KeysBySection = {
-  common: ['STARTUP_FAILED', 'BTN_RETRY'],
+  common: ['STARTUP_FAILED', 'BTN_RETRY', 'MSG_NO_ANSWER', 'MSG_UPLOADING', 'MSG_UPLOAD_FAILED', 'MSG_UPLOAD_STALLED'],
   deposit: ['TX_STILL_PROCESSING_NOTE'],
 }
 

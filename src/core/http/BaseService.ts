@@ -1,5 +1,6 @@
 import type { Headers, HttpRequest, Query } from './HttpRequest'
 import { fillPath, type PathParams } from './fillPath'
+import type { UploadProgress } from './sendUpload'
 import { HTTP_REQUEST, CONFIG_HTTP } from './ServiceRegistry'
 
 interface PathOptions {
@@ -19,11 +20,14 @@ interface RawFlag {
   raw?: boolean
 }
 type NoFlag = Record<never, never>
+interface ProgressOption {
+  onProgress?: UploadProgress
+}
 
 export type GetOptions = QueryOptions & LoginFlag & RawFlag
 export type RawGetOptions = QueryOptions & LoginFlag
 export type PostOptions = BodyOptions & LoginFlag
-export type FileOptions = PathOptions & LoginFlag
+export type FileOptions = PathOptions & LoginFlag & ProgressOption
 export type DeleteOptions = QueryOptions & LoginFlag
 
 /**
@@ -49,11 +53,11 @@ abstract class ServiceCalls<Login extends LoginFlag, Raw extends RawFlag> {
   postWithFile<T = unknown>(
     path: string,
     form: FormData,
-    options: PathOptions & Login = {} as PathOptions & Login,
+    options: PathOptions & Login & ProgressOption = {} as PathOptions & Login,
   ): Promise<T> {
     if (!this.mHttp) return unbound<T>()
-    const { params, headers, requiresLogin = false }: FileOptions = options
-    return this.mHttp.postWithFile<T>(fillPath(path, params), form, headers, requiresLogin)
+    const { params, headers, requiresLogin = false, onProgress }: FileOptions = options
+    return this.mHttp.postWithFile<T>(fillPath(path, params), form, headers, requiresLogin, onProgress)
   }
 
   delete<T = unknown>(path: string, options: QueryOptions & Login = {} as QueryOptions & Login): Promise<T> {

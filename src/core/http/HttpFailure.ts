@@ -31,3 +31,12 @@ export class HttpFailure extends Error {
 export function answeredStatus(failure: unknown): number | undefined {
   return failure instanceof HttpFailure ? failure.response?.status : undefined
 }
+
+/**
+ * The call was given up at its time limit, or an upload after a while without progress: the
+ * server may still have done what was asked, so the player is told that no answer came, never
+ * that it was refused.
+ */
+export function isTimedOut(failure: unknown): boolean {
+  return failure instanceof HttpFailure && failure.code === 'ECONNABORTED'
+}

@@ -2,6 +2,7 @@ import { buildSettings } from '../config/buildSettings'
 import type { ApiErrorListener } from './ApiListener'
 import { HttpFailure, type HttpAnswer } from './HttpFailure'
 import { queryString } from './queryString'
+import { jsonOrText, sendUpload, type UploadProgress } from './sendUpload'
 import { AUTH_KEY, ServiceRegistry } from './ServiceRegistry'
 
 export type Query = Record<string, unknown>
@@ -14,6 +15,8 @@ interface Call {
   query?: Query
   body?: BodyInit
   raw?: boolean
+  /** Set for a form upload, which goes by XMLHttpRequest to report it. */
+  onProgress?: UploadProgress
 }
 
 /** One request object per API base URL and binding; it never changes once made. */
@@ -56,8 +59,15 @@ export class HttpRequest {
     return this.send<T>({ method: 'POST', body: JSON.stringify(body ?? {}) }, path, headers, requiresLogin, true)
   }
 
-  postWithFile<T = unknown>(path: string, form: FormData, headers?: Headers, requiresLogin = false): Promise<T> {
-    return this.send<T>({ method: 'POST', body: form }, path, headers, requiresLogin, false)
+  /** Not bound by the time limit: given up only once nothing has moved for a while (see `sendUpload`). */
+  postWithFile<T = unknown>(
+    path: string,
+    form: FormData,
+    headers?: Headers,
+    requiresLogin = false,
+    onProgress?: UploadProgress,
+  ): Promise<T> {
+    return this.send<T>({ method: 'POST', body: form, onProgress }, path, headers, requiresLogin, false)
   }
 
   delete<T = unknown>(path: string, query?: Query, headers?: Headers, requiresLogin = false): Promise<T> {
@@ -85,18 +95,20 @@ export class HttpRequest {
     const url = this.mApiUrl + path
     const query = queryString(call.query)
     const address = { method: call.method, url }
-    // An unanswered call ends like a lost connection, so no form or spinner waits on it for ever.
-    const limit = new AbortController()
-    const timer = setTimeout(() => limit.abort(), this.mTimeoutMs)
+    const target = query ? `${url}?${query}` : url
+    // Only a JSON body is labelled JSON; a form-data body sets its own multipart type and boundary.
+    const sent = { Accept: 'application/json, text/plain, */*', ...(jsonBody ? headers : withoutContentType(headers)) }
     try {
-      const init: RequestInit = {
-        method: call.method,
-        // Only a JSON body is labelled JSON; a form-data body sets its own multipart type and boundary.
-        headers: { Accept: 'application/json, text/plain, */*', ...(jsonBody ? headers : withoutContentType(headers)) },
-        body: call.body,
-        signal: limit.signal,
-      }
-      const answer = await answerOf(query ? `${url}?${query}` : url, init, call.raw === true, address, this.mTimeoutMs)
+      const answer =
+        call.body instanceof FormData
+          ? await sendUpload({ target, headers: sent, form: call.body, address, onProgress: call.onProgress })
+          : await answerOf(
+              target,
+              { method: call.method, headers: sent, body: call.body },
+              call.raw === true,
+              address,
+              this.mTimeoutMs,
+            )
       if (answer.status < 200 || answer.status > 299) {
         const kind = answer.status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE'
         throw new HttpFailure(`Request failed with status code ${answer.status}`, kind, address, answer)
@@ -105,8 +117,6 @@ export class HttpRequest {
     } catch (failure) {
       this.report(failure)
       throw failure
-    } finally {
-      clearTimeout(timer)
     }
   }
 
@@ -127,23 +137,18 @@ async function answerOf(
   address: { method: string; url: string },
   timeoutMs: number,
 ): Promise<HttpAnswer> {
+  // An unanswered call ends like a lost connection, so no form or spinner waits on it for ever.
+  const limit = new AbortController()
+  const timer = setTimeout(() => limit.abort(), timeoutMs)
   try {
-    const response = await fetch(target, init)
+    const response = await fetch(target, { ...init, signal: limit.signal })
     const data = raw ? await response.arrayBuffer() : jsonOrText(await response.text())
     return { status: response.status, data }
   } catch {
-    if (init.signal?.aborted) throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', address)
+    if (limit.signal.aborted) throw new HttpFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED', address)
     throw new HttpFailure('Network Error', 'ERR_NETWORK', address)
-  }
-}
-
-// A body that is not JSON (an HTML error page, say) reaches the caller as its text, which no caller takes for an answer.
-function jsonOrText(text: string): unknown {
-  if (!text) return text
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
+  } finally {
+    clearTimeout(timer)
   }
 }
 

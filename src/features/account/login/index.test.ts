@@ -19,7 +19,7 @@ const i18n = createI18n({
   locale: 'en',
   messages: {
     en: {
-      common: { LABEL_CLOSE: 'Close' },
+      common: { LABEL_CLOSE: 'Close', MSG_NO_ANSWER: 'No answer came from the server in time. Please try again.' },
       login: {
         TITLE_LOGIN: 'LOG IN',
         MSG_RESEND_1: "Didn't receive the code?",
@@ -227,7 +227,6 @@ describe('refusals', () => {
 
   it.each([
     ['a lost connection', () => login.mockRejectedValue(new HttpFailure('Network Error', 'ERR_NETWORK', LOGIN_CALL))],
-    ['a time limit reached', () => login.mockRejectedValue(new HttpFailure('timeout', 'ECONNABORTED', LOGIN_CALL))],
     [
       'a server failure',
       () =>
@@ -254,6 +253,18 @@ describe('refusals', () => {
     expect(w.find('.login-submit').attributes('disabled')).toBeUndefined()
     expect(w.find('.login-register').attributes('disabled')).toBeUndefined()
     expect(router.currentRoute.value.path).toBe('/th/login')
+    error.mockRestore()
+  })
+
+  it('says that no answer came, not that the login failed, when the time limit is reached', async () => {
+    // The server may have logged the player in before its answer was lost.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    login.mockRejectedValue(new HttpFailure('timeout of 20000ms exceeded', 'ECONNABORTED', LOGIN_CALL))
+    const w = await openLogin()
+    await logIn(w)
+    expect(w.find('.login-message').text()).toBe('No answer came from the server in time. Please try again.')
+    expect(w.find('.login-message').attributes('role')).toBe('alert')
+    expect(w.find('.login-submit').attributes('disabled')).toBeUndefined()
     error.mockRestore()
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { ResultCode, type ApiResponse } from '@/core/http'
+import { HttpFailure, ResultCode, type ApiResponse } from '@/core/http'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { demoContext } from '../../../../test/demo/demoContext'
 import { applyTestConfig, testConfig } from '../../../../test/mount/testConfig'
@@ -225,5 +225,18 @@ describe('sending', () => {
     expect(logged).not.toMatch(/Secret123|Khao Man Gai/)
     expect(w.find('.reg-steps .current').text()).toBe('3')
     expect(w.find('.reg-next').attributes('disabled')).toBeUndefined()
+  })
+
+  it('says that no answer came when the time limit ends the registration, which the server may have made', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.spyOn(RegistrationService.prototype, 'register').mockRejectedValue(
+      new HttpFailure('timeout of 20000ms exceeded', 'ECONNABORTED', { method: 'POST', url: '/account/register' }),
+    )
+    const w = await openForm()
+    await readyToRegister(w)
+    await next(w)
+    expect(w.find('.reg-error-box').text()).toBe('common.MSG_NO_ANSWER')
+    expect(w.find('.reg-next').attributes('disabled')).toBeUndefined()
+    expect(error).toHaveBeenCalledTimes(1)
   })
 })

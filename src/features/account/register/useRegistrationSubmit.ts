@@ -2,6 +2,7 @@ import { nextTick } from 'vue'
 import { reportFailure } from '@/core/http/reportFailure'
 import { ResultCode } from '@/core/http'
 import { useService } from '@/core/http/useService'
+import { useFailureText } from '@/core/i18n/useFailureText'
 import { CookieUtil } from '@/core/utils/CookieUtil'
 import { REGISTER_FIELDS, type RegisterField, type RegisterRefusal } from '../../../../contract/account'
 import type { RecentRegisteredUser } from '../useRecentRegisteredUser'
@@ -26,6 +27,7 @@ export function useRegistrationSubmit(
   onRegistered: (user: RecentRegisteredUser) => void,
 ) {
   const registration = useService(RegistrationService)
+  const failureText = useFailureText()
 
   function takeFieldErrors(errors: Record<string, string | undefined>): void {
     for (const [name, message] of Object.entries(errors)) {
@@ -106,7 +108,8 @@ export function useRegistrationSubmit(
     } catch (error) {
       // Never the request itself: it carries the password and the security answer.
       reportFailure('The registration could not be sent', error)
-      return ''
+      // Unanswered in time, the account may exist already: the player should know before sending again.
+      return failureText(error, '')
     } finally {
       state.isLoading.value = false
     }

@@ -4,6 +4,8 @@ import type { UserBankAccount } from '../../../../contract/banking'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { idle } from '../../../../test/demo/idle'
 import { mountOnDemo } from '../../../../test/mount/demoPlayerMount'
+import { HttpFailure } from '@/core/http'
+import { UserBankAccountService } from '../services/UserBankAccountService'
 import UserBankAccountModal from './UserBankAccountModal.vue'
 
 const demo = useDemoServer()
@@ -127,5 +129,25 @@ describe('the bank account dialog', () => {
     expect(field(wrapper, 'uba-number').element.value).toBe('5550001112')
     expect(wrapper.emitted('added')).toBeUndefined()
     expect(String(logged.mock.calls[0]?.[0])).toMatch(/^The bank account could not be saved: /)
+  })
+
+  it('spins on OK while the save runs, and says that no answer came when the time limit ends it', async () => {
+    const { wrapper } = await dialog()
+    let giveUp = (_failure: unknown) => {}
+    vi.spyOn(UserBankAccountService.prototype, 'create').mockImplementation(
+      () => new Promise((_resolve, reject) => (giveUp = reject)),
+    )
+    await fill(wrapper, '5550001112')
+    await okButton(wrapper).trigger('click')
+    expect(okButton(wrapper).find('.spinner').exists()).toBe(true)
+    expect(okButton(wrapper).attributes('aria-busy')).toBe('true')
+
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    // The server may have saved the account before its answer was lost: the dialog must not say it failed.
+    giveUp(new HttpFailure('timeout of 20000ms exceeded', 'ECONNABORTED', { method: 'POST', url: '/create' }))
+    await idle()
+    expect(wrapper.get('[role="alert"]').text()).toBe('No answer came from the server in time. Please try again.')
+    expect(okButton(wrapper).find('.spinner').exists()).toBe(false)
+    expect(logged).toHaveBeenCalledTimes(1)
   })
 })

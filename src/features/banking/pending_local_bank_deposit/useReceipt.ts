@@ -1,6 +1,7 @@
 import { onBeforeUnmount, ref, shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useToast } from '@/components/dialogs/useToast'
+import { useUploadState } from '@/components/forms/useUploadState'
 import { ResultCode, answeredStatus, reportFailure, serviceOf } from '../../../core/http'
 import { LocalBankTransferService } from '../services/LocalBankTransferService'
 import { pictureTypeOf } from './receiptPicture'
@@ -16,6 +17,7 @@ export function useReceipt(contextId: string) {
   const imageSrc = ref('')
   const isImageLoading = ref(false)
   const isSubmitting = ref(false)
+  const sending = useUploadState()
   let objectUrl = ''
   const service = () => serviceOf(LocalBankTransferService, contextId)
 
@@ -27,6 +29,7 @@ export function useReceipt(contextId: string) {
 
   function choose(chosen: File): void {
     file.value = chosen
+    sending.forget()
     const reader = new FileReader()
     reader.onload = () => {
       if (file.value === chosen && typeof reader.result === 'string') show(reader.result)
@@ -50,8 +53,9 @@ export function useReceipt(contextId: string) {
     const chosen = file.value
     if (!paymentId || !chosen || isSubmitting.value) return
     isSubmitting.value = true
+    sending.begin()
     try {
-      const answer = await service().uploadTransactionSlip(paymentId, chosen)
+      const answer = await service().uploadTransactionSlip(paymentId, chosen, sending.onProgress)
       const isAccepted = answer.code === ResultCode.OK
       toast(String(answer.info ?? ''), isAccepted ? 'success' : 'error')
       if (isAccepted) {
@@ -59,6 +63,7 @@ export function useReceipt(contextId: string) {
         void loadStored(paymentId)
       }
     } catch (failure) {
+      sending.failed(failure)
       const status = answeredStatus(failure)
       if (status === 413) toast(t('deposit.MSG_FILE_TOO_LARGE'), 'error')
       else if (status !== undefined && status !== 401) {
@@ -67,10 +72,21 @@ export function useReceipt(contextId: string) {
       }
     } finally {
       isSubmitting.value = false
+      sending.end()
     }
   }
 
   onBeforeUnmount(() => show(''))
 
-  return { file, imageSrc, isImageLoading, isSubmitting, choose, loadStored, upload }
+  return {
+    file,
+    imageSrc,
+    isImageLoading,
+    isSubmitting,
+    progress: sending.progress,
+    failure: sending.failure,
+    choose,
+    loadStored,
+    upload,
+  }
 }

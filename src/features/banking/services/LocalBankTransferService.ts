@@ -1,4 +1,4 @@
-import { BaseService, isOk, type ApiResponse } from '../../../core/http'
+import { BaseService, isOk, type ApiResponse, type UploadProgress } from '../../../core/http'
 import type { LocalBankDepositDetails, LocalBankDepositLog, MostRecentDeposit } from '../../../../contract/banking'
 import { toLocalBankWithdrawalDetails, type LocalBankWithdrawalDetails } from './bankingRecords'
 
@@ -60,11 +60,18 @@ export class LocalBankTransferService extends BaseService {
     })
   }
 
-  uploadTransactionSlip(paymentId: string | number, file: Blob): Promise<ApiResponse<string>> {
+  uploadTransactionSlip(
+    paymentId: string | number,
+    file: Blob,
+    onProgress?: UploadProgress,
+  ): Promise<ApiResponse<string>> {
     const form = new FormData()
     form.append('paymentId', String(paymentId))
     form.append('transactionSlip', file)
-    return this.postWithFile(LocalBankTransferService.PATH_UPLOAD_TRANSACTION_SLIP, form, { requiresLogin: true })
+    return this.postWithFile(LocalBankTransferService.PATH_UPLOAD_TRANSACTION_SLIP, form, {
+      requiresLogin: true,
+      onProgress,
+    })
   }
 
   mostRecentDepositTransaction(): Promise<ApiResponse<MostRecentDeposit | null>> {

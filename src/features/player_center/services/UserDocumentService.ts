@@ -1,4 +1,4 @@
-import { BaseService, type ApiResponse } from '@/core/http'
+import { BaseService, type ApiResponse, type UploadProgress } from '@/core/http'
 import { UPLOAD_FIELD, type UserDoc, type UserDocType } from '../../../../contract/playerCenter'
 
 /** File name to side ("Front", "Back"), sent as JSON text. */
@@ -26,6 +26,7 @@ export class UserDocumentService extends BaseService {
     fileMap: FileMap | null,
     front: File | null,
     back: File | null,
+    onProgress?: UploadProgress,
   ): Promise<ApiResponse<string>> {
     const form = new FormData()
     form.append(UPLOAD_FIELD.documentType, documentType)
@@ -37,6 +38,6 @@ export class UserDocumentService extends BaseService {
       form.append(UPLOAD_FIELD.files, back, back.name)
       form.append(UPLOAD_FIELD.fileMap, JSON.stringify(fileMap ?? {}))
     }
-    return this.postWithFile(UserDocumentService.PATH_UPLOAD_USER_DOCS, form, { requiresLogin: true })
+    return this.postWithFile(UserDocumentService.PATH_UPLOAD_USER_DOCS, form, { requiresLogin: true, onProgress })
   }
 }

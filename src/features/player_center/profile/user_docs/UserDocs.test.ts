@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { UPLOAD_IDLE_MS } from '@/core/http'
 import { useDemoServer } from '../../../../../test/demo/demoServer'
 import { idle } from '../../../../../test/demo/idle'
+import { HandDrivenXhr } from '../../../../../test/doubles/HandDrivenXhr'
 import { mountOnDemo } from '../../../../../test/mount/demoPlayerMount'
 import UserDocs from './UserDocs.vue'
 
@@ -14,6 +16,8 @@ beforeEach(() => demo.reset())
 afterEach(() => {
   made?.wrapper.unmount()
   made?.restoreConfig()
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
 async function open(player = 'somchai88') {
@@ -106,6 +110,33 @@ describe('identity-document form', () => {
     console.error = error
     expect(toast).toHaveBeenCalledWith('An unexpected error has occurred.', 'error')
     expect(wrapper.get('.ud-submit').attributes('disabled')).toBeUndefined()
+    expect(wrapper.get('.upload-failure').text()).toContain('The upload did not go through. Please try again.')
+  })
+
+  it('shows how much has gone, says so when a minute passes without progress, and sends again from its retry', async () => {
+    const { wrapper, toast } = await open()
+    await chooseType(wrapper, 'Bank Statement')
+    await pick(wrapper, '.ud-front', jpeg('scan.jpg'))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    HandDrivenXhr.install()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await wrapper.get('form').trigger('submit')
+    HandDrivenXhr.last().progress(1_200_000, 4_000_000)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(wrapper.get('[role="progressbar"]').attributes('aria-valuenow')).toBe('30')
+    expect(wrapper.get('.upload-progress').text()).toBe('30%')
+
+    await vi.advanceTimersByTimeAsync(UPLOAD_IDLE_MS)
+    expect(wrapper.get('.upload-failure').text()).toContain('The upload stopped: nothing moved for a minute.')
+    expect(toast).not.toHaveBeenCalled()
+    expect(error).toHaveBeenCalledTimes(1)
+
+    await wrapper.get('.upload-failure button').trigger('click')
+    expect(HandDrivenXhr.sent).toHaveLength(2)
+    HandDrivenXhr.last().answer(200, { code: 1, info: 'อัปโหลดเอกสารเรียบร้อยแล้ว' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(toast).toHaveBeenCalledWith('อัปโหลดเอกสารเรียบร้อยแล้ว', 'success')
+    expect(wrapper.find('.upload-failure').exists()).toBe(false)
   })
 })
 
