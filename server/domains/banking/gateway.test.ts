@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ResultCode } from '../../../contract/envelope'
+import type { Wallet } from '../../../contract/wallet'
 import { demoApi } from '../../../test/demo/demoApi'
 import { SETTLE_LAG_CHECKS } from './playerBanking'
 
@@ -43,7 +44,8 @@ const status = async (transactionId: string) =>
     ).json as { info: { txStatus: string } }
   ).info.txStatus
 
-const balance = () => demo.state.data.players.find((p) => p.userId === 'somchai88')?.wallet.totalBalance
+const balance = async () =>
+  ((await demo.call('/user/wallet', { method: 'POST', key })).json?.info as Wallet).totalBalance
 
 function settle(tx: string, outcome: string) {
   return demo.app.request('/demo-gateway/settle', {
@@ -79,7 +81,7 @@ describe('the stand-in payment gateway', () => {
   ])(
     'on %s returns to the %s address and settles after a few processing answers',
     async (outcome, path, final, credited) => {
-      const before = balance()
+      const before = await balance()
       const { info } = await deposit('KBANK')
       const tx = new URL(info.url, 'http://x.invalid').searchParams.get('tx') ?? ''
       const answer = await settle(tx, outcome)
@@ -88,19 +90,19 @@ describe('the stand-in payment gateway', () => {
       const seen = []
       for (let check = 0; check <= SETTLE_LAG_CHECKS; check += 1) seen.push(await status(tx))
       expect(seen).toEqual([...Array<string>(SETTLE_LAG_CHECKS).fill('PROCESSING'), final])
-      const after = balance()
-      expect((after ?? 0) - (before ?? 0)).toBe(credited)
+      const after = await balance()
+      expect(after - before).toBe(credited)
     },
   )
 
   it('credits a deposit once, however often its page is settled', async () => {
     const { info } = await deposit('KBANK')
     const tx = new URL(info.url, 'http://x.invalid').searchParams.get('tx') ?? ''
-    const before = balance()
+    const before = await balance()
     await settle(tx, 'pay')
     await settle(tx, 'pay')
-    const after = balance()
-    expect((after ?? 0) - (before ?? 0)).toBe(1000)
+    const after = await balance()
+    expect(after - before).toBe(1000)
   })
 
   it.each([

@@ -25,6 +25,18 @@ const GOOD = {
   attributes: JSON.stringify({ provider: 'thaibanklocal' }),
 }
 
+describe('local-bank withdrawal', () => {
+  it('keeps the balance to the satang and pays out exactly the balance shown', async () => {
+    const withdraw = (amount: string) =>
+      post('/local-bank-transfer/process-withdrawal', { amount, userBankAccountId: 12 })
+    for (const amount of ['300.10', '300.20'])
+      expect((await withdraw(amount)).json).toMatchObject({ code: ResultCode.OK })
+    expect(await wallet()).toMatchObject({ withdrawableBalance: 11399.7, totalBalance: 14650.2 })
+    expect((await withdraw('11399.70')).json).toMatchObject({ code: ResultCode.OK })
+    expect(await wallet()).toMatchObject({ withdrawableBalance: 0, totalBalance: 3250.5 })
+  })
+})
+
 describe('gateway withdrawal', () => {
   it('lists a local-bank method first, under positions beside the gateway parameters', async () => {
     const { json } = await demo.call(

@@ -4,6 +4,7 @@ import type { FieldErrors } from '../../../contract/session'
 import { AUTH_HEADER, currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { walletAnswer } from '../../lib/wallet'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import { userInfoOf } from './players'
@@ -31,7 +32,7 @@ export function registerUserRoutes(api: Hono<DemoEnv>): void {
     return ok(c, { ...userInfoOf(player, c.req.header(AUTH_HEADER) ?? ''), affiliateCode: 'AFF-TH-0099' })
   })
 
-  api.post('/user/wallet', (c) => ok(c, currentPlayer(c).wallet))
+  api.post('/user/wallet', (c) => ok(c, walletAnswer(currentPlayer(c).wallet)))
 
   api.post('/user/update-password', async (c) => {
     const player = currentPlayer(c)
