@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { useUserStore } from '@/features/session/store/user'
-import { walletAnswer } from '../../../../server/lib/wallet'
+import { demoWallet, walletAnswer } from '../../../../server/lib/wallet'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { idle } from '../../../../test/demo/idle'
 import { mountOnDemo } from '../../../../test/mount/demoPlayerMount'
@@ -64,7 +64,7 @@ async function type(wrapper: VueWrapper, label: string, text: string) {
 describe('local-bank-transfer withdrawal tab', () => {
   it('caps the maximum at a total balance of 2,000 and starts on the first preset', async () => {
     demo.state.data.banking.withdrawalAmounts = ['500', '1000', '5000']
-    Object.assign(somchai().wallet, { totalBalance: 2000, withdrawableBalance: 1500, bonusBalance: 500 })
+    somchai().wallet = demoWallet(1500, 500)
     const { wrapper } = await open(WithdrawLocalBankTransfer)
     expect(presets(wrapper)).toEqual([
       ['500', true],
@@ -88,7 +88,7 @@ describe('local-bank-transfer withdrawal tab', () => {
   })
 
   it('disables the amount when the total balance is below the minimum', async () => {
-    Object.assign(somchai().wallet, { totalBalance: 200, withdrawableBalance: 200, bonusBalance: 0 })
+    somchai().wallet = demoWallet(200, 0)
     const { wrapper } = await open(WithdrawLocalBankTransfer)
     expect(input(wrapper, 'Enter amount to withdraw:').attributes('disabled')).toBeDefined()
     expect(canWithdraw(wrapper)).toBe(false)
