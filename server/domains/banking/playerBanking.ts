@@ -1,14 +1,25 @@
 import type { Context } from 'hono'
 import type { DepositTransactionStatus, ProcessDepositInfo } from '../../../contract/banking'
 import type { DemoEnv } from '../../env'
-import { say } from '../../lib/texts'
+import { say, type Said } from '../../lib/texts'
 import { credit } from '../../lib/wallet'
+import type { UserBankAccount } from '../../../contract/banking'
 import { emptyBanking, type PlayerBanking } from './seed'
 
 export function bankingOf(c: Context<DemoEnv>): PlayerBanking {
   const players = c.var.state.data.banking.players
   players[c.var.playerId] ??= emptyBanking()
   return players[c.var.playerId]
+}
+
+/** Money goes out only to an account of the player's own that the operator has verified and not suspended. */
+export function paysOutTo(account: UserBankAccount | undefined): account is UserBankAccount {
+  return account !== undefined && account.isVerified && !account.isSuspended
+}
+
+export const UNVERIFIED_PAYOUT: Said = {
+  th: 'ถอนเงินได้เฉพาะบัญชีธนาคารของคุณที่ได้รับการยืนยันแล้ว',
+  en: 'Withdrawals are paid only to your bank accounts that have been verified.',
 }
 
 /** The amount of a body when it is a number within the bounds; `max` 0 or less has no upper bound. */

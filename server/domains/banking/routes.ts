@@ -17,7 +17,7 @@ import { fail, ok, refuse } from '../../reply'
 import { registerDashboardRoutes } from './dashboardRoutes'
 import { registerBankingHistoryRoutes } from './historyRoutes'
 import { registerGatewayRoutes } from './gatewayRoutes'
-import { amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
+import { amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
 import { registerUserBankAccountRoutes } from './userBankAccountRoutes'
 import { registerWithdrawalRoutes } from './withdrawal'
 
@@ -162,6 +162,7 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
     const to = mine.accounts.find((entry) => String(entry.id) === String(body.userBankAccountId))
     if (!to || to.isSuspended) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownAccount))
+    if (!paysOutTo(to)) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, UNVERIFIED_PAYOUT))
     if (!debit(currentPlayer(c).wallet, 'withdrawable', amount)) {
       return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.notEnough))
     }
