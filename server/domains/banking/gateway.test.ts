@@ -126,3 +126,47 @@ describe('the stand-in payment gateway', () => {
     expect([400, 404]).toContain((await settle(form.tx, form.outcome)).status)
   })
 })
+
+describe('the daily deposit limit', () => {
+  const local = async (amount: string) =>
+    (
+      await demo.call('/local-bank-transfer/process-deposit', {
+        method: 'POST',
+        body: { companyBankId: 7, amount, userBankAccountId: 12, bonusPlanId: '' },
+        key,
+        headers: { 'x-api-locale': 'en' },
+      })
+    ).json
+  const gateway = async (amount: string) =>
+    (
+      await demo.call('/transaction/process-deposit', {
+        method: 'POST',
+        body: { provider: 'paymentiq', service: 'KBANK', amount, attributes: ATTRIBUTES },
+        key,
+        headers: { 'x-api-locale': 'en' },
+      })
+    ).json
+  const refusedBy = (limit: string, left: string) => ({
+    code: ResultCode.VALIDATION_ERROR,
+    info: expect.stringMatching(new RegExp(`daily deposit limit of THB ${limit}.*THB ${left} more today`)),
+  })
+
+  it('refuses gateway and local-bank deposits that pass the limit in force, up to the limit exactly', async () => {
+    expect(await gateway('6000')).toMatchObject({ code: ResultCode.OK })
+    expect(await gateway('6000')).toMatchObject(refusedBy('10,000.00', '4,000.00'))
+    expect(await local('4000.01')).toMatchObject(refusedBy('10,000.00', '4,000.00'))
+    expect(await local('4000')).toMatchObject({ code: ResultCode.OK })
+    expect(await gateway('100')).toMatchObject(refusedBy('10,000.00', '0.00'))
+  })
+
+  it('applies a lowered limit to the next deposit', async () => {
+    const lowered = await demo.call('/responsible-gaming/setPersonalDepositLimits', {
+      method: 'POST',
+      body: { dailyLimit: '500', weeklyLimit: '', monthlyLimit: '' },
+      key,
+    })
+    expect(lowered.json).toMatchObject({ code: ResultCode.OK })
+    expect(await gateway('600')).toMatchObject(refusedBy('500.00', '500.00'))
+    expect(await gateway('500')).toMatchObject({ code: ResultCode.OK })
+  })
+})

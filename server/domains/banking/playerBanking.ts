@@ -76,6 +76,7 @@ export function startGatewayDeposit(
   const transactionId = nextId(c)
   bankingOf(c).gatewayDeposits.push({
     transactionId,
+    date: serverNow(),
     amount,
     reference: `PIQ-${transactionId}`,
     state: 'PROCESSING',

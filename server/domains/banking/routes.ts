@@ -15,6 +15,7 @@ import { debit } from '../../lib/wallet'
 import { pictureFor } from '../../pictures'
 import { fail, ok, refuse } from '../../reply'
 import { registerDashboardRoutes } from './dashboardRoutes'
+import { depositLimitRefusal } from './depositLimit'
 import { registerBankingHistoryRoutes } from './historyRoutes'
 import { registerGatewayRoutes } from './gatewayRoutes'
 import { amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
@@ -120,6 +121,8 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     const amount = amountWithin(body.amount, banking.minDeposit, banking.maxDeposit)
     if (amount === 'bad') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
+    const overLimit = depositLimitRefusal(c, amount)
+    if (overLimit) return refuse(c, ResultCode.VALIDATION_ERROR, overLimit)
     if (!banking.companyBanks.some((bank) => String(bank.id) === String(body.companyBankId))) {
       return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownCompanyBank))
     }
