@@ -1,5 +1,6 @@
 import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
+import type { SessionTimes } from './sessions'
 
 /** A page's state as a switch sets it, over the seeded one. */
 export interface PageStateSwitch {
@@ -57,14 +58,26 @@ export interface DemoState {
   data: SeedData
   /** Login key to player id. */
   sessions: Map<string, string>
+  /** When each session of `sessions` began and was last used. */
+  sessionTimes: Map<string, SessionTimes>
+  /** Keys of sessions the server ended (expired, or a password change): their calls answer a forced logout. */
+  endedSessions: Set<string>
 }
 
 export function createDemoState(): DemoState {
-  return { switches: defaultSwitches(), data: createSeedData(), sessions: new Map() }
+  return {
+    switches: defaultSwitches(),
+    data: createSeedData(),
+    sessions: new Map(),
+    sessionTimes: new Map(),
+    endedSessions: new Set(),
+  }
 }
 
 export function resetDemoState(state: DemoState): void {
   state.switches = defaultSwitches()
   state.data = createSeedData()
   state.sessions.clear()
+  state.sessionTimes.clear()
+  state.endedSessions.clear()
 }

@@ -5,6 +5,7 @@ import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { say } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
+import { endSessionsOf } from '../../sessions'
 import { hashPassword } from '../session/seed'
 import { sendMail, siteLocaleOf } from './mailbox'
 import { forgotPasswordBody, resetPasswordBody, validateResetKeyBody } from './schemas'
@@ -95,6 +96,7 @@ export function registerPasswordRoutes(api: Hono<DemoEnv>): void {
     player.passwordHash = hashPassword(body.newPassword, player.passwordSalt)
     if (player.loginBlock?.kind === 'passwordResetRequired') delete player.loginBlock
     account.resetKeys = account.resetKeys.filter((candidate) => candidate.partyId !== player.partyId)
+    endSessionsOf(c.var.state, player.partyId)
     return ok(c, say(c, { th: 'เปลี่ยนรหัสผ่านเรียบร้อยแล้ว', en: 'Your password has been changed.' }))
   })
 }

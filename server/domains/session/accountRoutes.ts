@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import { ResultCode } from '../../../contract/envelope'
 import type { LoginInfo, LoginRefusal } from '../../../contract/session'
@@ -6,6 +5,7 @@ import { AUTH_HEADER, forcedOut, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { say } from '../../lib/texts'
+import { closeSession, openSession } from '../../sessions'
 import { ok, refuse } from '../../reply'
 import { userInfoOf } from './players'
 import { loginBody } from './schemas'
@@ -37,15 +37,14 @@ export function registerAccountRoutes(api: Hono<DemoEnv>): void {
     const blocked = blockedLogin(c, player)
     if (blocked) return blocked
 
-    const authKey = randomBytes(24).toString('hex')
-    c.var.state.sessions.set(authKey, player.partyId)
+    const authKey = openSession(c.var.state, player.partyId)
     const details: LoginInfo['details'] = { user: userInfoOf(player, authKey) }
     if (body.loginType === 'auth_key') details.authKey = authKey
     return ok(c, { code: '', message: 'SUCCESS', details } satisfies LoginInfo)
   })
 
   const endSession = (c: Context<DemoEnv>) => {
-    c.var.state.sessions.delete(c.req.header(AUTH_HEADER) ?? '')
+    closeSession(c.var.state, c.req.header(AUTH_HEADER) ?? '')
     return ok(c, say(c, { th: 'ออกจากระบบแล้ว', en: 'You have logged out.' }))
   }
   api.post('/account/logout', requireLogin, endSession)

@@ -7,6 +7,7 @@ import { readBody } from '../../lib/body'
 import { walletAnswer } from '../../lib/wallet'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
+import { endSessionsOf } from '../../sessions'
 import { userInfoOf } from './players'
 import {
   emailOptionBody,
@@ -52,6 +53,8 @@ export function registerUserRoutes(api: Hono<DemoEnv>): void {
       return refuseField('password_confirmation', { th: 'รหัสผ่านไม่ตรงกัน', en: 'The passwords do not match.' })
     }
     player.passwordHash = hashPassword(password, player.passwordSalt)
+    // Whoever held the old password is let in no longer; this session goes on.
+    endSessionsOf(c.var.state, player.partyId, c.req.header(AUTH_HEADER))
     return ok(c, say(c, { th: 'เปลี่ยนรหัสผ่านเรียบร้อยแล้ว', en: 'Your password has been changed.' }))
   })
 
