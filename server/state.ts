@@ -1,6 +1,7 @@
 import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
 import type { SessionTimes } from './sessions'
+import { emptyThrottle, type ThrottleState } from './throttle'
 
 /** A page's state as a switch sets it, over the seeded one. */
 export interface PageStateSwitch {
@@ -62,6 +63,8 @@ export interface DemoState {
   sessionTimes: Map<string, SessionTimes>
   /** Keys of sessions the server ended (expired, or a password change): their calls answer a forced logout. */
   endedSessions: Set<string>
+  /** Recent failed logins and reset mails, for holding back runs of them. */
+  throttle: ThrottleState
 }
 
 export function createDemoState(): DemoState {
@@ -71,6 +74,7 @@ export function createDemoState(): DemoState {
     sessions: new Map(),
     sessionTimes: new Map(),
     endedSessions: new Set(),
+    throttle: emptyThrottle(),
   }
 }
 
@@ -80,4 +84,5 @@ export function resetDemoState(state: DemoState): void {
   state.sessions.clear()
   state.sessionTimes.clear()
   state.endedSessions.clear()
+  state.throttle = emptyThrottle()
 }

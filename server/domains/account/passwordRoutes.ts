@@ -6,6 +6,7 @@ import { readBody } from '../../lib/body'
 import { say } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import { endSessionsOf } from '../../sessions'
+import { takeResetMail } from '../../throttle'
 import { hashPassword } from '../session/seed'
 import { sendMail, siteLocaleOf } from './mailbox'
 import { forgotPasswordBody, resetPasswordBody, validateResetKeyBody } from './schemas'
@@ -44,8 +45,9 @@ export function registerPasswordRoutes(api: Hono<DemoEnv>): void {
     const address = email.trim().toLowerCase()
     const { players, account } = c.var.state.data
     const player = players.find((entry) => entry.profile.email.toLowerCase() === address)
-    // The same answer whether or not the address belongs to a player, so it tells nobody who plays here.
-    if (player) {
+    // The same answer whether or not the address belongs to a player, so it tells nobody who plays
+    // here; past a few mails an hour the answer stays the same and no mail goes out.
+    if (player && takeResetMail(c, player.partyId)) {
       const key = randomBytes(16).toString('hex')
       account.resetKeys.push({
         partyId: player.partyId,

@@ -6,6 +6,7 @@ import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { say } from '../../lib/texts'
 import { closeSession, openSession } from '../../sessions'
+import { clearLoginFailures, countLoginFailure, loginHeldBack } from '../../throttle'
 import { ok, refuse } from '../../reply'
 import { userInfoOf } from './players'
 import { loginBody } from './schemas'
@@ -27,13 +28,24 @@ export function registerAccountRoutes(api: Hono<DemoEnv>): void {
         message: say(c, { th: 'กรุณากรอกชื่อผู้ใช้และรหัสผ่าน', en: 'Please enter your username and password.' }),
       })
     }
+    if (loginHeldBack(c, username)) {
+      return refuseLogin(c, ResultCode.VALIDATION_ERROR, {
+        code: 'TOO_MANY_ATTEMPTS',
+        message: say(c, {
+          th: 'เข้าสู่ระบบไม่สำเร็จหลายครั้งเกินไป กรุณารอ 15 นาทีแล้วลองใหม่ หรือตั้งรหัสผ่านใหม่',
+          en: 'Too many failed logins. Please wait 15 minutes and try again, or reset your password.',
+        }),
+      })
+    }
     const player = c.var.state.data.players.find((entry) => entry.userId.toLowerCase() === username.toLowerCase())
     if (!player || !passwordMatches(player, body.password)) {
+      countLoginFailure(c, username)
       return refuseLogin(c, ResultCode.VALIDATION_ERROR, {
         code: 'INVALID_CREDENTIALS',
         message: say(c, { th: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง', en: 'The username or password is incorrect.' }),
       })
     }
+    clearLoginFailures(c, username)
     const blocked = blockedLogin(c, player)
     if (blocked) return blocked
 
