@@ -51,10 +51,13 @@ describe('deposit through the payment gateway', () => {
     expect(page.frames()).toHaveLength(1)
   })
 
-  it('shows the refusal of an amount the gateway does not take', async () => {
+  it.each([
+    ['an amount the gateway does not take', '60000', 'The amount is outside the allowed range.'],
+    ['a deposit past the daily limit', '20000', 'This deposit would pass your daily deposit limit of THB 10,000.00'],
+  ])('shows the refusal of %s', async (_case, amount, refusal) => {
     const page = await browser.openPageAs('somchai88', `${DEPOSIT_PAGE}?tab=qr_payment`, { viewport: DESKTOP })
-    await pane(page).getByLabel('Enter deposit amount:').fill('60000')
+    await pane(page).getByLabel('Enter deposit amount:').fill(amount)
     await send(page)
-    await pane(page).getByRole('alert').filter({ hasText: 'The amount is outside the allowed range.' }).waitFor()
+    await pane(page).getByRole('alert').filter({ hasText: refusal }).waitFor()
   })
 })

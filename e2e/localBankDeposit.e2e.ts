@@ -35,7 +35,9 @@ async function graveViolations(page: Page, selector: string): Promise<string[]> 
 async function dropFile(page: Page, name: string): Promise<void> {
   await page.locator('.receipt-box').evaluate((box, fileName) => {
     const transfer = new DataTransfer()
-    transfer.items.add(new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], fileName, { type: 'image/png' }))
+    transfer.items.add(
+      new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], fileName, { type: 'image/png' }),
+    )
     box.dispatchEvent(new DragEvent('drop', { dataTransfer: transfer, bubbles: true, cancelable: true }))
   }, name)
 }

@@ -48,6 +48,21 @@ describe('login page', () => {
     }
   })
 
+  it('after a run of wrong passwords holds back even the right one, saying why', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await fetch(browser.origin + '/api/account/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'somchai88', password: 'wrong-pass', loginType: 'auth_key' }),
+      })
+    }
+    const page = await openLogin(browser, '/en-th/login')
+    await logIn(page, 'somchai88')
+    await page.locator('.login-message p', { hasText: 'Too many failed logins.' }).waitFor()
+    expect(await page.locator('.login-message').getAttribute('class')).toContain('error')
+    expect(page.url()).toBe(browser.origin + '/en-th/login')
+  })
+
   it('shows any other refusal as its code and message', async () => {
     const page = await openLogin(browser, '/th/login')
     await page.route('**/api/account/login', (route) =>

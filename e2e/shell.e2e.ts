@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DESKTOP, PHONE, useBrowser } from './harness'
+import { walletAnswer } from '../server/lib/wallet'
 
 const LISTED = ['active', 'coming_soon', 'maintenance']
 
@@ -48,7 +49,7 @@ describe('top header, menus and cookie bar', () => {
       expect(await page.locator('.toph-user__balance').textContent()).toBe('----.--')
       release()
       await page.locator('.toph-user__balance').getByText('THB 15,250.5').waitFor()
-      expect(somchai.wallet.totalBalance).toBe(15250.5)
+      expect(walletAnswer(somchai.wallet).totalBalance).toBe(15250.5)
       const unread = somchai.messages.filter((message) => !message.isRead).length
       expect(unread).toBeGreaterThan(0)
       await page.locator('.toph-badge').getByText(String(unread), { exact: true }).waitFor()

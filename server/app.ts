@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { serveStatic } from '@hono/node-server/serve-static'
-import type { DemoEnv } from './env'
+import { readSettings, type DemoEnv, type DemoSettings } from './env'
 import { ResultCode } from '../contract/envelope'
 import { registerApiRoutes, registerDemoPages } from './domains'
 import { applySwitches, jsonBodiesOnly, limitBodies } from './guards'
@@ -22,14 +22,18 @@ export interface DemoAppOptions {
   mounts?: { prefix: string; dir: string }[]
   /** The origin the demo is published on beyond this machine; by default the PUBLIC_ORIGIN setting. */
   publicOrigin?: string
+  /** Settings over those of the environment. */
+  settings?: Partial<DemoSettings>
 }
 
 export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv>; state: DemoState } {
   const state = options.state ?? createDemoState()
   const publicOrigin = options.publicOrigin ?? process.env[PUBLIC_ORIGIN_SETTING]
+  const settings = { ...readSettings(), ...options.settings }
   const app = new Hono<DemoEnv>()
   app.use('*', async (c, next) => {
     c.set('state', state)
+    c.set('settings', settings)
     c.set('publicOrigin', publicOrigin)
     await next()
   })

@@ -1,5 +1,7 @@
 import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
+import type { SessionTimes } from './sessions'
+import { emptyThrottle, type ThrottleState } from './throttle'
 
 /** A page's state as a switch sets it, over the seeded one. */
 /** The texts a page or brand put in maintenance shows; left out, those of the seed or the general ones. */
@@ -63,14 +65,30 @@ export interface DemoState {
   data: SeedData
   /** Login key to player id. */
   sessions: Map<string, string>
+  /** When each session of `sessions` began and was last used. */
+  sessionTimes: Map<string, SessionTimes>
+  /** Keys of sessions the server ended (expired, or a password change): their calls answer a forced logout. */
+  endedSessions: Set<string>
+  /** Recent failed logins and reset mails, for holding back runs of them. */
+  throttle: ThrottleState
 }
 
 export function createDemoState(): DemoState {
-  return { switches: defaultSwitches(), data: createSeedData(), sessions: new Map() }
+  return {
+    switches: defaultSwitches(),
+    data: createSeedData(),
+    sessions: new Map(),
+    sessionTimes: new Map(),
+    endedSessions: new Set(),
+    throttle: emptyThrottle(),
+  }
 }
 
 export function resetDemoState(state: DemoState): void {
   state.switches = defaultSwitches()
   state.data = createSeedData()
   state.sessions.clear()
+  state.sessionTimes.clear()
+  state.endedSessions.clear()
+  state.throttle = emptyThrottle()
 }

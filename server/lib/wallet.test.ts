@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Wallet } from '../../contract/wallet'
-import { credit, debit, type Pot } from './wallet'
+import { credit, debit, demoWallet, walletAnswer, type Pot } from './wallet'
 
 const start = (): Wallet => ({ currency: 'THB', totalBalance: 150, withdrawableBalance: 100, bonusBalance: 50 })
 
@@ -20,9 +20,18 @@ describe('wallet', () => {
     ['refuses a negative credit', credit, 'bonus', -5, false, {}],
     ['refuses a zero debit', debit, 'bonus', 0, false, {}],
     ['refuses an amount that is not a number', credit, 'withdrawable', Number.NaN, false, {}],
+    ['refuses an amount finer than a satang', credit, 'withdrawable', 0.005, false, {}],
   ])('%s', (_case, change, pot, amount, done, changed) => {
-    const wallet = start()
+    const wallet = demoWallet(100, 50)
     expect(change(wallet, pot, amount)).toBe(done)
-    expect(wallet).toEqual({ ...start(), ...changed })
+    expect(walletAnswer(wallet)).toEqual({ ...start(), ...changed })
+  })
+
+  it('keeps sums of decimal amounts exact, down to an empty pot', () => {
+    const wallet = demoWallet(12000, 3250.5)
+    for (const amount of [300.1, 300.2]) expect(debit(wallet, 'withdrawable', amount)).toBe(true)
+    expect(walletAnswer(wallet)).toMatchObject({ withdrawableBalance: 11399.7, totalBalance: 14650.2 })
+    expect(debit(wallet, 'withdrawable', 11399.7)).toBe(true)
+    expect(walletAnswer(wallet)).toMatchObject({ withdrawableBalance: 0, totalBalance: 3250.5 })
   })
 })

@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ResultCode } from '../../../contract/envelope'
 import { BAD_BODIES, demoApi } from '../../../test/demo/demoApi'
+import { resetDemoState } from '../../state'
+import { MAX_RESET_MAILS_PER_HOUR } from '../../throttle'
 import { RESET_LINK_LIFE_MS } from './passwordRoutes'
 
 const demo = demoApi()
@@ -23,6 +25,7 @@ function lastResetLink(): { email: string; resetPasswordKey: string; path: strin
 }
 
 beforeEach(() => {
+  resetDemoState(demo.state)
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => vi.restoreAllMocks())
@@ -49,6 +52,19 @@ describe('password recovery', () => {
     const asked = await post('/account/forgot-password', { email: 'nobody@example.co.th' })
     expect(asked.json?.code).toBe(ResultCode.OK)
     expect(demo.state.data.account.outbox.length).toBe(before)
+  })
+
+  it('mails one account a few reset links an hour, answering every request alike', async () => {
+    const mails = () => demo.state.data.account.outbox.filter((entry) => entry.to === SOMCHAI_EMAIL).length
+    const answers = new Set<unknown>()
+    for (let request = 0; request < 20; request += 1) {
+      answers.add((await post('/account/forgot-password', { email: SOMCHAI_EMAIL })).json?.info)
+    }
+    expect(answers.size).toBe(1)
+    expect(mails()).toBe(MAX_RESET_MAILS_PER_HOUR)
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 60_000)
+    await post('/account/forgot-password', { email: SOMCHAI_EMAIL })
+    expect(mails()).toBe(MAX_RESET_MAILS_PER_HOUR + 1)
   })
 
   it('refuses an address that is not one', async () => {

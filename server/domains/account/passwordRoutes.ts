@@ -5,6 +5,8 @@ import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { say } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
+import { endSessionsOf } from '../../sessions'
+import { takeResetMail } from '../../throttle'
 import { hashPassword } from '../session/seed'
 import { sendMail, siteLocaleOf } from './mailbox'
 import { forgotPasswordBody, resetPasswordBody, validateResetKeyBody } from './schemas'
@@ -43,8 +45,9 @@ export function registerPasswordRoutes(api: Hono<DemoEnv>): void {
     const address = email.trim().toLowerCase()
     const { players, account } = c.var.state.data
     const player = players.find((entry) => entry.profile.email.toLowerCase() === address)
-    // The same answer whether or not the address belongs to a player, so it tells nobody who plays here.
-    if (player) {
+    // The same answer whether or not the address belongs to a player, so it tells nobody who plays
+    // here; past a few mails an hour the answer stays the same and no mail goes out.
+    if (player && takeResetMail(c, player.partyId)) {
       const key = randomBytes(16).toString('hex')
       account.resetKeys.push({
         partyId: player.partyId,
@@ -95,6 +98,7 @@ export function registerPasswordRoutes(api: Hono<DemoEnv>): void {
     player.passwordHash = hashPassword(body.newPassword, player.passwordSalt)
     if (player.loginBlock?.kind === 'passwordResetRequired') delete player.loginBlock
     account.resetKeys = account.resetKeys.filter((candidate) => candidate.partyId !== player.partyId)
+    endSessionsOf(c.var.state, player.partyId)
     return ok(c, say(c, { th: 'เปลี่ยนรหัสผ่านเรียบร้อยแล้ว', en: 'Your password has been changed.' }))
   })
 }

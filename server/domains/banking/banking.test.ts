@@ -14,6 +14,9 @@ beforeEach(async () => {
 
 const post = (path: string, body: unknown) => demo.call(path, { method: 'POST', body, key })
 
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])
+const receipt = () => new File([PNG], 'slip.png', { type: 'image/png' })
+
 async function pendingDeposit(): Promise<string> {
   const { json } = await post('/local-bank-transfer/process-deposit', {
     companyBankId: 7,
@@ -87,7 +90,7 @@ describe('banking calls', () => {
 
   it('takes a receipt for a pending deposit and serves it back as a picture', async () => {
     const paymentId = await pendingDeposit()
-    const answer = await upload({ paymentId, transactionSlip: new File(['slip'], 'slip.png', { type: 'image/png' }) })
+    const answer = await upload({ paymentId, transactionSlip: receipt() })
     expect(await answer.json()).toMatchObject({ code: ResultCode.OK })
     const picture = await demo.app.request(`/api/local-bank-transfer/deposit-log-attachment/${paymentId}`, {
       headers: { [AUTH_HEADER]: key },
@@ -104,7 +107,7 @@ describe('banking calls', () => {
       Number(((await post('/user/wallet', {})).json?.info as { totalBalance: number }).totalBalance)
     const before = await balance()
     expect(await status()).toBe('PENDING')
-    await upload({ paymentId, transactionSlip: new File(['slip'], 'slip.png', { type: 'image/png' }) })
+    await upload({ paymentId, transactionSlip: receipt() })
     expect([await status(), await status()]).toEqual(['COMPLETED', 'COMPLETED'])
     expect(await balance()).toBe(before + 1500)
   })
@@ -138,6 +141,19 @@ describe('banking calls', () => {
       Object.entries(fields()).map(([name, value]) => [name, value === 'pending' ? paymentId : value]),
     )
     expect(await (await upload(body)).json()).toMatchObject({ code: ResultCode.VALIDATION_ERROR })
+  })
+
+  it.each([
+    ['an HTML page named as a picture', new File(['<!doctype html><p>paid</p>'], 'slip.png', { type: 'image/png' })],
+    ['a PDF', new File(['%PDF-1.7'], 'slip.pdf', { type: 'application/pdf' })],
+  ])('refuses %s as a receipt and leaves the deposit without one', async (_case, transactionSlip) => {
+    const paymentId = await pendingDeposit()
+    expect(await (await upload({ paymentId, transactionSlip })).json()).toMatchObject({
+      code: ResultCode.VALIDATION_ERROR,
+      info: 'รองรับเฉพาะรูปภาพ JPG, JPEG และ PNG',
+    })
+    const log = (await demo.call(`/local-bank-transfer/deposit-log-details/${paymentId}`, { key })).json
+    expect(log).toMatchObject({ code: ResultCode.OK, info: { hasProofOfPayment: false } })
   })
 
   it('answers a receipt over 5 MB with 413', async () => {

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ResultCode } from '../../../contract/envelope'
+import type { Wallet } from '../../../contract/wallet'
 import { demoApi } from '../../../test/demo/demoApi'
+import { DEFAULT_SETTINGS } from '../../env'
+import { settleSignature } from './gatewaySignature'
 import { SETTLE_LAG_CHECKS } from './playerBanking'
 
 let demo: ReturnType<typeof demoApi>
@@ -43,14 +46,22 @@ const status = async (transactionId: string) =>
     ).json as { info: { txStatus: string } }
   ).info.txStatus
 
-const balance = () => demo.state.data.players.find((p) => p.userId === 'somchai88')?.wallet.totalBalance
+const balance = async () =>
+  ((await demo.call('/user/wallet', { method: 'POST', key })).json?.info as Wallet).totalBalance
 
-function settle(tx: string, outcome: string) {
-  return demo.app.request('/demo-gateway/settle', {
-    method: 'POST',
-    body: new URLSearchParams({ tx, outcome }),
-  })
+const postSettle = (fields: Record<string, string>) =>
+  demo.app.request('/demo-gateway/settle', { method: 'POST', body: new URLSearchParams(fields) })
+
+/** The fields of the pay page's form for one outcome, as the player's browser would send them. */
+async function signedForm(tx: string, outcome: string): Promise<Record<string, string>> {
+  const page = await (await demo.app.request(`/demo-gateway/pay?tx=${tx}`)).text()
+  const form = page.split('<form').find((part) => part.includes(`name="outcome" value="${outcome}"`)) ?? ''
+  return Object.fromEntries([...form.matchAll(/name="(\w+)" value="([^"]*)"/g)].map(([, name, value]) => [name, value]))
 }
+
+const settle = async (tx: string, outcome: string) => postSettle(await signedForm(tx, outcome))
+
+const txOf = (info: { url: string }) => new URL(info.url, 'http://x.invalid').searchParams.get('tx') ?? ''
 
 describe('the stand-in payment gateway', () => {
   it.each([
@@ -79,7 +90,7 @@ describe('the stand-in payment gateway', () => {
   ])(
     'on %s returns to the %s address and settles after a few processing answers',
     async (outcome, path, final, credited) => {
-      const before = balance()
+      const before = await balance()
       const { info } = await deposit('KBANK')
       const tx = new URL(info.url, 'http://x.invalid').searchParams.get('tx') ?? ''
       const answer = await settle(tx, outcome)
@@ -88,19 +99,61 @@ describe('the stand-in payment gateway', () => {
       const seen = []
       for (let check = 0; check <= SETTLE_LAG_CHECKS; check += 1) seen.push(await status(tx))
       expect(seen).toEqual([...Array<string>(SETTLE_LAG_CHECKS).fill('PROCESSING'), final])
-      const after = balance()
-      expect((after ?? 0) - (before ?? 0)).toBe(credited)
+      const after = await balance()
+      expect(after - before).toBe(credited)
     },
   )
 
-  it('credits a deposit once, however often its page is settled', async () => {
-    const { info } = await deposit('KBANK')
-    const tx = new URL(info.url, 'http://x.invalid').searchParams.get('tx') ?? ''
-    const before = balance()
-    await settle(tx, 'pay')
-    await settle(tx, 'pay')
-    const after = balance()
-    expect((after ?? 0) - (before ?? 0)).toBe(1000)
+  it('credits a deposit once, however often its signed form is sent, and refuses the other outcome after it', async () => {
+    const tx = txOf((await deposit('KBANK')).info)
+    const paid = await signedForm(tx, 'pay')
+    const failed = await signedForm(tx, 'fail')
+    const before = await balance()
+    expect((await postSettle(paid)).status).toBe(303)
+    expect((await postSettle(paid)).status).toBe(303)
+    expect((await postSettle(failed)).status).toBe(404)
+    expect((await balance()) - before).toBe(1000)
+  })
+
+  it.each([
+    ['no signature', (form: Record<string, string>) => ({ tx: form.tx, outcome: 'pay' }), 400],
+    ['a made-up signature', (form: Record<string, string>) => ({ ...form, sig: 'ab'.repeat(32) }), 403],
+    ['the signature of the other outcome', (form: Record<string, string>) => ({ ...form, outcome: 'pay' }), 403],
+  ])('refuses a settle with %s and leaves the deposit open', async (_case, forge, refusal) => {
+    const tx = txOf((await deposit('KBANK')).info)
+    const before = await balance()
+    expect((await postSettle(forge(await signedForm(tx, 'fail')))).status).toBe(refusal)
+    expect(await balance()).toBe(before)
+    expect(await status(tx)).toBe('PROCESSING')
+    expect((await settle(tx, 'pay')).status).toBe(303)
+  })
+
+  it('shows the pay page only while the deposit is open', async () => {
+    const tx = txOf((await deposit('KBANK')).info)
+    expect((await demo.app.request(`/demo-gateway/pay?tx=${tx}`)).status).toBe(200)
+    await settle(tx, 'fail')
+    for (const closed of [tx, '9100021', '404']) {
+      expect((await demo.app.request(`/demo-gateway/pay?tx=${closed}`)).status).toBe(404)
+    }
+  })
+
+  it('does not settle a finished deposit again, even with a valid signature', async () => {
+    const before = await balance()
+    const sig = settleSignature(DEFAULT_SETTINGS.gatewaySecret, '9100021', 'pay')
+    expect((await postSettle({ tx: '9100021', outcome: 'pay', sig })).status).toBe(404)
+    expect(await balance()).toBe(before)
+  })
+
+  it('gives each deposit an id that cannot be told from another, and a reference made of it', async () => {
+    const ids = [txOf((await deposit('KBANK')).info), txOf((await deposit('KBANK')).info)]
+    for (const id of ids) expect(id).toMatch(/^\d{25}$/)
+    expect(Math.abs(Number(ids[1]) - Number(ids[0]))).toBeGreaterThan(1000)
+    const { json } = await demo.call('/transaction/check-deposit-transaction-status', {
+      method: 'POST',
+      body: { transactionId: ids[0] },
+      key,
+    })
+    expect(json).toMatchObject({ info: { txObject: { reference: `PIQ-${ids[0]}`, transacionId: ids[0] } } })
   })
 
   it.each([
@@ -118,9 +171,54 @@ describe('the stand-in payment gateway', () => {
   })
 
   it.each([
-    ['an unknown transaction', { tx: '404', outcome: 'pay' }],
-    ['an unknown outcome', { tx: '9100021', outcome: 'maybe' }],
-  ])('answers 404 or 400 to settling %s', async (_what, form) => {
-    expect([400, 404]).toContain((await settle(form.tx, form.outcome)).status)
+    ['an unknown transaction', 404, { tx: '404', outcome: 'pay' }],
+    ['an unknown outcome', 400, { tx: '9100021', outcome: 'maybe' }],
+  ])('answers settling %s with %i', async (_what, answer, form) => {
+    const sig = settleSignature(DEFAULT_SETTINGS.gatewaySecret, form.tx, 'pay')
+    expect((await postSettle({ ...form, sig })).status).toBe(answer)
+  })
+})
+
+describe('the daily deposit limit', () => {
+  const local = async (amount: string) =>
+    (
+      await demo.call('/local-bank-transfer/process-deposit', {
+        method: 'POST',
+        body: { companyBankId: 7, amount, userBankAccountId: 12, bonusPlanId: '' },
+        key,
+        headers: { 'x-api-locale': 'en' },
+      })
+    ).json
+  const gateway = async (amount: string) =>
+    (
+      await demo.call('/transaction/process-deposit', {
+        method: 'POST',
+        body: { provider: 'paymentiq', service: 'KBANK', amount, attributes: ATTRIBUTES },
+        key,
+        headers: { 'x-api-locale': 'en' },
+      })
+    ).json
+  const refusedBy = (limit: string, left: string) => ({
+    code: ResultCode.VALIDATION_ERROR,
+    info: expect.stringMatching(new RegExp(`daily deposit limit of THB ${limit}.*THB ${left} more today`)),
+  })
+
+  it('refuses gateway and local-bank deposits that pass the limit in force, up to the limit exactly', async () => {
+    expect(await gateway('6000')).toMatchObject({ code: ResultCode.OK })
+    expect(await gateway('6000')).toMatchObject(refusedBy('10,000.00', '4,000.00'))
+    expect(await local('4000.01')).toMatchObject(refusedBy('10,000.00', '4,000.00'))
+    expect(await local('4000')).toMatchObject({ code: ResultCode.OK })
+    expect(await gateway('100')).toMatchObject(refusedBy('10,000.00', '0.00'))
+  })
+
+  it('applies a lowered limit to the next deposit', async () => {
+    const lowered = await demo.call('/responsible-gaming/setPersonalDepositLimits', {
+      method: 'POST',
+      body: { dailyLimit: '500', weeklyLimit: '', monthlyLimit: '' },
+      key,
+    })
+    expect(lowered.json).toMatchObject({ code: ResultCode.OK })
+    expect(await gateway('600')).toMatchObject(refusedBy('500.00', '500.00'))
+    expect(await gateway('500')).toMatchObject({ code: ResultCode.OK })
   })
 })

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono'
 import { html } from 'hono/html'
 import { z } from 'zod'
 import type { DemoEnv } from '../../env'
-import { gatewayDepositById, settleGatewayDeposit } from './playerBanking'
+import { settleSignature, signatureMatches, type SettleOutcome } from './gatewaySignature'
+import { gatewayDepositById, isLiveGatewayDeposit, settleGatewayDeposit } from './playerBanking'
 
 /**
  * The stand-in for the outside payment page: it shows the deposit and lets the tester pay or fail
@@ -11,8 +12,17 @@ import { gatewayDepositById, settleGatewayDeposit } from './playerBanking'
  */
 function payPage(c: Context<DemoEnv>, transactionId: string) {
   const deposit = gatewayDepositById(c, transactionId)?.deposit
-  if (!deposit) return c.text('Unknown transaction', 404)
+  if (!deposit || !isLiveGatewayDeposit(deposit)) return c.text('No open payment', 404)
   const amount = deposit.amount.toLocaleString('en-US', { minimumFractionDigits: 2 })
+  const { gatewaySecret } = c.var.settings
+  // One form per outcome, as the signature covers the outcome too.
+  const outcomeForm = (outcome: SettleOutcome, label: string) =>
+    html`<form method="post" action="/demo-gateway/settle" target="_top">
+      <input type="hidden" name="tx" value="${deposit.transactionId}" />
+      <input type="hidden" name="outcome" value="${outcome}" />
+      <input type="hidden" name="sig" value="${settleSignature(gatewaySecret, deposit.transactionId, outcome)}" />
+      <button type="submit">${label}</button>
+    </form>`
   return c.html(
     html`<!doctype html>
       <html lang="en">
@@ -25,11 +35,7 @@ function payPage(c: Context<DemoEnv>, transactionId: string) {
           <main>
             <h1>Demo payment gateway</h1>
             <p>Transaction ${deposit.transactionId}: THB ${amount}</p>
-            <form method="post" action="/demo-gateway/settle" target="_top">
-              <input type="hidden" name="tx" value="${deposit.transactionId}" />
-              <button type="submit" name="outcome" value="pay">Pay</button>
-              <button type="submit" name="outcome" value="fail">Fail</button>
-            </form>
+            ${outcomeForm('pay', 'Pay')} ${outcomeForm('fail', 'Fail')}
           </main>
         </body>
       </html>`,
@@ -37,7 +43,7 @@ function payPage(c: Context<DemoEnv>, transactionId: string) {
 }
 
 const payForm = z.object({ tx: z.string().min(1) })
-const settleForm = z.object({ tx: z.string().min(1), outcome: z.enum(['pay', 'fail']) })
+const settleForm = z.object({ tx: z.string().min(1), outcome: z.enum(['pay', 'fail']), sig: z.string() })
 
 async function formOf<T>(c: Context<DemoEnv>, schema: z.ZodType<T>): Promise<T | undefined> {
   const parsed = schema.safeParse(await c.req.parseBody())
@@ -51,9 +57,14 @@ export function registerGatewayPage(app: Hono<DemoEnv>): void {
     const form = await formOf(c, payForm)
     return form ? payPage(c, form.tx) : c.text('Bad request', 400)
   })
+  // The callback is taken only with the gateway's signature, so nobody settles a deposit by its id alone.
   app.post('/demo-gateway/settle', async (c) => {
     const form = await formOf(c, settleForm)
-    const back = form && settleGatewayDeposit(c, form.tx, form.outcome === 'pay')
-    return back ? c.redirect(back, 303) : c.text('Unknown transaction', 404)
+    if (!form) return c.text('Bad request', 400)
+    if (!signatureMatches(c.var.settings.gatewaySecret, form.tx, form.outcome, form.sig)) {
+      return c.text('Bad signature', 403)
+    }
+    const back = settleGatewayDeposit(c, form.tx, form.outcome === 'pay')
+    return back ? c.redirect(back, 303) : c.text('No open payment', 404)
   })
 }

@@ -3,6 +3,7 @@ import { z } from 'zod'
 import { ResultCode } from '../../../contract/envelope'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { depositLimitRefusal } from './depositLimit'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import { amountWithin, bankingOf, gatewayStatusOf, startGatewayDeposit, type HandOffKind } from './playerBanking'
@@ -83,6 +84,8 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
     if (!providers.has(body.provider)) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider))
     const amount = amountWithin(body.amount, seed.minDeposit, seed.maxDeposit)
     if (typeof amount !== 'number') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
+    const overLimit = depositLimitRefusal(c, amount)
+    if (overLimit) return refuse(c, ResultCode.VALIDATION_ERROR, overLimit)
     const returns = returnPathsOf(body.attributes)
     if (!returns) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badReturn))
     return ok(c, startGatewayDeposit(c, amount, returns, HAND_OFFS[body.service] ?? 'window-get'))

@@ -1,14 +1,26 @@
 import type { Context } from 'hono'
 import type { DepositTransactionStatus, ProcessDepositInfo } from '../../../contract/banking'
 import type { DemoEnv } from '../../env'
-import { say } from '../../lib/texts'
+import { say, type Said } from '../../lib/texts'
 import { credit } from '../../lib/wallet'
-import { emptyBanking, type PlayerBanking } from './seed'
+import type { UserBankAccount } from '../../../contract/banking'
+import { newGatewayTransactionId } from './gatewaySignature'
+import { emptyBanking, type DemoGatewayDeposit, type PlayerBanking } from './seed'
 
 export function bankingOf(c: Context<DemoEnv>): PlayerBanking {
   const players = c.var.state.data.banking.players
   players[c.var.playerId] ??= emptyBanking()
   return players[c.var.playerId]
+}
+
+/** Money goes out only to an account of the player's own that the operator has verified and not suspended. */
+export function paysOutTo(account: UserBankAccount | undefined): account is UserBankAccount {
+  return account !== undefined && account.isVerified && !account.isSuspended
+}
+
+export const UNVERIFIED_PAYOUT: Said = {
+  th: 'ถอนเงินได้เฉพาะบัญชีธนาคารของคุณที่ได้รับการยืนยันแล้ว',
+  en: 'Withdrawals are paid only to your bank accounts that have been verified.',
 }
 
 /** The amount of a body when it is a number within the bounds; `max` 0 or less has no upper bound. */
@@ -65,9 +77,10 @@ export function startGatewayDeposit(
   returns: { success: string; failure: string },
   kind: HandOffKind,
 ): ProcessDepositInfo {
-  const transactionId = nextId(c)
+  const transactionId = newGatewayTransactionId()
   bankingOf(c).gatewayDeposits.push({
     transactionId,
+    date: serverNow(),
     amount,
     reference: `PIQ-${transactionId}`,
     state: 'PROCESSING',
@@ -104,15 +117,26 @@ export function gatewayDepositById(c: Context<DemoEnv>, transactionId: string) {
   return undefined
 }
 
-/** Settles a deposit from the stand-in gateway page; answers the return address with the id filled in. */
+/** A deposit the gateway may still take payment for: started and not yet settled. */
+export function isLiveGatewayDeposit(deposit: DemoGatewayDeposit): boolean {
+  return deposit.state === 'PROCESSING' && deposit.settledAs === undefined
+}
+
+/**
+ * Settles a live deposit from the stand-in gateway page, once; answers the return address with the id
+ * filled in. Sent again with the outcome it was settled with, it only answers that address again.
+ */
 export function settleGatewayDeposit(c: Context<DemoEnv>, transactionId: string, paid: boolean): string | undefined {
   const found = gatewayDepositById(c, transactionId)
   if (!found) return undefined
   const { partyId, deposit } = found
-  if (!deposit.settledAs) {
-    deposit.settledAs = paid ? 'SUCCESSFUL' : 'FAILED'
+  const outcome = paid ? 'SUCCESSFUL' : 'FAILED'
+  if (isLiveGatewayDeposit(deposit)) {
+    deposit.settledAs = outcome
     const player = c.var.state.data.players.find((entry) => entry.partyId === partyId)
     if (paid && player) credit(player.wallet, 'withdrawable', deposit.amount)
+  } else if (deposit.settledAs !== outcome) {
+    return undefined
   }
   return (paid ? deposit.successPath : deposit.failurePath).replace('${ptx.id}', transactionId)
 }

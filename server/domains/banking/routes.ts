@@ -10,14 +10,16 @@ import { ResultCode } from '../../../contract/envelope'
 import { currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { pictureKindOf } from '../../lib/pictureKind'
 import { say, type Said } from '../../lib/texts'
 import { debit } from '../../lib/wallet'
 import { pictureFor } from '../../pictures'
 import { fail, ok, refuse } from '../../reply'
 import { registerDashboardRoutes } from './dashboardRoutes'
+import { depositLimitRefusal } from './depositLimit'
 import { registerBankingHistoryRoutes } from './historyRoutes'
 import { registerGatewayRoutes } from './gatewayRoutes'
-import { amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
+import { amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
 import { registerUserBankAccountRoutes } from './userBankAccountRoutes'
 import { registerWithdrawalRoutes } from './withdrawal'
 
@@ -36,6 +38,7 @@ const SAY = {
   notEnough: { th: 'ยอดเงินที่ถอนได้ไม่เพียงพอ', en: 'Your withdrawable balance is not enough.' },
   uploaded: { th: 'อัปโหลดสลิปเรียบร้อยแล้ว', en: 'Your receipt has been uploaded.' },
   noFile: { th: 'กรุณาแนบสลิปการโอนเงิน', en: 'Please attach the transfer receipt.' },
+  notPicture: { th: 'รองรับเฉพาะรูปภาพ JPG, JPEG และ PNG', en: 'Only JPG, JPEG and PNG pictures are accepted.' },
   tooLarge: { th: 'ไฟล์มีขนาดใหญ่เกินไป', en: 'The file is too large.' },
   unknownDeposit: { th: 'ไม่พบรายการฝากนี้', en: 'This deposit could not be found.' },
   pendingNotice: { th: 'กรุณาโอนเงินภายใน 2 ชั่วโมง', en: 'Please transfer the money within two hours.' },
@@ -120,6 +123,8 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     const amount = amountWithin(body.amount, banking.minDeposit, banking.maxDeposit)
     if (amount === 'bad') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
+    const overLimit = depositLimitRefusal(c, amount)
+    if (overLimit) return refuse(c, ResultCode.VALIDATION_ERROR, overLimit)
     if (!banking.companyBanks.some((bank) => String(bank.id) === String(body.companyBankId))) {
       return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownCompanyBank))
     }
@@ -162,6 +167,7 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
     const to = mine.accounts.find((entry) => String(entry.id) === String(body.userBankAccountId))
     if (!to || to.isSuspended) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownAccount))
+    if (!paysOutTo(to)) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, UNVERIFIED_PAYOUT))
     if (!debit(currentPlayer(c).wallet, 'withdrawable', amount)) {
       return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.notEnough))
     }
@@ -191,6 +197,7 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     }
     if (!(file instanceof File) || file.size === 0) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.noFile))
     if (file.size > MAX_RECEIPT_BYTES) return fail(c, 413, ResultCode.VALIDATION_ERROR, say(c, SAY.tooLarge))
+    if (!(await pictureKindOf(file))) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.notPicture))
     deposit.receipts += 1
     return ok(c, say(c, SAY.uploaded))
   })

@@ -31,6 +31,8 @@ export interface DemoLocalDeposit {
 
 export interface DemoGatewayDeposit {
   transactionId: string
+  /** When it was asked for, in server time; the daily deposit limit counts by it. */
+  date: string
   amount: number
   reference: string
   state: 'SUCCESSFUL' | 'FAILED' | 'CANCELLED' | 'PROCESSING' | 'WAITING_INPUT'
@@ -312,6 +314,7 @@ function somchai(): PlayerBanking {
     gatewayDeposits: [
       {
         transactionId: '9100021',
+        date: '2026-12-21 20:14:02',
         amount: 1000,
         reference: 'PIQ-9100021',
         state: 'SUCCESSFUL',

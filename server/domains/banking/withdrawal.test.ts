@@ -25,6 +25,41 @@ const GOOD = {
   attributes: JSON.stringify({ provider: 'thaibanklocal' }),
 }
 
+describe('local-bank withdrawal', () => {
+  it('keeps the balance to the satang and pays out exactly the balance shown', async () => {
+    const withdraw = (amount: string) =>
+      post('/local-bank-transfer/process-withdrawal', { amount, userBankAccountId: 12 })
+    for (const amount of ['300.10', '300.20'])
+      expect((await withdraw(amount)).json).toMatchObject({ code: ResultCode.OK })
+    expect(await wallet()).toMatchObject({ withdrawableBalance: 11399.7, totalBalance: 14650.2 })
+    expect((await withdraw('11399.70')).json).toMatchObject({ code: ResultCode.OK })
+    expect(await wallet()).toMatchObject({ withdrawableBalance: 0, totalBalance: 3250.5 })
+  })
+
+  it.each([
+    ['the seeded account not yet verified', async () => 13],
+    [
+      'an account added a moment ago',
+      async () => {
+        const account = { bankCode: 'KTB', accountNumber: '5550001112', accountName: 'สมชาย ใจดี' }
+        await post('/user-bank-accounts/create', { ...account, accountBranch: '', consent: '0' })
+        const listed = (await post('/user-bank-accounts', {})).json as unknown as {
+          id: number
+          accountNumber: string
+        }[]
+        return listed.find((entry) => entry.accountNumber === account.accountNumber)?.id
+      },
+    ],
+  ])('refuses to pay out to %s, leaving the balance', async (_case, accountId) => {
+    const userBankAccountId = await accountId()
+    expect(userBankAccountId).toBeDefined()
+    const before = await wallet()
+    const { json } = await post('/local-bank-transfer/process-withdrawal', { amount: '500', userBankAccountId })
+    expect(json).toMatchObject({ code: ResultCode.VALIDATION_ERROR, info: expect.stringContaining('ยืนยันแล้ว') })
+    expect(await wallet()).toEqual(before)
+  })
+})
+
 describe('gateway withdrawal', () => {
   it('lists a local-bank method first, under positions beside the gateway parameters', async () => {
     const { json } = await demo.call(
@@ -75,6 +110,9 @@ describe('gateway withdrawal', () => {
     ['a short account number', { accountNumber: '048123' }],
     ['a bank the method does not pay to', { bankName: 'KTB' }],
     ['a blank branch for a local-bank method', { bankBranch: '   ' }],
+    ['a typed number that is none of the player’s accounts', { accountNumber: '1234567890' }],
+    ['the player’s account not yet verified', { accountNumber: '4079912345', bankName: 'SCB' }],
+    ['a verified account number at another bank', { bankName: 'SCB' }],
   ])('refuses %s with a message, leaving the balance', async (_case, change) => {
     const before = await wallet()
     const { status, json } = await post('/transaction/process-withdrawal', { ...GOOD, ...change })

@@ -8,7 +8,7 @@ import { readBody } from '../../lib/body'
 import { say, type Said } from '../../lib/texts'
 import { credit, debit } from '../../lib/wallet'
 import { ok, refuse } from '../../reply'
-import { amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
+import { amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
 import { withdrawalReference } from './withdrawalSeed'
 
 const SAY = {
@@ -77,6 +77,11 @@ export function registerWithdrawalRoutes(api: Hono<DemoEnv>): void {
     if (!/^[A-Z0-9]{10,20}$/.test(body.accountNumber)) return refusal(c, SAY.badAccount)
     if (!method[7].some((bank) => bank[0] === body.bankName)) return refusal(c, SAY.unknownBank)
     if (method[1] === 'BANKLOCAL' && !body.bankBranch.trim()) return refusal(c, SAY.noBranch)
+    // The form takes a typed number; it is paid only when it is a verified saved account at that bank.
+    const to = bankingOf(c).accounts.find(
+      (entry) => entry.bankCode === body.bankName && entry.accountNumber === body.accountNumber,
+    )
+    if (!paysOutTo(to)) return refusal(c, UNVERIFIED_PAYOUT)
     if (!debit(currentPlayer(c).wallet, 'withdrawable', amount)) return refusal(c, SAY.notEnough)
     const id = nextId(c)
     bankingOf(c).payments.unshift({

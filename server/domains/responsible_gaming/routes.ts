@@ -21,6 +21,7 @@ import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
+import { closeSession } from '../../sessions'
 import { lockProblem } from './lockRules'
 import { amountText, parseAmount, serverTimeAfterDays } from './amounts'
 import { defaultLimits, type PlayerLimits } from './seed'
@@ -153,7 +154,7 @@ export function registerResponsibleGamingRoutes(api: Hono<DemoEnv>): void {
     const player = currentPlayer(c)
     player.loginBlock = { kind: 'suspended' }
     for (const [key, partyId] of c.var.state.sessions) {
-      if (partyId === player.partyId) c.var.state.sessions.delete(key)
+      if (partyId === player.partyId) closeSession(c.var.state, key)
     }
     return updated(c, SAY.locked)
   })

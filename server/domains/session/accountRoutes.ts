@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import { ResultCode } from '../../../contract/envelope'
 import type { LoginInfo, LoginRefusal } from '../../../contract/session'
@@ -6,6 +5,8 @@ import { AUTH_HEADER, forcedOut, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { say } from '../../lib/texts'
+import { closeSession, openSession } from '../../sessions'
+import { clearLoginFailures, countLoginFailure, loginHeldBack } from '../../throttle'
 import { ok, refuse } from '../../reply'
 import { userInfoOf } from './players'
 import { loginBody } from './schemas'
@@ -27,25 +28,35 @@ export function registerAccountRoutes(api: Hono<DemoEnv>): void {
         message: say(c, { th: 'กรุณากรอกชื่อผู้ใช้และรหัสผ่าน', en: 'Please enter your username and password.' }),
       })
     }
+    if (loginHeldBack(c, username)) {
+      return refuseLogin(c, ResultCode.VALIDATION_ERROR, {
+        code: 'TOO_MANY_ATTEMPTS',
+        message: say(c, {
+          th: 'เข้าสู่ระบบไม่สำเร็จหลายครั้งเกินไป กรุณารอ 15 นาทีแล้วลองใหม่ หรือตั้งรหัสผ่านใหม่',
+          en: 'Too many failed logins. Please wait 15 minutes and try again, or reset your password.',
+        }),
+      })
+    }
     const player = c.var.state.data.players.find((entry) => entry.userId.toLowerCase() === username.toLowerCase())
     if (!player || !passwordMatches(player, body.password)) {
+      countLoginFailure(c, username)
       return refuseLogin(c, ResultCode.VALIDATION_ERROR, {
         code: 'INVALID_CREDENTIALS',
         message: say(c, { th: 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง', en: 'The username or password is incorrect.' }),
       })
     }
+    clearLoginFailures(c, username)
     const blocked = blockedLogin(c, player)
     if (blocked) return blocked
 
-    const authKey = randomBytes(24).toString('hex')
-    c.var.state.sessions.set(authKey, player.partyId)
+    const authKey = openSession(c.var.state, player.partyId)
     const details: LoginInfo['details'] = { user: userInfoOf(player, authKey) }
     if (body.loginType === 'auth_key') details.authKey = authKey
     return ok(c, { code: '', message: 'SUCCESS', details } satisfies LoginInfo)
   })
 
   const endSession = (c: Context<DemoEnv>) => {
-    c.var.state.sessions.delete(c.req.header(AUTH_HEADER) ?? '')
+    closeSession(c.var.state, c.req.header(AUTH_HEADER) ?? '')
     return ok(c, say(c, { th: 'ออกจากระบบแล้ว', en: 'You have logged out.' }))
   }
   api.post('/account/logout', requireLogin, endSession)

@@ -1,7 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { Message } from '../../../contract/messages'
 import { QUICK_REG, type UserInfo } from '../../../contract/session'
-import type { Wallet } from '../../../contract/wallet'
+import { demoWallet, type DemoWallet } from '../../lib/wallet'
 import { demoInbox } from './messageSeed'
 
 /** The record "/me" answers, less what comes from the session. */
@@ -25,7 +25,7 @@ export interface DemoPlayer {
   passwordSalt: string
   passwordHash: string
   profile: DemoProfile
-  wallet: Wallet
+  wallet: DemoWallet
   messages: Message[]
   loginBlock?: LoginBlock
 }
@@ -93,7 +93,7 @@ function player(
     userId,
     ...credentials(DEMO_PASSWORD),
     profile: profile(details),
-    wallet: { currency: 'THB', totalBalance: 0, withdrawableBalance: 0, bonusBalance: 0 },
+    wallet: demoWallet(0, 0),
     messages: [],
     ...extra,
   }
@@ -114,7 +114,7 @@ export function createPlayers(): DemoPlayer[] {
         postalCode: '10110',
       },
       {
-        wallet: { currency: 'THB', totalBalance: 15250.5, withdrawableBalance: 12000, bonusBalance: 3250.5 },
+        wallet: demoWallet(12000, 3250.5),
         messages: demoInbox(),
       },
     ),

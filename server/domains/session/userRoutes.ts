@@ -4,8 +4,10 @@ import type { FieldErrors } from '../../../contract/session'
 import { AUTH_HEADER, currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { walletAnswer } from '../../lib/wallet'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
+import { endSessionsOf } from '../../sessions'
 import { userInfoOf } from './players'
 import {
   emailOptionBody,
@@ -31,7 +33,7 @@ export function registerUserRoutes(api: Hono<DemoEnv>): void {
     return ok(c, { ...userInfoOf(player, c.req.header(AUTH_HEADER) ?? ''), affiliateCode: 'AFF-TH-0099' })
   })
 
-  api.post('/user/wallet', (c) => ok(c, currentPlayer(c).wallet))
+  api.post('/user/wallet', (c) => ok(c, walletAnswer(currentPlayer(c).wallet)))
 
   api.post('/user/update-password', async (c) => {
     const player = currentPlayer(c)
@@ -51,6 +53,8 @@ export function registerUserRoutes(api: Hono<DemoEnv>): void {
       return refuseField('password_confirmation', { th: 'รหัสผ่านไม่ตรงกัน', en: 'The passwords do not match.' })
     }
     player.passwordHash = hashPassword(password, player.passwordSalt)
+    // Whoever held the old password is let in no longer; this session goes on.
+    endSessionsOf(c.var.state, player.partyId, c.req.header(AUTH_HEADER))
     return ok(c, say(c, { th: 'เปลี่ยนรหัสผ่านเรียบร้อยแล้ว', en: 'Your password has been changed.' }))
   })
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref, type Component } from 'vue'
 import { useUserStore } from '@/features/session/store/user'
+import { demoWallet, walletAnswer } from '../../../../server/lib/wallet'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { idle } from '../../../../test/demo/idle'
 import { mountOnDemo } from '../../../../test/mount/demoPlayerMount'
@@ -63,7 +64,7 @@ async function type(wrapper: VueWrapper, label: string, text: string) {
 describe('local-bank-transfer withdrawal tab', () => {
   it('caps the maximum at a total balance of 2,000 and starts on the first preset', async () => {
     demo.state.data.banking.withdrawalAmounts = ['500', '1000', '5000']
-    Object.assign(somchai().wallet, { totalBalance: 2000, withdrawableBalance: 1500, bonusBalance: 500 })
+    somchai().wallet = demoWallet(1500, 500)
     const { wrapper } = await open(WithdrawLocalBankTransfer)
     expect(presets(wrapper)).toEqual([
       ['500', true],
@@ -87,7 +88,7 @@ describe('local-bank-transfer withdrawal tab', () => {
   })
 
   it('disables the amount when the total balance is below the minimum', async () => {
-    Object.assign(somchai().wallet, { totalBalance: 200, withdrawableBalance: 200, bonusBalance: 0 })
+    somchai().wallet = demoWallet(200, 0)
     const { wrapper } = await open(WithdrawLocalBankTransfer)
     expect(input(wrapper, 'Enter amount to withdraw:').attributes('disabled')).toBeDefined()
     expect(canWithdraw(wrapper)).toBe(false)
@@ -99,7 +100,7 @@ describe('local-bank-transfer withdrawal tab', () => {
     await withdrawButton(wrapper).trigger('click')
     await idle()
     expect(wrapper.find('.result-line.success').text()).toBe('ส่งคำขอถอนเงินเรียบร้อยแล้ว')
-    expect(somchai().wallet.withdrawableBalance).toBe(0)
+    expect(walletAnswer(somchai().wallet).withdrawableBalance).toBe(0)
     expect(
       presets(wrapper).every(([label, enabled]) => enabled === Number(String(label).replace(/,/g, '')) <= 3250.5),
     ).toBe(true)
@@ -184,7 +185,7 @@ describe('gateway withdrawal tab', () => {
     const reference = wrapper.find('.wst-rows dd').text()
     expect(reference).toMatch(/^.{10}\d+$/)
     expect(wrapper.findAll('.wst-rows dt').map((label) => label.text())).toContain('Bank:')
-    expect(somchai().wallet.withdrawableBalance).toBe(11500)
+    expect(walletAnswer(somchai().wallet).withdrawableBalance).toBe(11500)
 
     await wrapper.find('.wst-button').trigger('click')
     await idle()
@@ -192,7 +193,7 @@ describe('gateway withdrawal tab', () => {
     expect(wrapper.find('.wst-title').text()).toBe('TRANSACTION CANCELED')
     expect(wrapper.find('.wst-rows dd').text()).toBe(reference)
     expect(toast).toHaveBeenCalledWith('ยกเลิกการถอนเงินเรียบร้อยแล้ว', 'success')
-    expect(somchai().wallet.withdrawableBalance).toBe(12000)
+    expect(walletAnswer(somchai().wallet).withdrawableBalance).toBe(12000)
 
     await wrapper.find('.wst-button').trigger('click')
     await idle()
