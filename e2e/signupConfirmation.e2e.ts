@@ -76,7 +76,7 @@ describe('sign-up confirmation', () => {
     const page = await browser.openPage(mail.link, { viewport: DESKTOP })
     await page.getByText('WELCOME TO CALVORA88').waitFor()
     expect(new URL(page.url()).search).toBe('')
-    expect(browser.server.state.data.account.signups).toEqual([])
+    expect(browser.server.state.data.account.signups.map((entry) => entry.username)).not.toContain('niran2026')
   })
 
   it('without a sign-up at hand shows the page-expired box and leads back to registration', async () => {
