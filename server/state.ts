@@ -1,5 +1,6 @@
 import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
+import type { AnswerMemory } from './lib/idempotency'
 
 /** A page's state as a switch sets it, over the seeded one. */
 export interface PageStateSwitch {
@@ -30,6 +31,12 @@ export interface Switches {
   delayMs: number
   /** API paths (without "/api") that answer 500. A trailing "*" matches a prefix. */
   failPaths: string[]
+  /**
+   * API paths (without "/api") whose answer is lost after the work is done: the connection is
+   * closed unanswered, as a dropped mobile connection or a proxy's time limit leaves it. A trailing
+   * "*" matches a prefix. Only over HTTP; a call made in-process still gets its answer.
+   */
+  dropAnswerPaths: string[]
   /** Page states answered by the common data in place of the seeded ones (maintenance texts from above). */
   pageStates: PageStateSwitch[]
   /** Brand states answered by the common data in place of the seeded ones. */
@@ -46,6 +53,7 @@ export function defaultSwitches(): Switches {
     forceLogout: false,
     delayMs: 0,
     failPaths: [],
+    dropAnswerPaths: [],
     pageStates: [],
     brandStates: [],
   }
@@ -57,14 +65,17 @@ export interface DemoState {
   data: SeedData
   /** Login key to player id. */
   sessions: Map<string, string>
+  /** The first answers of money calls by player and request id. */
+  answers: AnswerMemory
 }
 
 export function createDemoState(): DemoState {
-  return { switches: defaultSwitches(), data: createSeedData(), sessions: new Map() }
+  return { switches: defaultSwitches(), data: createSeedData(), sessions: new Map(), answers: new Map() }
 }
 
 export function resetDemoState(state: DemoState): void {
   state.switches = defaultSwitches()
   state.data = createSeedData()
   state.sessions.clear()
+  state.answers.clear()
 }

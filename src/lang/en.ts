@@ -294,6 +294,9 @@ export default {
     TX_STATE_WAITING_INPUT: 'TRANSACTION PROCESSING',
     TX_STILL_PROCESSING_NOTE:
       'Your payment is still being processed. You can follow it in your payment history; please do not pay again.',
+    TX_STATUS_UNREAD_NOTE:
+      'The status of your payment could not be read. It may still be processing: please check again or follow it in your payment history, and do not pay again.',
+    BTN_CHECK_AGAIN: 'Check again',
     LBL_AMOUNT_DEPOSITED: 'Amount Deposited',
     LBL_DEPOSIT_FEE: 'Deposit Fee',
     LBL_REFERENCE_NO: 'Reference no.',

@@ -202,7 +202,7 @@ const SECTION_SIZES: Record<string, number> = {
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
-  deposit: 99,
+  deposit: 101,
   email: 21,
   error_pages: 9,
   faq: 3,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,054 keys', () => {
+  it('holds 34 sections and 1,056 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1054)
+    expect(keyCount(en)).toBe(1056)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 

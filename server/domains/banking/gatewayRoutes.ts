@@ -3,6 +3,7 @@ import { z } from 'zod'
 import { ResultCode } from '../../../contract/envelope'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import { amountWithin, bankingOf, gatewayStatusOf, startGatewayDeposit, type HandOffKind } from './playerBanking'
@@ -73,7 +74,7 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
       : refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider)),
   )
 
-  api.post('/transaction/process-deposit', async (c) => {
+  api.post('/transaction/process-deposit', answerOnce, async (c) => {
     const body = await readBody(c, processDepositBody)
     const seed = banking(c)
     const providers = new Set([

@@ -10,6 +10,7 @@ import { ResultCode } from '../../../contract/envelope'
 import { currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { debit } from '../../lib/wallet'
 import { pictureFor } from '../../pictures'
@@ -113,7 +114,7 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     return ok(c, [null, banking.withdrawalAmounts, String(banking.minWithdrawal), String(banking.maxWithdrawal)])
   })
 
-  api.post('/local-bank-transfer/process-deposit', async (c) => {
+  api.post('/local-bank-transfer/process-deposit', answerOnce, async (c) => {
     const body = await readBody(c, depositBody)
     const banking = c.var.state.data.banking
     const mine = bankingOf(c)
@@ -153,7 +154,7 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     return ok(c, transactionId)
   })
 
-  api.post('/local-bank-transfer/process-withdrawal', async (c) => {
+  api.post('/local-bank-transfer/process-withdrawal', answerOnce, async (c) => {
     const body = await readBody(c, withdrawalBody)
     const banking = c.var.state.data.banking
     const mine = bankingOf(c)

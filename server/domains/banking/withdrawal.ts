@@ -5,6 +5,7 @@ import { ResultCode } from '../../../contract/envelope'
 import { currentPlayer } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { credit, debit } from '../../lib/wallet'
 import { ok, refuse } from '../../reply'
@@ -65,7 +66,7 @@ export function cancelPendingWithdrawal(c: Context<DemoEnv>, paymentId: string):
 
 /** Gateway payouts: checked against the chosen method's own range and banks, taken from the withdrawable balance. */
 export function registerWithdrawalRoutes(api: Hono<DemoEnv>): void {
-  api.post('/transaction/process-withdrawal', async (c) => {
+  api.post('/transaction/process-withdrawal', answerOnce, async (c) => {
     const body = await readBody(c, processWithdrawalBody)
     const provider = providerOf(body.attributes)
     const method = c.var.state.data.banking.gatewayWithdrawalMethods.find(
