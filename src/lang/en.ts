@@ -1182,6 +1182,8 @@ export default {
     TAB_LOCAL_BANK_TRANSFER: 'Local Bank Transfer',
     TRANSACTION_LINK: 'You may view your transaction status at the {link}',
     PAYMENT_PAGE: 'Payment History page',
+    MSG_OUTCOME_UNKNOWN:
+      'No answer came for your withdrawal, so it may have gone through. Please look at your payment history before you withdraw again.',
     NOTE_CANCEL: 'Should you wish to cancel this transaction, click here.',
     BTN_CANCEL: 'Cancel Transaction',
     LBL_TRANSFER_TO: 'Transfer To:',

@@ -227,7 +227,7 @@ const SECTION_SIZES: Record<string, number> = {
   register_confirmation: 26,
   register_pre_confirmation: 12,
   responsible_gaming: 81,
-  withdraw: 44,
+  withdraw: 45,
 }
 
 const sectionSizes = (catalogue: Catalogue) =>
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,056 keys', () => {
+  it('holds 34 sections and 1,057 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1056)
+    expect(keyCount(en)).toBe(1057)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 

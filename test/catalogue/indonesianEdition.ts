@@ -170,10 +170,11 @@ export const LACKS_READ: KeysBySection = {
   withdraw: ['LBL_WITHDRAWABLE_BALANCE'],
 }
 
-/** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running, its unread status). */
+/** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running, its unread status, the withdrawal without an answer). */
 export const ADDED_SINCE: KeysBySection = {
   common: ['STARTUP_FAILED', 'BTN_RETRY'],
   deposit: ['TX_STILL_PROCESSING_NOTE', 'TX_STATUS_UNREAD_NOTE', 'BTN_CHECK_AGAIN'],
+  withdraw: ['MSG_OUTCOME_UNKNOWN'],
 }
 
 /** English keys that no page reads and that the Indonesian edition lacks as well. */

@@ -16,4 +16,5 @@ export { ServiceRegistry, HTTP_REQUEST, CONFIG_HTTP, AUTH_KEY } from './ServiceR
 export { fillPath, type PathParams } from './fillPath'
 export { describeFailure } from './describeFailure'
 export { reportFailure, reportNote } from './reportFailure'
+export { newRequestId, requestIdHeader } from './requestId'
 export { serviceOf, useContextId, useService } from './useService'

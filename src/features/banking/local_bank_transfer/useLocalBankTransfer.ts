@@ -1,6 +1,6 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { CompanyBankOption } from '../../../../contract/banking'
-import { ResultCode, reportFailure, serviceOf } from '../../../core/http'
+import { ResultCode, newRequestId, reportFailure, serviceOf } from '../../../core/http'
 import { useUserBankAccounts } from '../my_bank_accounts/useUserBankAccounts'
 import { LocalBankTransferService } from '../services/LocalBankTransferService'
 import { depositRangeOf, isWithin } from './depositRange'
@@ -78,8 +78,17 @@ export function useLocalBankTransfer(contextId: string) {
     const from = accounts.selectedUserBankAccount.value
     const to = selectedBank.value
     if (!from || !to) return undefined
-    const answer = await service().processDeposit(to.id, from.id, amount, '')
+    let answer: Awaited<ReturnType<LocalBankTransferService['processDeposit']>>
+    try {
+      answer = await service().processDeposit(to.id, from.id, amount, '', newRequestId())
+    } catch (failure) {
+      // The deposit may have been made although its answer was lost: its pending notice shows then.
+      await checkPending()
+      throw failure
+    }
     if (answer.code === ResultCode.OK) return answer.info ? { paymentId: String(answer.info) } : undefined
+    // A refusal may be for the deposit already waiting: its notice and link show at once.
+    await checkPending()
     return { message: String(answer.info ?? '') }
   }
 

@@ -49,6 +49,9 @@ async function typeAmount(wrapper: VueWrapper, amount: string) {
   await wrapper.find('input[id^="deposit-amount-"]').setValue(amount)
 }
 
+/** The id a press sends, so that a repeat of it is not carried out twice. */
+const REQUEST_ID = /^[0-9a-f-]{32,36}$/
+
 describe('the gateway tab', () => {
   it('replaces the chosen bank on a method change, so the new method is sent with its own bank', async () => {
     const sent = vi.spyOn(TransactionService.prototype, 'getProcessDepositInfo')
@@ -67,6 +70,7 @@ describe('the gateway tab', () => {
       500,
       'KBANK',
       expect.objectContaining({ depositMethod: 'help2pay-online_banking' }),
+      expect.stringMatching(REQUEST_ID),
     )
   })
 
@@ -131,6 +135,7 @@ describe('the QR tab', () => {
       100,
       'PROMPTPAY',
       expect.objectContaining({ depositMethod: 'thaiqr-qr_code' }),
+      expect.stringMatching(REQUEST_ID),
     )
     expect(followed.mock.calls[0]![0]).toMatch(/^https?:\/\//)
   })

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { useConfig } from '@/core/config/useConfig'
-import { useService } from '@/core/http'
+import { newRequestId, useService } from '@/core/http'
 import { readAmount } from '../deposit_tab/depositAmount'
 import { isWithin, type DepositRange } from '../local_bank_transfer/depositRange'
 import { TransactionService } from '../services/TransactionService'
@@ -80,6 +80,7 @@ export function useGatewayTab<Method extends GatewayMethod>(options: GatewayTabO
       amount,
       choice.service,
       attributes,
+      newRequestId(),
     )
     return handOff.follow(answer)
   }
