@@ -297,6 +297,8 @@ export default {
     TX_STATUS_UNREAD_NOTE:
       'The status of your payment could not be read. It may still be processing: please check again or follow it in your payment history, and do not pay again.',
     BTN_CHECK_AGAIN: 'Check again',
+    AMOUNT_DECIMALS_RULE: 'Amounts take at most two decimals.',
+    MSG_TAB_LOAD_FAILED: 'This way of paying could not be loaded.',
     LBL_AMOUNT_DEPOSITED: 'Amount Deposited',
     LBL_DEPOSIT_FEE: 'Deposit Fee',
     LBL_REFERENCE_NO: 'Reference no.',

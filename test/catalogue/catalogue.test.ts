@@ -202,7 +202,7 @@ const SECTION_SIZES: Record<string, number> = {
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
-  deposit: 101,
+  deposit: 103,
   email: 21,
   error_pages: 9,
   faq: 3,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,057 keys', () => {
+  it('holds 34 sections and 1,059 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1057)
+    expect(keyCount(en)).toBe(1059)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 

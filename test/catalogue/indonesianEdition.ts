@@ -170,10 +170,16 @@ export const LACKS_READ: KeysBySection = {
   withdraw: ['LBL_WITHDRAWABLE_BALANCE'],
 }
 
-/** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running, its unread status, the withdrawal without an answer). */
+/** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running, its unread status, the amount's decimals, a tab that failed to load, the withdrawal without an answer). */
 export const ADDED_SINCE: KeysBySection = {
   common: ['STARTUP_FAILED', 'BTN_RETRY'],
-  deposit: ['TX_STILL_PROCESSING_NOTE', 'TX_STATUS_UNREAD_NOTE', 'BTN_CHECK_AGAIN'],
+  deposit: [
+    'TX_STILL_PROCESSING_NOTE',
+    'TX_STATUS_UNREAD_NOTE',
+    'BTN_CHECK_AGAIN',
+    'AMOUNT_DECIMALS_RULE',
+    'MSG_TAB_LOAD_FAILED',
+  ],
   withdraw: ['MSG_OUTCOME_UNKNOWN'],
 }
 

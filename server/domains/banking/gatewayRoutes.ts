@@ -6,7 +6,14 @@ import { readBody } from '../../lib/body'
 import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
-import { amountWithin, bankingOf, gatewayStatusOf, startGatewayDeposit, type HandOffKind } from './playerBanking'
+import {
+  TWO_DECIMALS,
+  amountWithin,
+  bankingOf,
+  gatewayStatusOf,
+  startGatewayDeposit,
+  type HandOffKind,
+} from './playerBanking'
 import { cancelPendingWithdrawal } from './withdrawal'
 
 const SAY = {
@@ -83,6 +90,7 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
     ])
     if (!providers.has(body.provider)) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider))
     const amount = amountWithin(body.amount, seed.minDeposit, seed.maxDeposit)
+    if (amount === 'decimals') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, TWO_DECIMALS))
     if (typeof amount !== 'number') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
     const returns = returnPathsOf(body.attributes)
     if (!returns) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badReturn))

@@ -1,7 +1,7 @@
 import type { Context } from 'hono'
 import type { DepositTransactionStatus, ProcessDepositInfo } from '../../../contract/banking'
 import type { DemoEnv } from '../../env'
-import { say } from '../../lib/texts'
+import { say, type Said } from '../../lib/texts'
 import { credit } from '../../lib/wallet'
 import { emptyBanking, type PlayerBanking } from './seed'
 
@@ -11,8 +11,15 @@ export function bankingOf(c: Context<DemoEnv>): PlayerBanking {
   return players[c.var.playerId]
 }
 
+/** Money is kept in hundredths: an amount with more decimals is refused with this text. */
+export const TWO_DECIMALS: Said = {
+  th: 'จำนวนเงินระบุทศนิยมได้ไม่เกิน 2 ตำแหน่ง',
+  en: 'The amount may have at most two decimals.',
+}
+
 /** The amount of a body when it is a number within the bounds; `max` 0 or less has no upper bound. */
-export function amountWithin(text: string, min: number, max: number): number | 'bad' | 'range' {
+export function amountWithin(text: string, min: number, max: number): number | 'bad' | 'decimals' | 'range' {
+  if (/^\d+\.\d{3,}$/.test(text)) return 'decimals'
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return 'bad'
   const amount = Number(text)
   return amount >= min && (max <= 0 || amount <= max) ? amount : 'range'

@@ -18,7 +18,7 @@ import { fail, ok, refuse } from '../../reply'
 import { registerDashboardRoutes } from './dashboardRoutes'
 import { registerBankingHistoryRoutes } from './historyRoutes'
 import { registerGatewayRoutes } from './gatewayRoutes'
-import { amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
+import { TWO_DECIMALS, amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
 import { registerUserBankAccountRoutes } from './userBankAccountRoutes'
 import { registerWithdrawalRoutes } from './withdrawal'
 
@@ -120,6 +120,7 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     const mine = bankingOf(c)
     const amount = amountWithin(body.amount, banking.minDeposit, banking.maxDeposit)
     if (amount === 'bad') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
+    if (amount === 'decimals') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, TWO_DECIMALS))
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
     if (!banking.companyBanks.some((bank) => String(bank.id) === String(body.companyBankId))) {
       return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownCompanyBank))
@@ -160,6 +161,7 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     const mine = bankingOf(c)
     const amount = amountWithin(body.amount, banking.minWithdrawal, banking.maxWithdrawal)
     if (amount === 'bad') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
+    if (amount === 'decimals') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, TWO_DECIMALS))
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
     const to = mine.accounts.find((entry) => String(entry.id) === String(body.userBankAccountId))
     if (!to || to.isSuspended) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownAccount))

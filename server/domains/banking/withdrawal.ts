@@ -9,7 +9,7 @@ import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { credit, debit } from '../../lib/wallet'
 import { ok, refuse } from '../../reply'
-import { amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
+import { TWO_DECIMALS, amountWithin, bankingOf, nextId, serverNow } from './playerBanking'
 import { withdrawalReference } from './withdrawalSeed'
 
 const SAY = {
@@ -74,6 +74,7 @@ export function registerWithdrawalRoutes(api: Hono<DemoEnv>): void {
     )
     if (!method) return refusal(c, SAY.unknownProvider)
     const amount = amountWithin(body.amount, Number(method[9]), Number(method[10]))
+    if (amount === 'decimals') return refusal(c, TWO_DECIMALS)
     if (typeof amount !== 'number') return refusal(c, SAY.badAmount)
     if (!/^[A-Z0-9]{10,20}$/.test(body.accountNumber)) return refusal(c, SAY.badAccount)
     if (!method[7].some((bank) => bank[0] === body.bankName)) return refusal(c, SAY.unknownBank)

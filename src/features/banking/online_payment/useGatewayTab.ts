@@ -41,7 +41,7 @@ export interface GatewayTabOptions<Method extends GatewayMethod> {
 export function useGatewayTab<Method extends GatewayMethod>(options: GatewayTabOptions<Method>) {
   const config = useConfig()
   const transactions = useService(TransactionService)
-  const { methods, isLoading } = useGatewayMethods(options.isActive, options.load)
+  const { methods, isLoading, loadFailed, retry } = useGatewayMethods(options.isActive, options.load)
   const selected = shallowRef<Method | null>(null)
   const formAmount = ref('500')
   const handOff = useGatewayHandOff(options.submitForm)
@@ -85,5 +85,17 @@ export function useGatewayTab<Method extends GatewayMethod>(options: GatewayTabO
     return handOff.follow(answer)
   }
 
-  return { methods, isLoading, selected, formAmount, presets, canDeposit, choose, sendDeposit, handOff }
+  return {
+    methods,
+    isLoading,
+    loadFailed,
+    retryLoad: retry,
+    selected,
+    formAmount,
+    presets,
+    canDeposit,
+    choose,
+    sendDeposit,
+    handOff,
+  }
 }
