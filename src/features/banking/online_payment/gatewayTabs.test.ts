@@ -149,3 +149,21 @@ describe('the QR tab', () => {
     expect(depositButton(wrapper).attributes('disabled')).toBeUndefined()
   })
 })
+
+describe('a gateway tab whose methods did not come', () => {
+  it.each([
+    ['the gateway tab', OnlinePayment, 'online-payment-deposit', '/transaction/deposit-method-payment-methods'],
+    ['the QR tab', QRPayment, 'qr-deposit', '/deposit/qr-payment-methods'],
+  ])('%s says so and loads them on a retry', async (_tab, tab, page, path) => {
+    await demo.setSwitches({ failPaths: [path] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const wrapper = await open(tab, page)
+    await until(() => wrapper.find('.dtf-load-failed').exists())
+    expect(wrapper.find('.dtf-load-failed').text()).toContain('This way of paying could not be loaded.')
+    expect(wrapper.findAll('.pick-tile')).toHaveLength(0)
+    await demo.setSwitches({ failPaths: [] })
+    await wrapper.get('.dtf-retry').trigger('click')
+    await until(() => wrapper.findAll('.pick-tile').length > 0)
+    expect(wrapper.find('.dtf-load-failed').exists()).toBe(false)
+  })
+})
