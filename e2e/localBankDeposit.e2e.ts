@@ -135,7 +135,7 @@ describe('local bank transfer form', () => {
   it('names the account to pay into last on the slip, and takes no amount of more than two decimals', async () => {
     const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: DESKTOP })
     await pane(page).getByRole('group', { name: 'Transfer From:' }).getByRole('button', { name: 'KBANK' }).waitFor()
-    const labels = await pane(page).locator('.ds-rows dt').allTextContents()
+    const labels = await pane(page).locator('.deposit-slip dt').allTextContents()
     expect(labels).toEqual([
       'Bank:',
       'Bank Branch:',
@@ -190,14 +190,16 @@ describe('local bank transfer form', () => {
       page.route(pattern, (route) => void held.push(() => route.abort().catch(() => undefined)))
     await hang('**/api/user-bank-accounts')
     await hang('**/api/local-bank-transfer/deposit-details')
+    const depositLink = page.getByRole('link', { name: 'Deposit' }).first()
+    await depositLink.waitFor()
     await page.clock.install()
-    await page.getByRole('link', { name: 'Deposit' }).first().click()
+    await depositLink.click()
     await page.waitForURL(new RegExp(`${DEPOSIT_PAGE}$`))
     const failed = pane(page).getByRole('alert').filter({ hasText: 'This way of paying could not be loaded.' })
     await pane(page).locator('.form-group-with-list').first().waitFor()
     expect(await failed.count()).toBe(0)
     await page.clock.runFor(21_000)
-    await failed.waitFor()
+    await failed.waitFor({ timeout: 10_000 })
 
     await page.unrouteAll({ behavior: 'ignoreErrors' })
     await Promise.all(held.map((release) => release()))

@@ -72,7 +72,7 @@ describe('local-bank-transfer withdrawal tab', () => {
     ])
     const amount = input(wrapper, 'Enter amount to withdraw:')
     expect([(amount.element as HTMLInputElement).value, amount.attributes('maxlength')]).toEqual(['500', '4'])
-    expect(wrapper.find('.ws-amount').text()).toBe('THB 500')
+    expect(wrapper.find('.slip-row:last-child dd').text()).toBe('THB 500')
     expect(canWithdraw(wrapper)).toBe(true)
     await type(wrapper, 'Enter amount to withdraw:', '2500')
     expect(canWithdraw(wrapper)).toBe(false)
@@ -83,7 +83,7 @@ describe('local-bank-transfer withdrawal tab', () => {
     const labels = (box: string) => wrapper.findAll(`${box} dt`).map((label) => label.text())
     const account = ['Account Name:', 'Account Number:', 'Bank Branch:']
     expect(labels('.wt-details')).toEqual(account)
-    expect(labels('.ws-row')).toEqual(['Bank:', ...account, 'Amount:'])
+    expect(labels('.slip-row')).toEqual(['Bank:', ...account, 'Amount:'])
   })
 
   it('disables the amount when the total balance is below the minimum', async () => {
@@ -145,7 +145,7 @@ describe('gateway withdrawal tab', () => {
     const { wrapper } = await filled()
     const tile = (caption: string) => wrapper.findAll('.pick-tile').find((entry) => entry.text() === caption)!
     const chosenBank = () => wrapper.findAll('.pick-tile[aria-pressed="true"]').map((entry) => entry.text())
-    expect(wrapper.find('.ws-row:last-child dd').text()).toBe('THB 500')
+    expect(wrapper.find('.slip-row:last-child dd').text()).toBe('THB 500')
     // A bank that the next method also offers, so only the reset takes the choice back to its first.
     await tile('SCB').trigger('click')
     await idle()
