@@ -4,7 +4,7 @@ import { scrollForRoute } from './scrollBehavior'
 
 const at = (fullPath: string) => {
   const url = new URL(fullPath, 'http://site.invalid')
-  return { path: url.pathname, hash: url.hash, fullPath } as RouteLocationNormalized
+  return { path: url.pathname, hash: url.hash, fullPath, matched: [{}] } as RouteLocationNormalized
 }
 
 describe('where a route change leaves the window', () => {
@@ -28,5 +28,9 @@ describe('where a route change leaves the window', () => {
     ['a page with an anchor it scrolls to itself', '/th', '/th/affiliates#faq'],
   ])('keeps the place on %s', (_case, from, to) => {
     expect(scrollForRoute(at(to), at(from), null)).toBe(false)
+  })
+
+  it('leaves the first page of a run where the browser put it', () => {
+    expect(scrollForRoute(at('/th/promotions'), { ...at('/'), matched: [] }, null)).toBe(false)
   })
 })
