@@ -107,4 +107,25 @@ describe('a withdrawal whose answer is lost', () => {
     await line.getByRole('link', { name: 'Payment History page' }).click()
     await page.waitForURL('**/player-center/payment-history')
   })
+
+  it('on the gateway tab, after the payout was taken and its answer lost, keeps the form and sends nothing more', async () => {
+    browser.expectConsole(/withdrawal could not be sent/, /ERR_|net::/)
+    const page = await browser.openPageAs('somchai88', WITHDRAWAL_PAGE, { viewport: DESKTOP })
+    let sent = 0
+    await page.route('**/api/transaction/process-withdrawal', async (route) => {
+      sent += 1
+      await route.fetch()
+      await route.abort('connectionreset')
+    })
+    await page.getByRole('tab', { name: 'Online Payment' }).click()
+    await pane(page).getByLabel('Enter account number:').fill('0481234821')
+    await pane(page).getByLabel('Enter account branch:').fill('Silom')
+    await withdrawButton(page).click()
+    await pane(page).getByRole('alert').filter({ hasText: 'No answer came for your withdrawal' }).waitFor()
+    await expect.poll(() => balance(page).textContent()).toBe('THB 11,500')
+    expect(await page.getByRole('heading', { name: /^TRANSACTION/ }).count()).toBe(0)
+    expect(await withdrawButton(page).isDisabled()).toBe(true)
+    await withdrawButton(page).click({ force: true })
+    expect(sent).toBe(1)
+  })
 })
