@@ -18,3 +18,9 @@ export interface ApiResponse<T = unknown> {
   code: ResultCode
   info: T
 }
+
+/**
+ * The header that names one press of a money button: a repeat of the same request (the answer was
+ * lost and the request is sent again) gets the first answer instead of being carried out twice.
+ */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key'

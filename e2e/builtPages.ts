@@ -71,6 +71,20 @@ export const BUILT_PAGES: BuiltPage[] = [
     path: '/th/player-center/deposit/transaction-status/9100021',
     player: 'somchai88',
   },
+  {
+    name: 'DepositTransactionStatusPage',
+    path: '/en-th/player-center/deposit/transaction-status/9100021',
+    player: 'somchai88',
+    switches: { failPaths: ['/transaction/check-deposit-transaction-status'] },
+    ready: '.ds-actions',
+  },
+  {
+    name: 'DepositPage',
+    path: '/en-th/player-center/deposit',
+    player: 'somchai88',
+    switches: { failPaths: ['/user-bank-accounts'] },
+    ready: '.dtf-load-failed',
+  },
   { name: 'MaintenancePage', path: '/th', switches: { siteMaintenance: true } },
   { name: 'ForbiddenPage', path: '/en-th', switches: { ipBlocked: true } },
   {

@@ -61,3 +61,30 @@ describe('deposit through the payment gateway', () => {
     await pane(page).getByRole('alert').filter({ hasText: refusal }).waitFor()
   })
 })
+
+describe('the deposit result page when the status cannot be read', () => {
+  const browser = useBrowser()
+  const STATUS_PATH = '/transaction/check-deposit-transaction-status'
+
+  it.each([
+    ['answers 500', { failPaths: [STATUS_PATH] }],
+    ['drops its answer', { dropAnswerPaths: [STATUS_PATH] }],
+  ])('never shows a failure while the status call %s, and reads it on checking again', async (_what, switches) => {
+    await browser.setSwitches(switches)
+    browser.expectConsole(/deposit status could not be checked/)
+    const page = await browser.openPageAs('somchai88', '/en-th/player-center/deposit/transaction-status/9100021', {
+      viewport: DESKTOP,
+    })
+    await page.getByRole('alert').filter({ hasText: 'could not be read' }).waitFor(RESULT)
+    expect(await page.getByRole('heading').filter({ hasText: 'TRANSACTION' }).innerText()).toBe(
+      'TRANSACTION PROCESSING',
+    )
+    expect(await page.getByText('FAILED').count()).toBe(0)
+    expect(await page.getByRole('link', { name: 'Payment History' }).last().getAttribute('href')).toBe(
+      '/en-th/player-center/payment-history',
+    )
+    await browser.setSwitches({ failPaths: [], dropAnswerPaths: [] })
+    await page.getByRole('button', { name: 'Check again' }).click()
+    await page.getByRole('heading', { name: 'TRANSACTION SUCCESSFUL' }).waitFor(RESULT)
+  })
+})

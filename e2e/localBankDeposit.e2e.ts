@@ -217,3 +217,85 @@ describe('local bank transfer deposit', () => {
     expect(await failure.count()).toBe(0)
   })
 })
+
+describe('local bank transfer form', () => {
+  const browser = useBrowser()
+  const pane = (page: Page) => page.getByRole('tabpanel').first()
+
+  it('names the account to pay into last on the slip, and takes no amount of more than two decimals', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: DESKTOP })
+    await pane(page).getByRole('group', { name: 'Transfer From:' }).getByRole('button', { name: 'KBANK' }).waitFor()
+    const labels = await pane(page).locator('.deposit-slip dt').allTextContents()
+    expect(labels).toEqual([
+      'Bank:',
+      'Bank Branch:',
+      'Account Name:',
+      'Account Number:',
+      'Promotion:',
+      'Amount:',
+      'calvora88 Bank:',
+    ])
+
+    const amount = pane(page).getByLabel('Enter deposit amount:')
+    const deposit = pane(page).getByRole('button', { name: 'DEPOSIT' }).last()
+    await amount.fill('100.555')
+    await pane(page).getByRole('alert').filter({ hasText: 'Amounts take at most two decimals.' }).waitFor()
+    expect(await amount.getAttribute('aria-invalid')).toBe('true')
+    expect(await deposit.isDisabled()).toBe(true)
+    await amount.fill('1000.55')
+    await expect.poll(() => deposit.isEnabled()).toBe(true)
+    expect(await pane(page).getByText('Amounts take at most two decimals.').count()).toBe(0)
+  })
+
+  it('opens the pending page at its top after DEPOSIT far down the form', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+    await sendDeposit(page, '500')
+    await page.getByText('Transaction ID').waitFor()
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+  })
+
+  it('opens a page reached by a link at its top, and Back returns to where the player was', async () => {
+    const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE, { viewport: PHONE })
+    const add = pane(page).getByRole('link', { name: 'Transfer From: +' })
+    await add.waitFor()
+    const scrolled = await page.evaluate(() => {
+      window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' })
+      return window.scrollY
+    })
+    expect(scrolled).toBeGreaterThan(0)
+    // A click as the player makes it, where the window stands, without scrolling the link into view first.
+    await add.dispatchEvent('click')
+    await page.waitForURL(/\/my-bank-accounts$/)
+    expect(await page.evaluate(() => window.scrollY)).toBe(0)
+    await page.goBack()
+    await page.waitForURL(new RegExp(`${DEPOSIT_PAGE}$`))
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(scrolled)
+  })
+
+  it('says when the tab data did not come within the time limit, and loads them on a retry', async () => {
+    browser.expectConsole(/could not be loaded/, /timeout|net::|Failed to load/)
+    const page = await browser.openPageAs('somchai88', '/en-th/player-center', { viewport: DESKTOP })
+    const held: (() => Promise<void>)[] = []
+    const hang = (pattern: string) =>
+      page.route(pattern, (route) => void held.push(() => route.abort().catch(() => undefined)))
+    await hang('**/api/user-bank-accounts')
+    await hang('**/api/local-bank-transfer/deposit-details')
+    const depositLink = page.getByRole('link', { name: 'Deposit' }).first()
+    await depositLink.waitFor()
+    await page.clock.install()
+    await depositLink.click()
+    await page.waitForURL(new RegExp(`${DEPOSIT_PAGE}$`))
+    const failed = pane(page).getByRole('alert').filter({ hasText: 'This way of paying could not be loaded.' })
+    await pane(page).locator('.form-group-with-list').first().waitFor()
+    expect(await failed.count()).toBe(0)
+    await page.clock.runFor(21_000)
+    await failed.waitFor({ timeout: 10_000 })
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' })
+    await Promise.all(held.map((release) => release()))
+    await failed.getByRole('button', { name: 'Try again' }).click()
+    await pane(page).getByRole('group', { name: 'Transfer From:' }).getByRole('button', { name: 'KBANK' }).waitFor()
+    await failed.waitFor({ state: 'detached' })
+    await expect.poll(() => pane(page).getByLabel('Enter deposit amount:').inputValue()).not.toBe('')
+  })
+})

@@ -4,7 +4,7 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { readSettings, type DemoEnv, type DemoSettings } from './env'
-import { ResultCode } from '../contract/envelope'
+import { IDEMPOTENCY_HEADER, ResultCode } from '../contract/envelope'
 import { registerApiRoutes, registerDemoPages } from './domains'
 import { applySwitches, jsonBodiesOnly, limitBodies } from './guards'
 import { PUBLIC_ORIGIN_SETTING } from './lib/siteOrigin'
@@ -44,7 +44,7 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     '/api/*',
     cors({
       origin: (origin) => origin,
-      allowHeaders: ['Content-Type', 'x-api-market', 'x-api-locale', 'x-api-auth-key'],
+      allowHeaders: ['Content-Type', 'x-api-market', 'x-api-locale', 'x-api-auth-key', IDEMPOTENCY_HEADER],
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     }),
   )

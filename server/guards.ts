@@ -1,3 +1,4 @@
+import type { HttpBindings } from '@hono/node-server'
 import type { Context, MiddlewareHandler } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { ResultCode } from '../contract/envelope'
@@ -29,6 +30,10 @@ export const applySwitches: MiddlewareHandler<DemoEnv> = async (c, next) => {
     }
   }
   await next()
+  if (matchesFailPath(apiPath, switches.dropAnswerPaths)) {
+    const { incoming } = (c.env ?? {}) as Partial<HttpBindings>
+    incoming?.socket.destroy()
+  }
 }
 
 /**

@@ -14,7 +14,7 @@ export function refuse(c: Context, code: ResultCode, info: unknown): Response {
 /** An HTTP failure whose body carries the same two keys. */
 export function fail(
   c: Context,
-  status: 400 | 401 | 403 | 404 | 413 | 415 | 500 | 503,
+  status: 400 | 401 | 403 | 404 | 409 | 413 | 415 | 500 | 503,
   code: ResultCode,
   info: unknown,
 ): Response {

@@ -2,6 +2,7 @@ import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
 import type { SessionTimes } from './sessions'
 import { emptyThrottle, type ThrottleState } from './throttle'
+import type { AnswerMemory } from './lib/idempotency'
 
 /** A page's state as a switch sets it, over the seeded one. */
 /** The texts a page or brand put in maintenance shows; left out, those of the seed or the general ones. */
@@ -38,6 +39,12 @@ export interface Switches {
   delayMs: number
   /** API paths (without "/api") that answer 500. A trailing "*" matches a prefix. */
   failPaths: string[]
+  /**
+   * API paths (without "/api") whose answer is lost after the work is done: the connection is
+   * closed unanswered, as a dropped mobile connection or a proxy's time limit leaves it. A trailing
+   * "*" matches a prefix. Only over HTTP; a call made in-process still gets its answer.
+   */
+  dropAnswerPaths: string[]
   /** Page states answered by the common data in place of the seeded ones (maintenance texts from above). */
   pageStates: PageStateSwitch[]
   /** Brand states answered by the common data in place of the seeded ones. */
@@ -54,6 +61,7 @@ export function defaultSwitches(): Switches {
     forceLogout: false,
     delayMs: 0,
     failPaths: [],
+    dropAnswerPaths: [],
     pageStates: [],
     brandStates: [],
   }
@@ -71,6 +79,8 @@ export interface DemoState {
   endedSessions: Set<string>
   /** Recent failed logins and reset mails, for holding back runs of them. */
   throttle: ThrottleState
+  /** The first answers of money calls by player and request id. */
+  answers: AnswerMemory
 }
 
 export function createDemoState(): DemoState {
@@ -81,6 +91,7 @@ export function createDemoState(): DemoState {
     sessionTimes: new Map(),
     endedSessions: new Set(),
     throttle: emptyThrottle(),
+    answers: new Map(),
   }
 }
 
@@ -91,4 +102,5 @@ export function resetDemoState(state: DemoState): void {
   state.sessionTimes.clear()
   state.endedSessions.clear()
   state.throttle = emptyThrottle()
+  state.answers.clear()
 }

@@ -21,6 +21,7 @@ export const switchChanges = z
     forceLogout: z.boolean(),
     delayMs: z.number().int().min(0).max(MAX_DELAY_MS),
     failPaths: z.array(z.string()),
+    dropAnswerPaths: z.array(z.string()),
     pageStates: z.array(z.strictObject({ page: z.string(), state: visibility, ...maintenanceTexts })),
     brandStates: z.array(
       z.strictObject({ gamePage: z.string(), gameBrandCode: z.string(), state: visibility, ...maintenanceTexts }),

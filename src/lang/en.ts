@@ -298,6 +298,11 @@ export default {
     TX_STATE_WAITING_INPUT: 'TRANSACTION PROCESSING',
     TX_STILL_PROCESSING_NOTE:
       'Your payment is still being processed. You can follow it in your payment history; please do not pay again.',
+    TX_STATUS_UNREAD_NOTE:
+      'The status of your payment could not be read. It may still be processing: please check again or follow it in your payment history, and do not pay again.',
+    BTN_CHECK_AGAIN: 'Check again',
+    AMOUNT_DECIMALS_RULE: 'Amounts take at most two decimals.',
+    MSG_TAB_LOAD_FAILED: 'This way of paying could not be loaded.',
     LBL_AMOUNT_DEPOSITED: 'Amount Deposited',
     LBL_DEPOSIT_FEE: 'Deposit Fee',
     LBL_REFERENCE_NO: 'Reference no.',
@@ -1183,6 +1188,8 @@ export default {
     TAB_LOCAL_BANK_TRANSFER: 'Local Bank Transfer',
     TRANSACTION_LINK: 'You may view your transaction status at the {link}',
     PAYMENT_PAGE: 'Payment History page',
+    MSG_OUTCOME_UNKNOWN:
+      'No answer came for your withdrawal, so it may have gone through. Please look at your payment history before you withdraw again.',
     NOTE_CANCEL: 'Should you wish to cancel this transaction, click here.',
     BTN_CANCEL: 'Cancel Transaction',
     LBL_TRANSFER_TO: 'Transfer To:',

@@ -202,7 +202,7 @@ const SECTION_SIZES: Record<string, number> = {
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
-  deposit: 99,
+  deposit: 103,
   email: 21,
   error_pages: 9,
   faq: 3,
@@ -227,7 +227,7 @@ const SECTION_SIZES: Record<string, number> = {
   register_confirmation: 26,
   register_pre_confirmation: 12,
   responsible_gaming: 81,
-  withdraw: 44,
+  withdraw: 45,
 }
 
 const sectionSizes = (catalogue: Catalogue) =>
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,058 keys', () => {
+  it('holds 34 sections and 1,063 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1058)
+    expect(keyCount(en)).toBe(1063)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 

@@ -67,6 +67,42 @@ describe('banking calls', () => {
     expect(json).toMatchObject({ code: ResultCode.VALIDATION_ERROR })
   })
 
+  it.each([
+    ['/local-bank-transfer/process-deposit', { companyBankId: 7, userBankAccountId: 12, bonusPlanId: '' }],
+    ['/local-bank-transfer/process-withdrawal', { userBankAccountId: 12 }],
+    [
+      '/transaction/process-deposit',
+      {
+        provider: 'paymentiq',
+        service: 'KBANK',
+        attributes: JSON.stringify({
+          successUrl: '/th/player-center/deposit/transaction-status/${ptx.id}',
+          failureUrl: '/th/player-center/deposit/transaction-failed/${ptx.id}',
+        }),
+      },
+    ],
+    [
+      '/transaction/process-withdrawal',
+      {
+        provider: 'banklocal',
+        accountNumber: '0481234821',
+        beneficiaryName: 'Somchai Jaidee',
+        bankName: 'KBANK',
+        bankBranch: 'Silom',
+        attributes: JSON.stringify({ provider: 'thaibanklocal' }),
+      },
+    ],
+  ])('POST %s refuses an amount of more than two decimals and says so', async (path, body) => {
+    const { json } = await demo.call(path, {
+      method: 'POST',
+      body: { ...body, amount: '1000.555' },
+      key,
+      headers: { 'x-api-locale': 'en' },
+    })
+    expect(JSON.stringify(json?.info)).toContain('The amount may have at most two decimals.')
+    expect(json?.code).toBe(ResultCode.VALIDATION_ERROR)
+  })
+
   it('takes a withdrawal from the withdrawable balance and lists it as pending', async () => {
     expect(
       (await post('/local-bank-transfer/process-withdrawal', { amount: '2000', userBankAccountId: 12 })).json,

@@ -4,9 +4,17 @@ import { ResultCode } from '../../../contract/envelope'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { depositLimitRefusal } from './depositLimit'
+import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
-import { amountWithin, bankingOf, gatewayStatusOf, startGatewayDeposit, type HandOffKind } from './playerBanking'
+import {
+  TWO_DECIMALS,
+  amountWithin,
+  bankingOf,
+  gatewayStatusOf,
+  startGatewayDeposit,
+  type HandOffKind,
+} from './playerBanking'
 import { cancelPendingWithdrawal } from './withdrawal'
 
 const SAY = {
@@ -74,7 +82,7 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
       : refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider)),
   )
 
-  api.post('/transaction/process-deposit', async (c) => {
+  api.post('/transaction/process-deposit', answerOnce, async (c) => {
     const body = await readBody(c, processDepositBody)
     const seed = banking(c)
     const providers = new Set([
@@ -83,6 +91,7 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
     ])
     if (!providers.has(body.provider)) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider))
     const amount = amountWithin(body.amount, seed.minDeposit, seed.maxDeposit)
+    if (amount === 'decimals') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, TWO_DECIMALS))
     if (typeof amount !== 'number') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
     const overLimit = depositLimitRefusal(c, amount)
     if (overLimit) return refuse(c, ResultCode.VALIDATION_ERROR, overLimit)

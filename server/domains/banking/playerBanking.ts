@@ -23,8 +23,15 @@ export const UNVERIFIED_PAYOUT: Said = {
   en: 'Withdrawals are paid only to your bank accounts that have been verified.',
 }
 
+/** Money is kept in hundredths: an amount with more decimals is refused with this text. */
+export const TWO_DECIMALS: Said = {
+  th: 'จำนวนเงินระบุทศนิยมได้ไม่เกิน 2 ตำแหน่ง',
+  en: 'The amount may have at most two decimals.',
+}
+
 /** The amount of a body when it is a number within the bounds; `max` 0 or less has no upper bound. */
-export function amountWithin(text: string, min: number, max: number): number | 'bad' | 'range' {
+export function amountWithin(text: string, min: number, max: number): number | 'bad' | 'decimals' | 'range' {
+  if (/^\d+\.\d{3,}$/.test(text)) return 'decimals'
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return 'bad'
   const amount = Number(text)
   return amount >= min && (max <= 0 || amount <= max) ? amount : 'range'

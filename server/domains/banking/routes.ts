@@ -11,6 +11,7 @@ import { currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { pictureKindOf } from '../../lib/pictureKind'
+import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { debit } from '../../lib/wallet'
 import { pictureFor } from '../../pictures'
@@ -19,7 +20,7 @@ import { registerDashboardRoutes } from './dashboardRoutes'
 import { depositLimitRefusal } from './depositLimit'
 import { registerBankingHistoryRoutes } from './historyRoutes'
 import { registerGatewayRoutes } from './gatewayRoutes'
-import { amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
+import { TWO_DECIMALS, amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
 import { registerUserBankAccountRoutes } from './userBankAccountRoutes'
 import { registerWithdrawalRoutes } from './withdrawal'
 
@@ -116,12 +117,13 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     return ok(c, [null, banking.withdrawalAmounts, String(banking.minWithdrawal), String(banking.maxWithdrawal)])
   })
 
-  api.post('/local-bank-transfer/process-deposit', async (c) => {
+  api.post('/local-bank-transfer/process-deposit', answerOnce, async (c) => {
     const body = await readBody(c, depositBody)
     const banking = c.var.state.data.banking
     const mine = bankingOf(c)
     const amount = amountWithin(body.amount, banking.minDeposit, banking.maxDeposit)
     if (amount === 'bad') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
+    if (amount === 'decimals') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, TWO_DECIMALS))
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
     const overLimit = depositLimitRefusal(c, amount)
     if (overLimit) return refuse(c, ResultCode.VALIDATION_ERROR, overLimit)
@@ -158,12 +160,13 @@ function registerLocalBankRoutes(api: Hono<DemoEnv>): void {
     return ok(c, transactionId)
   })
 
-  api.post('/local-bank-transfer/process-withdrawal', async (c) => {
+  api.post('/local-bank-transfer/process-withdrawal', answerOnce, async (c) => {
     const body = await readBody(c, withdrawalBody)
     const banking = c.var.state.data.banking
     const mine = bankingOf(c)
     const amount = amountWithin(body.amount, banking.minWithdrawal, banking.maxWithdrawal)
     if (amount === 'bad') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.badAmount))
+    if (amount === 'decimals') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, TWO_DECIMALS))
     if (amount === 'range') return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.outOfRange))
     const to = mine.accounts.find((entry) => String(entry.id) === String(body.userBankAccountId))
     if (!to || to.isSuspended) return refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownAccount))

@@ -5,10 +5,11 @@ import { ResultCode } from '../../../contract/envelope'
 import { currentPlayer } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { answerOnce } from '../../lib/idempotency'
 import { say, type Said } from '../../lib/texts'
 import { credit, debit } from '../../lib/wallet'
 import { ok, refuse } from '../../reply'
-import { amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
+import { TWO_DECIMALS, amountWithin, bankingOf, nextId, paysOutTo, serverNow, UNVERIFIED_PAYOUT } from './playerBanking'
 import { withdrawalReference } from './withdrawalSeed'
 
 const SAY = {
@@ -65,7 +66,7 @@ export function cancelPendingWithdrawal(c: Context<DemoEnv>, paymentId: string):
 
 /** Gateway payouts: checked against the chosen method's own range and banks, taken from the withdrawable balance. */
 export function registerWithdrawalRoutes(api: Hono<DemoEnv>): void {
-  api.post('/transaction/process-withdrawal', async (c) => {
+  api.post('/transaction/process-withdrawal', answerOnce, async (c) => {
     const body = await readBody(c, processWithdrawalBody)
     const provider = providerOf(body.attributes)
     const method = c.var.state.data.banking.gatewayWithdrawalMethods.find(
@@ -73,6 +74,7 @@ export function registerWithdrawalRoutes(api: Hono<DemoEnv>): void {
     )
     if (!method) return refusal(c, SAY.unknownProvider)
     const amount = amountWithin(body.amount, Number(method[9]), Number(method[10]))
+    if (amount === 'decimals') return refusal(c, TWO_DECIMALS)
     if (typeof amount !== 'number') return refusal(c, SAY.badAmount)
     if (!/^[A-Z0-9]{10,20}$/.test(body.accountNumber)) return refusal(c, SAY.badAccount)
     if (!method[7].some((bank) => bank[0] === body.bankName)) return refusal(c, SAY.unknownBank)

@@ -36,6 +36,8 @@ function fakeStore(loggedIn: boolean, commits: string[]): Store<unknown> {
 
 // The refresh stamp lives for the whole run, so every test starts on fresh modules.
 async function setUp(options: { loggedIn?: boolean; urlLocale?: string; isMobile?: boolean } = {}): Promise<Harness> {
+  // The route table places the window after each change, which the test window cannot do.
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
   vi.resetModules()
   const { setConfig, globalConfig } = await import('../../core/config/GlobalConfig')
   const { ServiceRegistry } = await import('../../core/http')

@@ -2,6 +2,7 @@ import { createMemoryHistory, createRouter, createWebHistory, type Router, type 
 import { errorRoutes } from './errorRoutes'
 import { playerCenterRoutes } from './playerCenterRoutes'
 import { publicRoutes } from './publicRoutes'
+import { scrollForRoute } from './scrollBehavior'
 import { stringifyQuery } from '../../core/routing/stringifyQuery'
 
 export { publicRoutes } from './publicRoutes'
@@ -13,7 +14,12 @@ function defaultHistory(): RouterHistory {
   return typeof window === 'undefined' ? createMemoryHistory() : createWebHistory()
 }
 
-/** The router of the whole run. It never scrolls: the root view owns scrolling. */
+/** The router of the whole run; it places the window on a page change, the root view the page's own moves. */
 export function createAppRouter(history: RouterHistory = defaultHistory()): Router {
-  return createRouter({ history, routes: [...publicRoutes, ...playerCenterRoutes, ...errorRoutes], stringifyQuery })
+  return createRouter({
+    history,
+    routes: [...publicRoutes, ...playerCenterRoutes, ...errorRoutes],
+    stringifyQuery,
+    scrollBehavior: scrollForRoute,
+  })
 }

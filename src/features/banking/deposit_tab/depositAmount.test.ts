@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isDepositableAmount, readAmount } from './depositAmount'
+import { hasTooManyDecimals, isDepositableAmount, readAmount } from './depositAmount'
 import { nextOffset, previousOffset } from './sideScroll'
 
 describe('reading a deposit amount', () => {
@@ -12,9 +12,15 @@ describe('reading a deposit amount', () => {
     ['abc', null, false],
     ['-200', -200, false],
     ['0', 0, false],
+    ['100.5', 100.5, true],
+    ['100.55', 100.55, true],
+    ['100.', 100, true],
+    ['100.555', null, false],
+    ['.555', null, false],
   ])('%j reads as %s (depositable: %s)', (typed, amount, depositable) => {
     expect(readAmount(typed)).toBe(amount)
     expect(isDepositableAmount(readAmount(typed))).toBe(depositable)
+    expect(hasTooManyDecimals(typed)).toBe(/\.\d{3}/.test(typed))
   })
 })
 

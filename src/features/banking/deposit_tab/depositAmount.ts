@@ -1,8 +1,10 @@
-const WHOLLY_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
+const WHOLLY_DECIMAL = /^[+-]?(\d+\.?\d{0,2}|\.\d{1,2})$/
+const MORE_THAN_TWO_DECIMALS = /^[+-]?\d*\.\d{3,}$/
 
 /**
- * The amount a deposit field holds: its number when the whole text is one, 0 when it is empty, and
- * null otherwise, so "1,500" or "1500abc" is refused rather than sent as 1 or 1500.
+ * The amount a deposit field holds: its number when the whole text is one with at most two
+ * decimals (money is kept in hundredths), 0 when it is empty, and null otherwise, so "1,500",
+ * "1500abc" or "100.555" is refused rather than sent as 1, 1500 or a rounded amount.
  */
 export function readAmount(typed: string): number | null {
   const text = typed.trim()
@@ -14,3 +16,6 @@ export function readAmount(typed: string): number | null {
 export function isDepositableAmount(amount: number | null): amount is number {
   return amount !== null && amount > 0
 }
+
+/** A number written with more decimals than money has, which the field names as its fault. */
+export const hasTooManyDecimals = (typed: string): boolean => MORE_THAN_TWO_DECIMALS.test(typed.trim())

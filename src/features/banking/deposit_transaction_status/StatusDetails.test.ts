@@ -21,6 +21,7 @@ async function shown(view: Partial<StatusView>) {
   })
   const links = wrapper.findAll('a').map((a) => [a.text(), a.attributes('href')])
   return {
+    wrapper,
     title: wrapper.find('h1').text(),
     text: wrapper.text(),
     links,
@@ -38,6 +39,21 @@ describe('StatusDetails', () => {
     expect(view.spinner).toBe(false)
     expect(view.links).toEqual([['Payment History', '/th/player-center/payment-history']])
   })
+
+  it.each(['PROCESSING', 'WAITING_INPUT'] as const)(
+    'after an unread check on %s says so and offers checking again and the history, never a failure',
+    async (txState) => {
+      const view = await shown({ txState, isUnread: true })
+      expect(view.title).toBe('TRANSACTION PROCESSING')
+      expect(view.text).not.toContain('FAILED')
+      expect(view.text).not.toContain(en.deposit.BTN_BACK_TO_DEPOSIT)
+      expect(view.alerts).toEqual([en.deposit.TX_STATUS_UNREAD_NOTE])
+      expect(view.links).toEqual([['Payment History', '/th/player-center/payment-history']])
+      await view.wrapper.get('button').trigger('click')
+      expect(view.wrapper.get('button').text()).toBe(en.deposit.BTN_CHECK_AGAIN)
+      expect(view.wrapper.emitted('check-again')).toHaveLength(1)
+    },
+  )
 
   it.each([
     ['FAILED', 'TRANSACTION FAILED', false],

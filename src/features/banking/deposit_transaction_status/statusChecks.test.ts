@@ -9,6 +9,7 @@ import {
   initialStatusView,
 } from './statusChecks'
 
+const UNEXPECTED = 'An unexpected error has occurred.'
 const TX_OBJECT = { amountDeposited: '1,000.00', depositFee: '0.00', reference: 'PIQ-7', transacionId: '7' }
 const status = (txStatus: string, message = ''): ApiResponse<DepositTransactionStatus> =>
   ({ code: ResultCode.OK, info: { txStatus, txObject: TX_OBJECT, message } }) as ApiResponse<DepositTransactionStatus>
@@ -32,7 +33,7 @@ async function run(answers: (ApiResponse<DepositTransactionStatus | string> | Er
       delays.push(ms)
       pending.push(task)
     },
-    unexpectedError: 'An unexpected error has occurred.',
+    unexpectedError: UNEXPECTED,
     onFailure,
   }
   await checkTransactionStatus(view, deps)
@@ -55,13 +56,36 @@ describe('the deposit status checks', () => {
     ],
     ['a failure with its message', [status('PROCESSING'), status('FAILED', 'Declined')], 'FAILED', 2, 'Declined'],
     ['a refusal with its text', [{ code: ResultCode.VALIDATION_ERROR, info: 'Unknown' }], 'FAILED', 1, 'Unknown'],
-    ['a malformed answer', [{ code: ResultCode.OK, info: null }], 'FAILED', 1, 'An unexpected error has occurred.'],
-    ['a rejected call', [new Error('offline')], 'FAILED', 1, 'An unexpected error has occurred.'],
+    ['a refusal without a text', [{ code: ResultCode.VALIDATION_ERROR, info: '' }], 'FAILED', 1, UNEXPECTED],
     ['a deposit running past the last check', [status('PROCESSING', 'Waiting')], 'STILL_PROCESSING', MAX_CHECKS, ''],
     ['a cancelled state, which counts as running', [status('CANCELLED')], 'STILL_PROCESSING', MAX_CHECKS, ''],
   ] as const)('ends %s', async (_what, answers, state, checks, error) => {
     const { view } = await run([...answers] as never)
-    expect(view).toMatchObject({ txState: state, tryCount: checks, errorMsg: error })
+    expect(view).toMatchObject({ txState: state, tryCount: checks, errorMsg: error, isUnread: false })
+  })
+
+  // No answer says nothing about the payment: calling it failed would invite the player to pay twice.
+  it.each([
+    ['a rejected first check', [new Error('offline')], 'PROCESSING', 1],
+    ['an answer without a status', [{ code: ResultCode.OK, info: null }], 'PROCESSING', 1],
+    ['an answer of another shape', [{ code: ResultCode.OK, info: 'busy' }], 'PROCESSING', 1],
+    ['a rejected check after a running one', [status('WAITING_INPUT'), new Error('offline')], 'WAITING_INPUT', 2],
+  ] as const)('keeps the last known state after %s and stops', async (_what, answers, state, checks) => {
+    const { view, delays } = await run([...answers] as never)
+    expect(view).toMatchObject({ txState: state, tryCount: checks, errorMsg: '', isUnread: true })
+    expect(delays).toHaveLength(checks - 1)
+  })
+
+  it('takes up the chain again when the player checks again after an unread answer', async () => {
+    const { view } = await run([new Error('offline')])
+    await checkTransactionStatus(view, {
+      check: async () => status('SUCCESSFUL'),
+      refreshWallet: () => undefined,
+      later: () => undefined,
+      unexpectedError: UNEXPECTED,
+      onFailure: () => undefined,
+    })
+    expect(view).toMatchObject({ txState: 'SUCCESSFUL', tryCount: 2, isUnread: false })
   })
 
   it('checks again five seconds after each running answer and never past the last check', async () => {

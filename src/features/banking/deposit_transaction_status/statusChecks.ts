@@ -13,13 +13,15 @@ export interface StatusView {
   transactionStatusObj: DepositTransactionStatus['txObject'] | null
   errorMsg: string
   tryCount: number
+  /** The last check got no readable answer: the state shown is the last one known. */
+  isUnread: boolean
 }
 
 export interface StatusCheckDeps {
   check: () => Promise<ApiResponse<DepositTransactionStatus | string>>
   refreshWallet: () => void
   later: (run: () => void, ms: number) => void
-  /** The text shown when the check itself could not be made. */
+  /** The text shown for a refusal that carries none. */
   unexpectedError: string
   onFailure: (failure: unknown) => void
 }
@@ -29,27 +31,37 @@ export const initialStatusView = (): StatusView => ({
   transactionStatusObj: null,
   errorMsg: '',
   tryCount: 0,
+  isUnread: false,
 })
+
+const isStatus = (info: unknown): info is DepositTransactionStatus =>
+  typeof info === 'object' && info !== null && typeof (info as { txStatus?: unknown }).txStatus === 'string'
 
 /**
  * One chain of status checks: the next check is armed only after an answer, so checks never
  * overlap, and it stops at a final state or after the last check. A deposit still running then is
- * not reported as failed: the gateway may yet settle it, and the player would pay again.
+ * not reported as failed: the gateway may yet settle it, and the player would pay again. For the
+ * same reason a check without a readable answer says only that: the chain stops on the last state
+ * known, and the player may check again.
  */
 export async function checkTransactionStatus(view: StatusView, deps: StatusCheckDeps): Promise<void> {
   view.tryCount += 1
+  view.isUnread = false
   let answer: ApiResponse<DepositTransactionStatus | string>
   try {
     answer = await deps.check()
   } catch (failure) {
     deps.onFailure(failure)
-    view.txState = 'FAILED'
-    view.errorMsg = deps.unexpectedError
+    view.isUnread = true
     return
   }
-  if (!isOk(answer) || !answer.info || typeof answer.info !== 'object') {
+  if (!isOk(answer)) {
     view.txState = 'FAILED'
-    view.errorMsg = typeof answer.info === 'string' ? answer.info : deps.unexpectedError
+    view.errorMsg = typeof answer.info === 'string' && answer.info ? answer.info : deps.unexpectedError
+    return
+  }
+  if (!isStatus(answer.info)) {
+    view.isUnread = true
     return
   }
   const info = answer.info

@@ -62,6 +62,26 @@ describe('loading and sending a local bank transfer', () => {
     expect(again.tab.canSend(500)).toBe(false)
   })
 
+  it('after a refusal for the deposit already waiting, locks on that deposit at once', async () => {
+    const [first, second] = [await loaded('key-somchai'), await loaded('key-somchai')]
+    const made = (await first.tab.send(500)) as { paymentId: string }
+    expect(await second.tab.send(500)).toEqual({ message: 'You already have a deposit waiting to be completed.' })
+    expect(second.tab.paymentId.value).toBe(made.paymentId)
+    expect(second.tab.canSend(500)).toBe(false)
+  })
+
+  it('after a lost answer, finds the deposit it made and sends no second one', async () => {
+    await demo.setSwitches({ dropAnswerPaths: ['/local-bank-transfer/process-deposit'] })
+    const { tab } = await loaded('key-somchai')
+    await expect(tab.send(500)).rejects.toThrow()
+    const pending = demo.state.data.banking.players['100245'].localDeposits.filter(
+      (entry) => entry.status === 'PENDING',
+    )
+    expect(pending).toHaveLength(1)
+    expect(tab.paymentId.value).toBe(pending[0].transactionId)
+    expect(tab.canSend(500)).toBe(false)
+  })
+
   it('answers the server refusal as the message line', async () => {
     const { tab } = await loaded('key-somchai')
     expect(await tab.send(5)).toEqual({ message: 'The amount is outside the allowed range.' })

@@ -1,6 +1,6 @@
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import type { CompanyBankOption } from '../../../../contract/banking'
-import { ResultCode, reportFailure, serviceOf } from '../../../core/http'
+import { ResultCode, newRequestId, reportFailure, serviceOf } from '../../../core/http'
 import { useUserBankAccounts } from '../my_bank_accounts/useUserBankAccounts'
 import { LocalBankTransferService } from '../services/LocalBankTransferService'
 import { depositRangeOf, isWithin } from './depositRange'
@@ -15,6 +15,9 @@ export function useLocalBankTransfer(contextId: string) {
   const paymentId = ref<string | null>(null)
   const isBanksLoaded = ref(false)
   const isRecentTransactionChecked = ref(false)
+  /** Loads that failed (a slow server past the time limit among them); the tab offers to try them again. */
+  const failedLoads = ref<('accounts' | 'details')[]>([])
+  const hasLoadFailed = computed(() => failedLoads.value.length > 0)
   const service = () => serviceOf(LocalBankTransferService, contextId)
 
   const isFormDisabled = computed(() => paymentId.value !== null)
@@ -47,11 +50,13 @@ export function useLocalBankTransfer(contextId: string) {
       await accounts.fetchActiveUserBankAccounts(contextId)
     } catch (failure) {
       reportFailure('The bank accounts could not be loaded', failure)
+      failedLoads.value = [...failedLoads.value, 'accounts']
     }
   }
 
   /** Answers the first preset, which becomes the amount, or nothing when the details did not come. */
   async function loadDetails(): Promise<number | undefined> {
+    isBanksLoaded.value = false
     try {
       const details = await service().getDepositData()
       const companyBanks = Array.isArray(details?.companyBanks) ? details.companyBanks : []
@@ -68,18 +73,35 @@ export function useLocalBankTransfer(contextId: string) {
       return amounts.value[0] ?? 0
     } catch (failure) {
       reportFailure('The receiving accounts could not be loaded', failure)
+      failedLoads.value = [...failedLoads.value, 'details']
       return undefined
     } finally {
       isBanksLoaded.value = true
     }
   }
 
+  /** Hands over the loads that failed, to be made again, and forgets them. */
+  function takeFailedLoads(): ('accounts' | 'details')[] {
+    const failed = failedLoads.value
+    failedLoads.value = []
+    return failed
+  }
+
   async function send(amount: number): Promise<{ paymentId: string } | { message: string } | undefined> {
     const from = accounts.selectedUserBankAccount.value
     const to = selectedBank.value
     if (!from || !to) return undefined
-    const answer = await service().processDeposit(to.id, from.id, amount, '')
+    let answer: Awaited<ReturnType<LocalBankTransferService['processDeposit']>>
+    try {
+      answer = await service().processDeposit(to.id, from.id, amount, '', newRequestId())
+    } catch (failure) {
+      // The deposit may have been made although its answer was lost: its pending notice shows then.
+      await checkPending()
+      throw failure
+    }
     if (answer.code === ResultCode.OK) return answer.info ? { paymentId: String(answer.info) } : undefined
+    // A refusal may be for the deposit already waiting: its notice and link show at once.
+    await checkPending()
     return { message: String(answer.info ?? '') }
   }
 
@@ -93,6 +115,8 @@ export function useLocalBankTransfer(contextId: string) {
     isBanksLoaded,
     isFormDisabled,
     isLoading,
+    hasLoadFailed,
+    takeFailedLoads,
     canSend,
     checkPending,
     loadAccounts,

@@ -49,6 +49,9 @@ async function typeAmount(wrapper: VueWrapper, amount: string) {
   await wrapper.find('input[id^="deposit-amount-"]').setValue(amount)
 }
 
+/** The id a press sends, so that a repeat of it is not carried out twice. */
+const REQUEST_ID = /^[0-9a-f-]{32,36}$/
+
 describe('the gateway tab', () => {
   it('replaces the chosen bank on a method change, so the new method is sent with its own bank', async () => {
     const sent = vi.spyOn(TransactionService.prototype, 'getProcessDepositInfo')
@@ -67,6 +70,7 @@ describe('the gateway tab', () => {
       500,
       'KBANK',
       expect.objectContaining({ depositMethod: 'help2pay-online_banking' }),
+      expect.stringMatching(REQUEST_ID),
     )
   })
 
@@ -131,6 +135,7 @@ describe('the QR tab', () => {
       100,
       'PROMPTPAY',
       expect.objectContaining({ depositMethod: 'thaiqr-qr_code' }),
+      expect.stringMatching(REQUEST_ID),
     )
     expect(followed.mock.calls[0]![0]).toMatch(/^https?:\/\//)
   })
@@ -142,5 +147,23 @@ describe('the QR tab', () => {
     await until(() => wrapper.find('[role="alert"]').exists())
     expect(wrapper.find('[role="alert"]').text()).toBe('จำนวนเงินไม่อยู่ในช่วงที่กำหนด')
     expect(depositButton(wrapper).attributes('disabled')).toBeUndefined()
+  })
+})
+
+describe('a gateway tab whose methods did not come', () => {
+  it.each([
+    ['the gateway tab', OnlinePayment, 'online-payment-deposit', '/transaction/deposit-method-payment-methods'],
+    ['the QR tab', QRPayment, 'qr-deposit', '/deposit/qr-payment-methods'],
+  ])('%s says so and loads them on a retry', async (_tab, tab, page, path) => {
+    await demo.setSwitches({ failPaths: [path] })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const wrapper = await open(tab, page)
+    await until(() => wrapper.find('.dtf-load-failed').exists())
+    expect(wrapper.find('.dtf-load-failed').text()).toContain('This way of paying could not be loaded.')
+    expect(wrapper.findAll('.pick-tile')).toHaveLength(0)
+    await demo.setSwitches({ failPaths: [] })
+    await wrapper.get('.dtf-retry').trigger('click')
+    await until(() => wrapper.findAll('.pick-tile').length > 0)
+    expect(wrapper.find('.dtf-load-failed').exists()).toBe(false)
   })
 })

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import { useConfig } from '@/core/config/useConfig'
-import { useService } from '@/core/http'
+import { newRequestId, useService } from '@/core/http'
 import { readAmount } from '../deposit_tab/depositAmount'
 import { isWithin, type DepositRange } from '../local_bank_transfer/depositRange'
 import { TransactionService } from '../services/TransactionService'
@@ -41,7 +41,7 @@ export interface GatewayTabOptions<Method extends GatewayMethod> {
 export function useGatewayTab<Method extends GatewayMethod>(options: GatewayTabOptions<Method>) {
   const config = useConfig()
   const transactions = useService(TransactionService)
-  const { methods, isLoading } = useGatewayMethods(options.isActive, options.load)
+  const { methods, isLoading, loadFailed, retry } = useGatewayMethods(options.isActive, options.load)
   const selected = shallowRef<Method | null>(null)
   const formAmount = ref('500')
   const handOff = useGatewayHandOff(options.submitForm)
@@ -80,9 +80,22 @@ export function useGatewayTab<Method extends GatewayMethod>(options: GatewayTabO
       amount,
       choice.service,
       attributes,
+      newRequestId(),
     )
     return handOff.follow(answer)
   }
 
-  return { methods, isLoading, selected, formAmount, presets, canDeposit, choose, sendDeposit, handOff }
+  return {
+    methods,
+    isLoading,
+    loadFailed,
+    retryLoad: retry,
+    selected,
+    formAmount,
+    presets,
+    canDeposit,
+    choose,
+    sendDeposit,
+    handOff,
+  }
 }

@@ -1,4 +1,4 @@
-import { BaseService, isOk, type ApiResponse, type UploadProgress } from '../../../core/http'
+import { BaseService, isOk, requestIdHeader, type ApiResponse, type UploadProgress } from '../../../core/http'
 import type { LocalBankDepositDetails, LocalBankDepositLog, MostRecentDeposit } from '../../../../contract/banking'
 import { toLocalBankWithdrawalDetails, type LocalBankWithdrawalDetails } from './bankingRecords'
 
@@ -46,16 +46,23 @@ export class LocalBankTransferService extends BaseService {
     userBankAccountId: number | string,
     amount: number,
     bonusPlanId: string | number,
+    requestId?: string,
   ): Promise<ApiResponse<string>> {
     return this.post(LocalBankTransferService.PATH_PROCESS_DEPOSIT, {
       body: { companyBankId, amount: String(amount), userBankAccountId, bonusPlanId },
+      headers: requestIdHeader(requestId),
       requiresLogin: true,
     })
   }
 
-  processWithdrawal(amount: number, userBankAccountId: number | string): Promise<ApiResponse<string>> {
+  processWithdrawal(
+    amount: number,
+    userBankAccountId: number | string,
+    requestId?: string,
+  ): Promise<ApiResponse<string>> {
     return this.post(LocalBankTransferService.PATH_PROCESS_WITHDRAWAL, {
       body: { amount: String(amount), userBankAccountId },
+      headers: requestIdHeader(requestId),
       requiresLogin: true,
     })
   }

@@ -1,4 +1,4 @@
-import { BaseService, isOk, type ApiResponse } from '../../../core/http'
+import { BaseService, isOk, requestIdHeader, type ApiResponse } from '../../../core/http'
 import type { DepositTransactionStatus, ProcessDepositInfo, ProcessWithdrawalInfo } from '../../../../contract/banking'
 import {
   toDepositMethod,
@@ -74,9 +74,11 @@ export class TransactionService extends BaseService {
     amount: number,
     service: string,
     attributes: Record<string, unknown>,
+    requestId?: string,
   ): Promise<ApiResponse<ProcessDepositInfo | string>> {
     return this.post(TransactionService.PATH_PROCESS_DEPOSIT, {
       body: { provider, service, attributes: JSON.stringify(attributes), amount: String(amount) },
+      headers: requestIdHeader(requestId),
       requiresLogin: true,
     })
   }
@@ -89,6 +91,7 @@ export class TransactionService extends BaseService {
     bankName: string,
     bankBranch: string,
     attributes: Record<string, unknown>,
+    requestId?: string,
   ): Promise<ApiResponse<ProcessWithdrawalInfo>> {
     return this.post(TransactionService.PATH_PROCESS_WITHDRAWAL, {
       body: {
@@ -100,6 +103,7 @@ export class TransactionService extends BaseService {
         bankBranch,
         attributes: JSON.stringify(attributes),
       },
+      headers: requestIdHeader(requestId),
       requiresLogin: true,
     })
   }

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { FieldValue } from '@/components/forms/validationRules'
-import { ResultCode, reportFailure, serviceOf } from '@/core/http'
+import { ResultCode, newRequestId, reportFailure, serviceOf } from '@/core/http'
 import type { UserInfo, Wallet } from '@/features/session/userRecords'
 import type { PaymentMethodBank, WithdrawalPaymentMethod } from '../services/bankingRecords'
 import { TransactionService } from '../services/TransactionService'
@@ -31,7 +31,10 @@ export function useGatewayWithdrawal(contextId: string, deps: GatewayWithdrawalD
   const transactionState = ref<WithdrawalState>('')
   const transactionRef = ref('')
   const message = ref('')
-  /** The request may have reached the server although no answer came: the payment history tells. */
+  /**
+   * The request may have reached the server although no answer came: the payment history tells.
+   * Until the player has looked there (leaving the page), the form sends nothing more.
+   */
   const isOutcomeUnknown = ref(false)
   const isLoading = ref(true)
   const isSubmitting = ref(false)
@@ -59,7 +62,8 @@ export function useGatewayWithdrawal(contextId: string, deps: GatewayWithdrawalD
       amount.value !== undefined &&
       formAccountNumber.value?.isValid === true &&
       (!needsBranch.value || formAcctBranch.value.trim() !== '') &&
-      !isSubmitting.value,
+      !isSubmitting.value &&
+      !isOutcomeUnknown.value,
   )
 
   function choosePreset(preset: number): void {
@@ -101,7 +105,6 @@ export function useGatewayWithdrawal(contextId: string, deps: GatewayWithdrawalD
     const accountNumber = formAccountNumber.value?.value
     if (!method || !bank || !accountNumber || amount.value === undefined || !canWithdraw.value) return
     isSubmitting.value = true
-    isOutcomeUnknown.value = false
     try {
       const answer = await service().getProcessWithdrawalInfo(
         method.providerType.toLowerCase(),
@@ -111,6 +114,7 @@ export function useGatewayWithdrawal(contextId: string, deps: GatewayWithdrawalD
         bank.id,
         formAcctBranch.value,
         { provider: method.provider },
+        newRequestId(),
       )
       const isOk = answer?.code === ResultCode.OK
       const info = answer?.info

@@ -1,6 +1,6 @@
 import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
 import type { FieldValue } from '@/components/forms/validationRules'
-import { ResultCode, answeredStatus, reportFailure, serviceOf } from '@/core/http'
+import { ResultCode, answeredStatus, newRequestId, reportFailure, serviceOf } from '@/core/http'
 import type { Wallet } from '@/features/session/userRecords'
 import { useUserBankAccounts } from '../my_bank_accounts/useUserBankAccounts'
 import { LocalBankTransferService } from '../services/LocalBankTransferService'
@@ -23,7 +23,10 @@ export function useLocalBankWithdrawal(contextId: string, deps: LocalBankWithdra
   const chosenPreset = ref<number | null>(null)
   const message = ref('')
   const isSuccess = ref(true)
-  /** The request may have reached the server although no answer came: the payment history tells. */
+  /**
+   * The request may have reached the server although no answer came: the payment history tells.
+   * Until the player has looked there (leaving the page), the form sends nothing more.
+   */
   const isOutcomeUnknown = ref(false)
   const isLoading = ref(true)
   const isSubmitting = ref(false)
@@ -41,7 +44,8 @@ export function useLocalBankWithdrawal(contextId: string, deps: LocalBankWithdra
       accounts.selectedUserBankAccount.value !== null &&
       amount.value !== undefined &&
       isWithinRange(amount.value, range.value) &&
-      !isSubmitting.value,
+      !isSubmitting.value &&
+      !isOutcomeUnknown.value,
   )
 
   function choosePreset(preset: number): void {
@@ -95,9 +99,8 @@ export function useLocalBankWithdrawal(contextId: string, deps: LocalBankWithdra
     if (!account || amount.value === undefined || !canWithdraw.value) return
     isSubmitting.value = true
     message.value = ''
-    isOutcomeUnknown.value = false
     try {
-      const answer = await service().processWithdrawal(amount.value, account.id)
+      const answer = await service().processWithdrawal(amount.value, account.id, newRequestId())
       isSuccess.value = answer?.code === ResultCode.OK
       message.value = String(answer?.info ?? '')
     } catch (failure) {

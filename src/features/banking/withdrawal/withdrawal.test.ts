@@ -73,7 +73,7 @@ describe('local-bank-transfer withdrawal tab', () => {
     ])
     const amount = input(wrapper, 'Enter amount to withdraw:')
     expect([(amount.element as HTMLInputElement).value, amount.attributes('maxlength')]).toEqual(['500', '4'])
-    expect(wrapper.find('.ws-amount').text()).toBe('THB 500')
+    expect(wrapper.find('.slip-row:last-child dd').text()).toBe('THB 500')
     expect(canWithdraw(wrapper)).toBe(true)
     await type(wrapper, 'Enter amount to withdraw:', '2500')
     expect(canWithdraw(wrapper)).toBe(false)
@@ -84,7 +84,7 @@ describe('local-bank-transfer withdrawal tab', () => {
     const labels = (box: string) => wrapper.findAll(`${box} dt`).map((label) => label.text())
     const account = ['Account Name:', 'Account Number:', 'Bank Branch:']
     expect(labels('.wt-details')).toEqual(account)
-    expect(labels('.ws-row')).toEqual(['Bank:', ...account, 'Amount:'])
+    expect(labels('.slip-row')).toEqual(['Bank:', ...account, 'Amount:'])
   })
 
   it('disables the amount when the total balance is below the minimum', async () => {
@@ -112,17 +112,6 @@ describe('local-bank-transfer withdrawal tab', () => {
     await withdrawButton(wrapper).trigger('click')
     await idle()
     expect(wrapper.find('.result-line.error').text()).toBe('ยอดเงินที่ถอนได้ไม่เพียงพอ')
-  })
-
-  it('points to the payment history when the request got no answer', async () => {
-    await demo.setSwitches({ failPaths: ['/local-bank-transfer/process-withdrawal'] })
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const { wrapper } = await open(WithdrawLocalBankTransfer)
-    await withdrawButton(wrapper).trigger('click')
-    await idle()
-    const line = wrapper.find('.result-line.error')
-    expect(line.text()).toContain('An unexpected error has occurred.')
-    expect(line.find('a').attributes('href')).toBe('/en-th/player-center/payment-history')
   })
 
   it('sends no amount of 0 after the details failed to load', async () => {
@@ -157,7 +146,7 @@ describe('gateway withdrawal tab', () => {
     const { wrapper } = await filled()
     const tile = (caption: string) => wrapper.findAll('.pick-tile').find((entry) => entry.text() === caption)!
     const chosenBank = () => wrapper.findAll('.pick-tile[aria-pressed="true"]').map((entry) => entry.text())
-    expect(wrapper.find('.ws-row:last-child dd').text()).toBe('THB 500')
+    expect(wrapper.find('.slip-row:last-child dd').text()).toBe('THB 500')
     // A bank that the next method also offers, so only the reset takes the choice back to its first.
     await tile('SCB').trigger('click')
     await idle()
@@ -211,17 +200,48 @@ describe('gateway withdrawal tab', () => {
     expect(wrapper.find('.wst-message').text()).toBe('ยอดเงินที่ถอนได้ไม่เพียงพอ')
     expect(wrapper.find('.wst-button').text()).toBe('Restart Withdrawal')
   })
+})
 
-  it('keeps the form and points to the payment history when the request got no answer', async () => {
-    await demo.setSwitches({ failPaths: ['/transaction/process-withdrawal'] })
+// The request may have been carried out although no answer came: sending it again could pay twice.
+describe.each([
+  ['local-bank-transfer', WithdrawLocalBankTransfer, '/local-bank-transfer/process-withdrawal'],
+  ['gateway', WithdrawOnlinePayment, '/transaction/process-withdrawal'],
+])('%s withdrawal without an answer', (_tab, tab, path) => {
+  it.each([
+    ['answered 500', { failPaths: [path] }],
+    ['whose answer was lost after the payout was taken', { dropAnswerPaths: [path] }],
+  ])('%s: says the outcome is unknown, points to the history and sends nothing more', async (_what, switches) => {
+    await demo.setSwitches(switches)
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const { wrapper } = await filled()
+    const { wrapper } = await open(tab)
+    if (tab === WithdrawOnlinePayment) {
+      await type(wrapper, 'Enter account number:', '0481234821')
+      await type(wrapper, 'Enter account branch:', 'Silom')
+    }
+    expect(canWithdraw(wrapper)).toBe(true)
     await withdrawButton(wrapper).trigger('click')
     await idle()
     expect(wrapper.find('.withdraw-status').exists()).toBe(false)
     const line = wrapper.find('.result-line.error')
-    expect(line.text()).toContain('An unexpected error has occurred.')
+    expect(line.text()).toContain('No answer came for your withdrawal')
     expect(line.find('a').attributes('href')).toBe('/en-th/player-center/payment-history')
-    expect(canWithdraw(wrapper)).toBe(true)
+    // Also after the wallet refresh, which puts a preset back as the amount.
+    await type(wrapper, 'Enter amount to withdraw:', '1000')
+    expect(canWithdraw(wrapper)).toBe(false)
+    expect(wrapper.findAll('.withdraw-button').every((button) => button.attributes('disabled') !== undefined)).toBe(
+      true,
+    )
+  })
+
+  it('names each press with a request id of its own', async () => {
+    const { wrapper } = await open(tab)
+    if (tab === WithdrawOnlinePayment) {
+      await type(wrapper, 'Enter account number:', '0481234821')
+      await type(wrapper, 'Enter account branch:', 'Silom')
+    }
+    await type(wrapper, 'Enter amount to withdraw:', '1000')
+    await withdrawButton(wrapper).trigger('click')
+    await idle()
+    expect([...demo.state.answers.keys()]).toEqual([expect.stringMatching(/^100245\n[0-9a-f-]{32,36}$/)])
   })
 })
