@@ -40,6 +40,21 @@ describe('the game information page', () => {
     await expect.poll(() => page.evaluate(() => document.fullscreenElement?.id)).toBe('game-iframe')
   })
 
+  it('frames nothing when the server names a script as the platform base, and runs none of it', async () => {
+    const page = await browser.openPage('/demo/switches')
+    await page.route('**/api/game-info/**', async (route) => {
+      const response = await route.fetch()
+      const body = (await response.json()) as Record<string, unknown>
+      await route.fulfill({ response, json: { ...body, tarsinBaseUri: 'javascript:parent.document.title="ran"//' } })
+    })
+    await page.goto(browser.origin + GAME_PATH)
+    const frame = page.locator('#game-iframe')
+    await frame.waitFor({ state: 'attached' })
+    await page.waitForTimeout(300)
+    expect(await frame.getAttribute('src')).toBeNull()
+    expect(await page.title()).not.toBe('ran')
+  })
+
   it('shows the not-found view for an unknown game', async () => {
     const page = await browser.openPage('/th/game-info/slot-games/siam-spin/no-such-game')
     await page.getByRole('heading', { name: 'Whoops...!' }).waitFor({ timeout: 15_000 })

@@ -1,3 +1,5 @@
+import { webAddressOf } from '../../../core/routing/webAddress'
+
 export interface GameFrame {
   tarsinBaseUri: string
   gameId: string
@@ -11,7 +13,11 @@ export interface GameFrame {
   sessionKey: string
 }
 
-/** The platform's game container address; the session key goes only into real-money play. */
+/**
+ * The platform's game container address; the session key goes only into real-money play. The base
+ * comes from the server: a frame of anything but a web page (a "javascript:" base) would run inside
+ * the site as the page loads, so such a base frames nothing.
+ */
 export function gameFrameAddress(frame: GameFrame): string {
   const lobbyUrl = encodeURIComponent(frame.lobbyUrl)
   const pairs = [
@@ -24,5 +30,6 @@ export function gameFrameAddress(frame: GameFrame): string {
     `playForReal=${frame.playForReal}`,
     ...(frame.playForReal ? [`sessionKey=${encodeURIComponent(frame.sessionKey)}`] : []),
   ]
-  return `${frame.tarsinBaseUri}/ps/game/GameContainer.action?${pairs.join('&')}`
+  const address = `${frame.tarsinBaseUri}/ps/game/GameContainer.action?${pairs.join('&')}`
+  return webAddressOf(address, frame.lobbyUrl) ? address : ''
 }
