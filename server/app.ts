@@ -7,6 +7,7 @@ import type { DemoEnv } from './env'
 import { ResultCode } from '../contract/envelope'
 import { registerApiRoutes, registerDemoPages } from './domains'
 import { applySwitches, jsonBodiesOnly, limitBodies } from './guards'
+import { builtPageHashes, contentPolicy, contentSourcesOf, type ContentSources } from './lib/contentPolicy'
 import { PUBLIC_ORIGIN_SETTING } from './lib/siteOrigin'
 import { IMMUTABLE, PICTURE_LIFETIME, REVALIDATE, staticFiles } from './lib/staticFiles'
 import { pictureFor } from './pictures'
@@ -22,6 +23,8 @@ export interface DemoAppOptions {
   mounts?: { prefix: string; dir: string }[]
   /** The origin the demo is published on beyond this machine; by default the PUBLIC_ORIGIN setting. */
   publicOrigin?: string
+  /** Where the app loads from beside its own origin; by default the settings of the same names. */
+  contentSources?: ContentSources
 }
 
 export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv>; state: DemoState } {
@@ -34,6 +37,11 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     await next()
   })
   app.use('*', limitBodies)
+  app.use('*', async (c, next) => {
+    await next()
+    c.header('X-Content-Type-Options', 'nosniff')
+    c.header('Referrer-Policy', 'strict-origin-when-cross-origin')
+  })
 
   // The phone app's pages have their own origin, so the real API answers cross-origin calls too.
   app.use(
@@ -73,7 +81,9 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
       serveStatic({ root: mount.dir, rewriteRequestPath: (path) => path.slice(mount.prefix.length) || '/' }),
     )
   }
-  if (options.distDir) serveApp(app, options.distDir)
+  if (options.distDir) {
+    serveApp(app, options.distDir, options.contentSources ?? contentSourcesOf(process.env), publicOrigin)
+  }
   return { app, state }
 }
 
@@ -81,8 +91,16 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
  * The built app, with index.html for every page address so a reload on any page works. Text files
  * go out compressed as the build wrote them; hashed bundle files may be kept for good.
  */
-function serveApp(app: Hono<DemoEnv>, distDir: string): void {
+function serveApp(app: Hono<DemoEnv>, distDir: string, sources: ContentSources, publicOrigin?: string): void {
   const indexFile = join(distDir, 'index.html')
+  const hashes = builtPageHashes(indexFile)
+  // The app's page only: the demo's stand-in pages above are outside pages with their own rules.
+  app.use('*', async (c, next) => {
+    await next()
+    if (c.res.headers.get('Content-Type')?.startsWith('text/html')) {
+      c.header('Content-Security-Policy', contentPolicy(sources, hashes(), publicOrigin))
+    }
+  })
   app.use('/assets/*', staticFiles({ root: distDir, cacheControl: IMMUTABLE }))
   // A missing bundle file must fail as such, not load the page in its place.
   app.all('/assets/*', (c) => c.text('Not found', 404))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { KEPT_CLICK_HANDLERS, RESERVED_GLOBALS, safeHtml } from './safeHtml'
+import { KEPT_CLICK_HANDLERS } from '../../../contract/markup'
+import { RESERVED_GLOBALS, safeHtml } from './safeHtml'
 
 describe('safeHtml', () => {
   it.each([

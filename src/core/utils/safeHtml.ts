@@ -1,14 +1,5 @@
 import DOMPurify from 'dompurify'
-
-/**
- * The only click handlers markup may carry: calls of the site's own window functions, letter for
- * letter. Any other handler, script or script address is taken out.
- */
-export const KEPT_CLICK_HANDLERS: readonly string[] = [
-  'faq_show_acceptable_documents(); return false;',
-  'affiliatesShowTNC(event)',
-  'triggerLink(event)',
-]
+import { KEPT_CLICK_HANDLERS } from '../../../contract/markup'
 
 const SECTION_ID = /^[A-Za-z][\w-]*$/
 
