@@ -1,4 +1,5 @@
 import { webAddressOf } from '../../../core/routing/webAddress'
+import { frameSandbox } from '../../../core/utils/frameSandbox'
 
 export interface GameFrame {
   tarsinBaseUri: string
@@ -32,4 +33,14 @@ export function gameFrameAddress(frame: GameFrame): string {
   ]
   const address = `${frame.tarsinBaseUri}/ps/game/GameContainer.action?${pairs.join('&')}`
   return webAddressOf(address, frame.lobbyUrl) ? address : ''
+}
+
+/**
+ * The game container is an outside page: it runs the game (scripts), keeps the player's game
+ * session in its own storage and cookies (its own origin), and sends the player back to the lobby
+ * address it was given when the player taps its lobby button (the whole window, on a tap only). It
+ * needs no forms, pop-ups or dialogs.
+ */
+export function gameFrameSandbox(address: string, page: string): string {
+  return frameSandbox(address, page, ['allow-scripts', 'allow-same-origin', 'allow-top-navigation-by-user-activation'])
 }
