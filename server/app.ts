@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { Hono } from 'hono'
+import { Hono, type Context } from 'hono'
 import { cors } from 'hono/cors'
 import { serveStatic } from '@hono/node-server/serve-static'
 import type { DemoEnv } from './env'
@@ -9,6 +9,7 @@ import { registerApiRoutes, registerDemoPages } from './domains'
 import { applySwitches, jsonBodiesOnly, limitBodies } from './guards'
 import { builtPageHashes, contentPolicy, contentSourcesOf, type ContentSources } from './lib/contentPolicy'
 import { PUBLIC_ORIGIN_SETTING } from './lib/siteOrigin'
+import { isSiteOrigin, SITE_ORIGINS_SETTING, siteOriginsOf } from './lib/siteOrigins'
 import { IMMUTABLE, PICTURE_LIFETIME, REVALIDATE, staticFiles } from './lib/staticFiles'
 import { pictureFor } from './pictures'
 import { fail } from './reply'
@@ -23,6 +24,8 @@ export interface DemoAppOptions {
   mounts?: { prefix: string; dir: string }[]
   /** The origin the demo is published on beyond this machine; by default the PUBLIC_ORIGIN setting. */
   publicOrigin?: string
+  /** Origins beside the site's own whose pages may call the API; by default the SITE_ORIGINS setting. */
+  siteOrigins?: string[]
   /** Where the app loads from beside its own origin; by default the settings of the same names. */
   contentSources?: ContentSources
 }
@@ -30,6 +33,7 @@ export interface DemoAppOptions {
 export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv>; state: DemoState } {
   const state = options.state ?? createDemoState()
   const publicOrigin = options.publicOrigin ?? process.env[PUBLIC_ORIGIN_SETTING]
+  const siteOrigins = options.siteOrigins ?? siteOriginsOf(process.env[SITE_ORIGINS_SETTING])
   const app = new Hono<DemoEnv>()
   app.use('*', async (c, next) => {
     c.set('state', state)
@@ -43,11 +47,12 @@ export function createDemoApp(options: DemoAppOptions = {}): { app: Hono<DemoEnv
     c.header('Referrer-Policy', 'strict-origin-when-cross-origin')
   })
 
-  // The phone app's pages have their own origin, so the real API answers cross-origin calls too.
+  // The phone app's pages have their own origin, so the real API answers cross-origin calls too,
+  // but only from the site's own pages: any other page gets no answer it may read.
   app.use(
     '/api/*',
     cors({
-      origin: (origin) => origin,
+      origin: (origin, c) => (isSiteOrigin(origin, c as Context<DemoEnv>, siteOrigins) ? origin : null),
       allowHeaders: ['Content-Type', 'x-api-market', 'x-api-locale', 'x-api-auth-key'],
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
     }),
