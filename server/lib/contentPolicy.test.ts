@@ -35,9 +35,11 @@ describe("the app page's content policy", () => {
     expect(policy['script-src']).toContain("'self'")
     expect(policy['script-src']).toContain(hashOf(PRELOADS))
     expect(policy['script-src']).toContain(hashOf('triggerLink(event)'))
-    expect(Object.values(policy).flat()).not.toContain("'unsafe-inline'")
+    const { 'style-src-attr': styleAttributes, ...others } = policy
+    expect(Object.values(others).flat()).not.toContain("'unsafe-inline'")
     expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'")
     expect(policy['style-src']).toEqual(["'self'"])
+    expect(styleAttributes).toEqual(["'unsafe-inline'"])
     expect(policy['frame-ancestors']).toEqual(["'self'"])
     expect(policy['object-src']).toEqual(["'none'"])
   })

@@ -47,8 +47,11 @@ const sha256 = (code: string) => `'sha256-${createHash('sha256').update(code, 'u
  * The policy of the app's page. Scripts and styles come only from the page's own origin (and the
  * chat service's script), with the inline scripts the build writes into the page allowed by their
  * hash, and the few click handlers the markup cleaner keeps in server markup allowed by theirs
- * ("unsafe-hashes" lets a hash match a handler attribute); nothing else inline runs. Vue sets bound styles through the style object, which a policy
- * does not govern, so styles need no "unsafe-inline". `publishedOrigin` is the site's published
+ * ("unsafe-hashes" lets a hash match a handler attribute); nothing else inline runs. Style sheets
+ * come only from the site's files: Vue sets bound styles through the style object, which a policy
+ * does not govern. Style attributes are let through: the build draws none, but the operator's
+ * texts (promotions, messages, page texts) carry them and the markup cleaner keeps them on purpose.
+ * `publishedOrigin` is the site's published
  * origin, which the configuration answer may name for the API when the page was reached otherwise.
  */
 export function contentPolicy(sources: ContentSources, pageScriptHashes: string[], publishedOrigin?: string): string {
@@ -67,6 +70,7 @@ export function contentPolicy(sources: ContentSources, pageScriptHashes: string[
       ...KEPT_CLICK_HANDLERS.map(sha256),
     ].join(' '),
     `style-src ${sourceList(...published)}`,
+    "style-src-attr 'unsafe-inline'",
     // Receipts are previewed from the picked file, and the icon sheet draws data pictures.
     `img-src ${sourceList(...uploads)} data: blob:`,
     `font-src ${sourceList(...published)} data:`,

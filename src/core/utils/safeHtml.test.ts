@@ -17,6 +17,7 @@ describe('safeHtml', () => {
       '<p>Log in again</p><button type="button">Log in</button>',
     ],
     ['a style sheet and its rules', '<style>body{visibility:hidden}</style><p>hi</p>', '<p>hi</p>'],
+    ['a style sheet left open', '<p>hi</p><STYLE media="all">p{display:none}', '<p>hi</p>'],
     ['a linked style sheet', '<link rel="stylesheet" href="https://evil.example/x.css"><p>hi</p>', '<p>hi</p>'],
     [
       'fields a page form would take, leaving their text',

@@ -57,11 +57,19 @@ function sitePurifier(): ReturnType<typeof DOMPurify> {
   return purifier
 }
 
+const STYLE_SHEET = /<style\b[\s\S]*?(<\/style\s*>|$)/gi
+
+/**
+ * Style sheets go before the markup is parsed at all: the parse already runs under the page's
+ * content policy, which refuses them and reports each refusal. The cleaner forbids them as well.
+ */
+const withoutStyleSheets = (html: string) => html.replace(STYLE_SHEET, '')
+
 /** Markup from the server or the catalogues as it may go into `v-html`; no markup at all without a page. */
 export function safeHtml(html: unknown): string {
   if (typeof html !== 'string' && typeof html !== 'number') return ''
   if (typeof window === 'undefined') return ''
-  return sitePurifier().sanitize(String(html), {
+  return sitePurifier().sanitize(withoutStyleSheets(String(html)), {
     ADD_ATTR: ['target'],
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
