@@ -104,11 +104,11 @@ describe('loadLiveChat', () => {
   })
 
   it.each([
-    ['an element of its id in the page', () => document.body.appendChild(document.createElement('div'))],
+    ['an element of its id in the page', () => document.createElement('div')],
     ['an object without calls', () => ({ _v: 'fake' })],
   ])('puts the call queue in place of %s', async (_case, impostor) => {
     window.LiveChatWidget = impostor() as unknown as LiveChatWidgetApi
-    window.__lc = document.createElement('div') as never
+    Object.assign(window, { __lc: document.createElement('div') })
     answerScriptAfter(10)
     const load = loader.loadLiveChat('th', config)
     await vi.advanceTimersByTimeAsync(5010)
