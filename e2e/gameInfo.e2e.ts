@@ -40,6 +40,60 @@ describe('the game information page', () => {
     await expect.poll(() => page.evaluate(() => document.fullscreenElement?.id)).toBe('game-iframe')
   })
 
+  it('frames nothing when the server names a script as the platform base, and runs none of it', async () => {
+    const page = await browser.openPage('/demo/switches')
+    await page.route('**/api/game-info/**', async (route) => {
+      const response = await route.fetch()
+      const body = (await response.json()) as Record<string, unknown>
+      await route.fulfill({ response, json: { ...body, tarsinBaseUri: 'javascript:parent.document.title="ran"//' } })
+    })
+    await page.goto(browser.origin + GAME_PATH)
+    const frame = page.locator('#game-iframe')
+    await frame.waitFor({ state: 'attached' })
+    await page.waitForTimeout(300)
+    expect(await frame.getAttribute('src')).toBeNull()
+    expect(await page.title()).not.toBe('ran')
+  })
+
+  it('keeps an outside game container from raising dialogs over the site or moving it without a tap', async () => {
+    const page = await browser.openPage('/demo/switches')
+    const outsideOrigin = browser.origin.replace('127.0.0.1', 'localhost')
+    const outside = outsideOrigin + '/platform'
+    // The operator would list its platform's host among the frame origins of the page's policy.
+    await page.route(browser.origin + GAME_PATH, async (route) => {
+      const response = await route.fetch()
+      const policy = response.headers()['content-security-policy'].replace('frame-src', `frame-src ${outsideOrigin}`)
+      await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': policy } })
+    })
+    await page.route('**/api/game-info/**', async (route) => {
+      const response = await route.fetch()
+      const body = (await response.json()) as Record<string, unknown>
+      await route.fulfill({ response, json: { ...body, tarsinBaseUri: outside } })
+    })
+    await page.route(`${outside}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>game</title><p data-test="mode">starting</p><script>
+          document.querySelector('p').textContent = 'origin ' + self.origin
+          try { alert('Your session ended: log in again') } catch (e) {}
+          try { top.location.href = ${JSON.stringify(browser.origin + '/th/login?from=game')} } catch (e) {}
+        </script>`,
+      }),
+    )
+    const dialogs: string[] = []
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
+    browser.expectConsole(/Ignored call to 'alert\(\)'/, /navigation .*top-level window/i)
+    await page.goto(browser.origin + GAME_PATH)
+    // It keeps its own origin for its session.
+    await expect.poll(() => frameFact(page, 'mode')).toBe('origin ' + outsideOrigin)
+    await page.waitForTimeout(300)
+    expect(dialogs).toEqual([])
+    expect(page.url()).toBe(browser.origin + GAME_PATH)
+  })
+
   it('shows the not-found view for an unknown game', async () => {
     const page = await browser.openPage('/th/game-info/slot-games/siam-spin/no-such-game')
     await page.getByRole('heading', { name: 'Whoops...!' }).waitFor({ timeout: 15_000 })

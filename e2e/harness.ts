@@ -65,6 +65,17 @@ export interface BrowserHarness {
   expectConsole(...patterns: RegExp[]): void
 }
 
+/** Every content-policy violation in any frame of the context, with what was blocked and where. */
+async function watchPolicyViolations(context: BrowserContext, violations: string[]): Promise<void> {
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => violations.push(text))
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (text: string) => void }).reportPolicyViolation
+      void report(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} on ${event.documentURI}`)
+    })
+  })
+}
+
 /** What a page writes when a call fails: the failure reporter's lines and the browser's own note. */
 const FAILURE_LINES = [/^Failed to load resource/, /: /]
 
@@ -94,6 +105,7 @@ export function useBrowser(): BrowserHarness {
   const pageErrors: Error[] = []
   const consoles = new WeakMap<Page, ConsoleEntry[]>()
   const testConsoles: ConsoleEntry[][] = []
+  const policyViolations: string[] = []
   let expected: RegExp[] = []
 
   beforeAll(async () => {
@@ -107,7 +119,10 @@ export function useBrowser(): BrowserHarness {
     await fetch(server.origin + '/demo/reset', { method: 'POST' })
     const errors = pageErrors.splice(0)
     const seen = unexpectedConsole(testConsoles.splice(0).flat(), expected)
+    const violations = policyViolations.splice(0)
     expected = []
+    // The page's content policy must hold on every page: no test may expect a violation away.
+    if (violations.length > 0) throw new Error(`Content policy violated:\n${violations.join('\n')}`)
     if (errors.length > 0) throw new Error(`Uncaught page error: ${errors.map((e) => e.message).join('; ')}`)
     if (seen.length > 0) {
       throw new Error(`Unexpected console output:\n${seen.map((entry) => `${entry.type}: ${entry.text}`).join('\n')}`)
@@ -133,6 +148,7 @@ export function useBrowser(): BrowserHarness {
         timezoneId: options.timezoneId,
       })
       contexts.push(context)
+      await watchPolicyViolations(context, policyViolations)
       const page = await context.newPage()
       page.on('pageerror', (error) => pageErrors.push(error))
       const entries: ConsoleEntry[] = []

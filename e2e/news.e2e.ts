@@ -60,4 +60,29 @@ describe('news', () => {
     await page.getByRole('searchbox', { name: en.news.FLTR_SEARCH }).pressSequentially('premier')
     await expect.poll(() => titles(page)).toEqual(['Premier League weekend preview'])
   })
+
+  it.each([
+    ['the news page', '/en-th/news', '**/api/news/desktop*', '.news-entry'],
+    ['the home news box', '/en-th', '**/api/news/home/*', '.home-box__item'],
+  ])(
+    'on %s an article or blog address that is a script opens nothing when tapped',
+    async (_page, path, call, entry) => {
+      const page = await browser.openPage('/demo/switches', { viewport: DESKTOP })
+      await page.route(call, async (route) => {
+        const response = await route.fetch()
+        const body = (await response.json()) as { list: { link: string }[]; url?: string }
+        const list = body.list.map((item) => ({ ...item, link: 'javascript:document.title="ran";void 0' }))
+        await route.fulfill({ response, json: { ...body, list, url: body.url && ' javascript:document.title="ran"' } })
+      })
+      await page.goto(browser.origin + path)
+      const first = page.locator(entry).first()
+      await first.waitFor()
+      expect(await first.getAttribute('href')).toBeNull()
+      expect(await page.locator('a[href*="script:" i]').count()).toBe(0)
+      await first.click()
+      await page.waitForTimeout(200)
+      expect(await page.title()).not.toBe('ran')
+      expect(page.url()).toBe(browser.origin + path)
+    },
+  )
 })

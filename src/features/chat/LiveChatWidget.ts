@@ -21,6 +21,19 @@ declare global {
   }
 }
 
+/**
+ * The widget object itself, not whatever else answers to its name on the window: an element of
+ * that id in the page's markup would otherwise be taken for it, and the chat would never open.
+ */
+export function isChatWidget(value: unknown): value is LiveChatWidgetApi {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !(value instanceof Node) &&
+    typeof (value as Partial<LiveChatWidgetApi>).call === 'function'
+  )
+}
+
 /** Calls made before the widget has set its handler wait in the queue; the widget drains it. */
 export function createCallQueue(): LiveChatWidgetApi {
   const widget: LiveChatWidgetApi = {

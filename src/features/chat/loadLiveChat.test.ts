@@ -94,13 +94,29 @@ describe('loadLiveChat', () => {
   })
 
   it('keeps a widget object that the script put in place itself', async () => {
-    const own = { _v: 'own' } as LiveChatWidgetApi
+    const own = { _v: 'own', call: () => undefined } as unknown as LiveChatWidgetApi
     answerScriptAfter(10)
     const load = loader.loadLiveChat('th', config)
     window.LiveChatWidget = own
     await vi.advanceTimersByTimeAsync(5010)
     await load
     expect(window.LiveChatWidget).toBe(own)
+  })
+
+  it.each([
+    ['an element of its id in the page', () => document.createElement('div')],
+    ['an object without calls', () => ({ _v: 'fake' })],
+  ])('puts the call queue in place of %s', async (_case, impostor) => {
+    window.LiveChatWidget = impostor() as unknown as LiveChatWidgetApi
+    Object.assign(window, { __lc: document.createElement('div') })
+    answerScriptAfter(10)
+    const load = loader.loadLiveChat('th', config)
+    await vi.advanceTimersByTimeAsync(5010)
+    await load
+    const widget = window.LiveChatWidget as LiveChatWidgetApi
+    widget.call('maximize')
+    expect(widget._q).toEqual([['call', ['maximize']]])
+    expect(window.__lc?.license).toBe(11958441)
   })
 
   it('lets a later call try again when the script fails to load', async () => {

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import type { GlobalConfig } from '../../core/config/GlobalConfig'
 import { buildSettings } from '../../core/config/buildSettings'
-import { createCallQueue } from './LiveChatWidget'
+import { createCallQueue, isChatWidget } from './LiveChatWidget'
 
 export const LIVE_CHAT_WAIT_MS = 5000
 
@@ -44,12 +44,14 @@ function loadWidgetScript(src: string): Promise<void> {
   const head = document.head ?? document.getElementsByTagName('head')[0]
   if (!head) return Promise.reject(new Error('<head> tag not found'))
   loading = true
+  // The script builds its widget only where it finds none; an element is none.
+  if (!isChatWidget(window.LiveChatWidget)) window.LiveChatWidget = undefined
   return new Promise((resolve, reject) => {
     const script = document.createElement('script')
     script.async = true
     script.src = src
     script.addEventListener('load', () => {
-      window.LiveChatWidget ??= createCallQueue()
+      if (!isChatWidget(window.LiveChatWidget)) window.LiveChatWidget = createCallQueue()
       loaded = true
       loading = false
       resolve()
@@ -66,7 +68,7 @@ function loadWidgetScript(src: string): Promise<void> {
 
 /** Makes sure the chat widget is loaded with the configured account, at once. */
 export async function ensureLiveChat(config: ChatConfig): Promise<void> {
-  window.__lc ??= {}
+  if (typeof window.__lc !== 'object' || window.__lc === null || window.__lc instanceof Node) window.__lc = {}
   window.__lc.license = config.LIVECHAT_LICENSE
   if (loaded) return
   if (loading) throw new Error('Too fast in changing live chat language.')

@@ -1,5 +1,7 @@
+import { isChatWidget } from './LiveChatWidget'
+
 /** Opens the outside chat window; does nothing while no widget has been put on the window. */
 export function openChat(): void {
   const widget = window.LiveChatWidget
-  if (widget && typeof widget.call === 'function') widget.call('maximize')
+  if (isChatWidget(widget)) widget.call('maximize')
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { depositAttributes, webAddressOf } from './depositAttributes'
+import { depositAttributes } from './depositAttributes'
 
 describe('deposit attributes', () => {
   it.each([
@@ -16,21 +16,5 @@ describe('deposit attributes', () => {
       pendingUrl: `${base}/transaction-status/\${ptx.id}`,
       depositMethod: 'thaibank-online_banking',
     })
-  })
-})
-
-describe('gateway addresses', () => {
-  const PAGE = 'https://play.example.co.th/th/player-center/deposit'
-  it.each([
-    ['https://pay.example.com/checkout?tx=1', 'https://pay.example.com/checkout?tx=1'],
-    ['http://pay.example.com/', 'http://pay.example.com/'],
-    ['/demo-gateway/pay?tx=1', 'https://play.example.co.th/demo-gateway/pay?tx=1'],
-    ['javascript:alert(1)', undefined],
-    [' JavaScript:alert(1)', undefined],
-    ['data:text/html,<script>alert(1)</script>', undefined],
-    ['http://[bad', undefined],
-    [42, undefined],
-  ])('%s is followed as %s', (address, expected) => {
-    expect(webAddressOf(address, PAGE)).toBe(expected)
   })
 })

@@ -1,9 +1,9 @@
 import { nextTick, reactive, ref } from 'vue'
 import { isOk, type ApiResponse } from '@/core/http'
 import { phoneShell } from '@/core/platform'
+import { webAddressOf } from '@/core/routing/webAddress'
 import type { ProcessDepositInfo } from '../../../../contract/banking'
 import { pageWindow } from '../../games/launch/pageWindow'
-import { webAddressOf } from './depositAttributes'
 
 const CLOSED_FRAME = () => ({ src: '', width: 1, height: 1 })
 

@@ -110,6 +110,18 @@ describe('the game frame address', () => {
         `&lobbyUrl=${lobby}&redirectUrl=${lobby}&lang=en&${end}`,
     )
   })
+
+  it.each([
+    ['a base on the site', '', '/ps/game/GameContainer.action?'],
+    ['a plain-http base', 'http://platform.example', 'http://platform.example/ps/game/'],
+    ['a script base', 'javascript:alert(document.domain)//', ''],
+    ['a script base in capitals with a tab', ' Java\tScript:alert(1)//', ''],
+    ['a data base', 'data:text/html,<script>alert(1)</script>', ''],
+  ])('%s (%s)', (_case, tarsinBaseUri, start) => {
+    const address = gameFrameAddress({ ...frame, tarsinBaseUri, playForReal: false })
+    if (start) expect(address.startsWith(start)).toBe(true)
+    else expect(address).toBe('')
+  })
 })
 
 describe('GameInfoPage modes', () => {

@@ -142,12 +142,20 @@ describe('token registration', () => {
 })
 
 describe('shell events', () => {
-  it('logs a registration failure and a notification received while open', async () => {
+  it('reports a registration failure and notes a notification received while open, without its content', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     await setUp()
-    shell.firePushRegistrationError({ error: 'no service' })
-    shell.firePushReceived({ id: '1', title: 'Bonus', data: {} })
-    expect(log).toHaveBeenCalledWith('Error on registration: [{"error":"no service"}]')
-    expect(log).toHaveBeenCalledWith('Push received: [{"id":"1","title":"Bonus","data":{}}]')
+    shell.firePushRegistrationError('no service')
+    shell.firePushReceived({
+      id: '1',
+      title: 'Your code 482913',
+      body: 'Withdrawal to 123-4-56789',
+      data: { action_type: 'promotion', promo_id: '12' },
+    })
+    expect(error).toHaveBeenCalledWith('Push registration failed: no service')
+    expect(log).toHaveBeenCalledWith('Push notification received')
+    const written = [...log.mock.calls, ...error.mock.calls].flat().map(String).join('\n')
+    expect(written).not.toMatch(/482913|123-4-56789|promo_id/)
   })
 
   it.each([

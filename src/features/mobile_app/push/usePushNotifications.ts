@@ -48,8 +48,9 @@ export function usePushNotifications(): { initPushNotifications: () => Promise<v
         })
       }
     })
-    shell.onPushRegistrationError((error) => reportNote('Error on registration: [' + JSON.stringify(error) + ']'))
-    shell.onPushReceived((notification) => reportNote('Push received: [' + JSON.stringify(notification) + ']'))
+    shell.onPushRegistrationError((error) => reportFailure('Push registration failed', error))
+    // A notification may carry a player's own details (amounts, codes): the console learns only that one came.
+    shell.onPushReceived(() => reportNote('Push notification received'))
     shell.onPushActionPerformed((action) => {
       const data = action.notification.data as PushData
       if (!('action_type' in data)) return
