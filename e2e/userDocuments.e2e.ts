@@ -43,7 +43,8 @@ describe('identity-document form on its test page', () => {
     const context = await browser.newContext({ viewport })
     const page = await context.newPage()
     page.on('pageerror', (error) => pageErrors.push(error))
-    page.on('close', () => void context.close())
+    // The browser may already be closing at the end of the file, which takes its contexts with it.
+    page.on('close', () => void context.close().catch(() => undefined))
     await page.goto(`${server.origin}${PREFIX}/index.html`)
     await page.evaluate((key) => localStorage.setItem('authKey', key), info.details.authKey)
     await page.reload()
