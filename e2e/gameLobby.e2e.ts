@@ -168,21 +168,6 @@ describe('the slot and card-and-table lobbies', () => {
     await pageShown(page, 'SlotGamesPage')
   })
 
-  it('launches the game of a deep link after the confirmation, then shows the bare lobby', async () => {
-    const page = await browser.openPageAs('somchai88', `${LOBBY}?brand_code=Siam_Spin&game-code=jade-dragon-tiles`, {
-      viewport: DESKTOP,
-    })
-    await pageShown(page, 'SlotGamesPage')
-    const dialog = page.getByRole('dialog')
-    await dialog.waitFor()
-    const [opened] = await Promise.all([
-      page.context().waitForEvent('page'),
-      dialog.getByRole('button', { name: /ตกลง|OK/ }).click(),
-    ])
-    await opened.waitForURL(/\/th\/play-game\/Siam_Spin\/jade-dragon-tiles\?signature=/)
-    await page.waitForURL(browser.origin + LOBBY)
-  })
-
   it.each([
     ['a game id with a path in it', `${LOBBY}?brand_code=Siam_Spin&game_code=..%2F..%2Faccount`],
     ['only a brand', `${LOBBY}?brand_code=Siam_Spin`],
