@@ -40,6 +40,65 @@ describe('the slot and card-and-table lobbies', () => {
     expect(loads).toBe(0)
   })
 
+  describe.each([
+    ['slot', LOBBY, 'slot-games', 'SlotGamesPage'],
+    ['card-and-table', '/th/online-casino-card-and-table-games', 'card-and-table-games', 'CardAndTablePage'],
+  ] as const)('every %s brand', (_kind, lobby, category, pageName) => {
+    const gamesOf = (brandId: string) =>
+      browser.server.state.data.game.games
+        .filter((game) => game.category === category && game.brandId === brandId)
+        .map((game) => game.name)
+    const inMaintenance = (brandId: string) =>
+      browser.server.state.data.catalogue.gameBrandStates.some(
+        (state) =>
+          state.gamePage === category &&
+          state.state === 'maintenance' &&
+          state.gameBrandCode === brandId.replace('_', '-').toLowerCase(),
+      )
+
+    /** The brand's games, or its maintenance notice, and only those. */
+    async function expectBrandShown(page: Page, brandId: string): Promise<void> {
+      if (inMaintenance(brandId)) {
+        await page.locator('.games-list img[src$="maintenance.png"]').waitFor()
+        return
+      }
+      const games = gamesOf(brandId)
+      const shown = async () => {
+        const names = await page.locator('.game-item__name').allTextContents()
+        return names.length > 0 && names.every((name) => games.includes(name))
+      }
+      await expect.poll(shown, { message: `the games of ${brandId}` }).toBe(true)
+    }
+
+    it('lists its games from the header link, a typed address and the dropdown', async () => {
+      const page = await browser.openPage(lobby, { viewport: DESKTOP })
+      await pageShown(page, pageName)
+      const menu = page.locator(`.toph-item.has-dropdown:has(> a.toph-link[href="${lobby}"])`)
+      const links = await menu
+        .locator('.dropdown-list a')
+        .evaluateAll((entries) => entries.map((entry) => [entry.getAttribute('href')!, entry.textContent!.trim()]))
+      expect(links.length).toBeGreaterThan(0)
+      for (const [href, name] of links) {
+        const brandId = decodeURIComponent(href.split('/').pop()!)
+        await menu.hover()
+        await menu.locator(`.dropdown-list a[href="${href}"]`).click()
+        await page.waitForURL(browser.origin + href)
+        await expectBrandShown(page, brandId)
+
+        await page.goto(browser.origin + href)
+        await page.waitForURL(browser.origin + href)
+        await expectBrandShown(page, brandId)
+
+        await page.goto(browser.origin + lobby)
+        await page.locator('.game-item__name').first().waitFor()
+        await page.getByRole('button', { name: /ทุกค่ายเกม/ }).click()
+        await page.getByRole('option', { name }).click()
+        await page.waitForURL(`${browser.origin}${lobby}/${brandId.replace('_', '-').toLowerCase()}`)
+        await expectBrandShown(page, brandId)
+      }
+    })
+  })
+
   it.each([
     ['a phone', PHONE],
     ['a desktop', DESKTOP],
