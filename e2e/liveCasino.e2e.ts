@@ -63,6 +63,13 @@ describe('the live casino lobby', () => {
     await page.waitForURL(browser.origin + '/en-th/login')
   })
 
+  it('opens an address naming an unknown brand on the brand in front, never loading for ever', async () => {
+    const page = await browser.openPage(LOBBY + '/unknown-brand', { viewport: DESKTOP })
+    await lobbyShown(page)
+    expect(await firstCards(page)).toContain('Royal Baccarat Classic Live')
+    await expect.poll(() => page.locator('.live-games__placeholder').count()).toBe(0)
+  })
+
   it('filters by category and keyword with the address in step', async () => {
     const page = await browser.openPage(LOBBY + '/mekong-live', { viewport: DESKTOP })
     await lobbyShown(page)
