@@ -100,6 +100,39 @@ describe('the slot and card-and-table lobbies', () => {
   })
 
   it.each([
+    ['dark', LOBBY, '.game-item__favorite'],
+    ['light', LOBBY, '.game-item__favorite'],
+    ['dark', '/th', '.home-card__favorite'],
+    ['light', '/th', '.home-card__favorite'],
+  ])('in the %s theme, %s draws the favourite heart so it can be seen (%s)', async (theme, path, selector) => {
+    const page = await browser.openPageAs('somchai88', path, { viewport: DESKTOP, storage: { theme } })
+    const button = page.locator(selector).first()
+    await button.locator('i').waitFor({ state: 'attached' })
+    const contrast = await button.evaluate((element) => {
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number)
+      const heart = channels(getComputedStyle(element.querySelector('i')!).color)
+      let behind: number[] = [255, 255, 255]
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const colour = channels(getComputedStyle(box).backgroundColor)
+        if (colour.length === 3 || colour[3]! > 0) {
+          behind = colour
+          break
+        }
+      }
+      const light = ([r, g, b]: number[]) => {
+        const linear = (value: number) => {
+          const v = value / 255
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+        }
+        return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!)
+      }
+      const [high, low] = [light(heart), light(behind)].sort((a, b) => b - a)
+      return (high! + 0.05) / (low! + 0.05)
+    })
+    expect(contrast).toBeGreaterThanOrEqual(3)
+  })
+
+  it.each([
     ['a phone', PHONE],
     ['a desktop', DESKTOP],
   ])(
