@@ -81,6 +81,25 @@ describe('the home page', () => {
     expect(await page.locator('.promotion-item.open .promo-title').textContent()).toBe('ลุ้นโชคคีโนปีใหม่')
   })
 
+  it.each([
+    [767, 'one column'],
+    [768, 'one column'],
+    [769, 'three columns'],
+  ])('at %i px lays the sections out in %s, as the phone setting says', async (width, layout) => {
+    const page = await browser.openPage('/th', { viewport: { width, height: 900 } })
+    await outlet(page, 'HomePage')
+    await page.locator('.home-page__news').waitFor()
+    const widths = await page.locator('.home-page').evaluate((box) => {
+      const whole = box.getBoundingClientRect().width
+      return [...box.querySelectorAll(':scope > .home-page__section')].map((section) =>
+        Math.round((section.getBoundingClientRect().width / whole) * 100),
+      )
+    })
+    expect(widths).toHaveLength(5)
+    const expected = layout === 'one column' ? 100 : 31
+    expect(widths.every((share) => Math.abs(share - expected) <= 2)).toBe(true)
+  })
+
   it('opens the blog under en_US from the English page and news items in a new tab', async () => {
     const page = await browser.openPage('/en-th', { viewport: DESKTOP })
     await outlet(page, 'HomePage')
