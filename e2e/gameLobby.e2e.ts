@@ -242,6 +242,45 @@ describe('the slot and card-and-table lobbies', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(before.scrolled)
   })
 
+  it('on a phone keeps the lobby within the screen, and the jackpot icon off the scroll-up button', async () => {
+    const page = await browser.openPage(LOBBY, { viewport: PHONE })
+    await pageShown(page, 'SlotGamesPage')
+    await cardNames(page)
+    await page.getByRole('searchbox').fill('jade')
+    const sizes = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      searchRight: document.querySelector('.lobby-nav__search')!.getBoundingClientRect().right,
+    }))
+    expect(sizes.page).toBe(PHONE.width)
+    expect(sizes.searchRight).toBeLessThanOrEqual(PHONE.width - 8)
+
+    await page.mouse.wheel(0, 600)
+    const scrollUp = page.locator('.scroll-up')
+    await scrollUp.waitFor()
+    const [icon, button] = [await page.locator('.jackpot-icon').boundingBox(), await scrollUp.boundingBox()]
+    const apart =
+      icon!.x + icon!.width <= button!.x ||
+      button!.x + button!.width <= icon!.x ||
+      icon!.y + icon!.height <= button!.y ||
+      button!.y + button!.height <= icon!.y
+    expect(apart).toBe(true)
+  })
+
+  it('on a desktop fills the grid column evenly, without a gutter on one side', async () => {
+    const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
+    await pageShown(page, 'SlotGamesPage')
+    await cardNames(page)
+    const gaps = await page.locator('.games-list__cards').evaluate((grid) => {
+      const box = grid.getBoundingClientRect()
+      const cards = [...grid.querySelectorAll('.game-item')].map((card) => card.getBoundingClientRect())
+      return {
+        left: Math.min(...cards.map((card) => card.left)) - box.left,
+        right: box.right - Math.max(...cards.map((card) => card.right)),
+      }
+    })
+    expect(Math.abs(gaps.left - gaps.right)).toBeLessThanOrEqual(2)
+  })
+
   it('finds games by keyword', async () => {
     const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
     await pageShown(page, 'SlotGamesPage')

@@ -70,6 +70,20 @@ describe('the live casino lobby', () => {
     await expect.poll(() => page.locator('.live-games__placeholder').count()).toBe(0)
   })
 
+  it('on a desktop keeps the cards clear of the floating side buttons', async () => {
+    const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
+    await lobbyShown(page)
+    await firstCards(page)
+    const clash = await page.evaluate(() => {
+      const sides = [...document.querySelectorAll('.floating-buttons')].map((column) => column.getBoundingClientRect())
+      return [...document.querySelectorAll('.live-game')].some((card) => {
+        const tile = card.getBoundingClientRect()
+        return sides.some((side) => side.width > 0 && tile.left < side.right && side.left < tile.right)
+      })
+    })
+    expect(clash).toBe(false)
+  })
+
   it('filters by category and keyword with the address in step', async () => {
     const page = await browser.openPage(LOBBY + '/mekong-live', { viewport: DESKTOP })
     await lobbyShown(page)
