@@ -95,6 +95,21 @@ describe('the recent winners ticker', () => {
     expect(asked).toHaveBeenCalledTimes(3)
   })
 
+  it('shows the loading bars in place of the rows on every reload, and the new rows after it', async () => {
+    vi.useFakeTimers()
+    let answer!: (list: RecentWinner[]) => void
+    const { players } = await ticker({
+      answers: [() => Promise.resolve(wins(2)), () => new Promise((resolve) => (answer = resolve))],
+    })
+    const loading = () => wrapper!.find('.recent-winners__loader').exists()
+    expect([loading(), players()]).toEqual([false, ['***player1', '***player2']])
+    await vi.advanceTimersByTimeAsync(TEN_MINUTES)
+    expect([loading(), players()]).toEqual([true, []])
+    answer(wins(1, 7))
+    await flushPromises()
+    expect([loading(), players()]).toEqual([false, ['***player7']])
+  })
+
   it('keeps its rows when a reload fails, and asks no more after it', async () => {
     vi.useFakeTimers()
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {})
