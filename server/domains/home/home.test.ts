@@ -36,7 +36,7 @@ describe('home page data', () => {
       const headers = { 'x-api-locale': locale }
       const featured = await demo.call('/promotions/featured?page=1&entriesPerPage=10&gameCategory=all', { headers })
       const all = await demo.call('/promotions/all?page=1&entriesPerPage=100&gameCategory=all', { headers })
-      const titleOf = (list: { promotionId: number; title: string }[]) =>
+      const titleOf = (list: { promotionId: number | string; title: string }[]) =>
         Object.fromEntries(list.map((promotion) => [promotion.promotionId, promotion.title]))
       const featuredTitles = titleOf((featured.json?.info as FeaturedPromotionsInfo).list)
       expect(Object.keys(featuredTitles).length).toBeGreaterThan(0)
