@@ -249,7 +249,7 @@ describe('the slot and card-and-table lobbies', () => {
     await page.getByRole('searchbox').fill('jade')
     const sizes = await page.evaluate(() => ({
       page: document.documentElement.scrollWidth,
-      searchRight: document.querySelector('.lobby-nav__search')!.getBoundingClientRect().right,
+      searchRight: document.querySelector('.filter-search')!.getBoundingClientRect().right,
     }))
     expect(sizes.page).toBe(PHONE.width)
     expect(sizes.searchRight).toBeLessThanOrEqual(PHONE.width - 8)

@@ -23,7 +23,7 @@ async function settledCards(page: Page): Promise<string[]> {
   return cardNames(page)
 }
 
-const activeTab = (page: Page) => page.locator('.live-nav__tab.active').getAttribute('aria-label')
+const activeTab = (page: Page) => page.locator('.filter-tabs__tab.active').getAttribute('aria-label')
 
 /** A horizontal swipe over the stage, as the phone sends it. */
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
