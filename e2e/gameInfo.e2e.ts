@@ -33,6 +33,13 @@ describe('the game information page', () => {
     expect(await page.evaluate(() => (window as unknown as { marker?: boolean }).marker)).toBe(true)
   })
 
+  it('offers a player no real-money control for a game without real play', async () => {
+    const page = await browser.openPageAs('somchai88', '/en-th/game-info/slot-games/siam-spin/phi-ta-khon?isDemo=true')
+    await expect.poll(() => frameFact(page, 'mode')).toBe('fun')
+    const buttons = page.locator('.game-info__columns button')
+    expect(await buttons.allTextContents()).toEqual([expect.stringMatching(/full/i)])
+  })
+
   it('puts the game frame into full screen', async () => {
     const page = await browser.openPage(GAME_PATH, { viewport: DESKTOP })
     await expect.poll(() => frameFact(page, 'mode')).toBe('fun')

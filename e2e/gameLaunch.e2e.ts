@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { DEMO_PASSWORD, DESKTOP, useBrowser } from './harness'
 
-const GAME_PATH = '/th/game-info/slot-games/siam-spin/jade-dragon-tiles'
-const REFUSED_GAME_PATH = '/th/game-info/slot-games/naga-play/temple-of-naga'
-
 async function pageShown(page: Page, name: string): Promise<void> {
   await page.locator(`.page-outlet[data-name="${name}"]`).waitFor({ state: 'attached' })
 }
@@ -25,68 +22,78 @@ function addressesOf(page: Page): string[] {
   return addresses
 }
 
-/** Clicks and answers the window the click opens, once it has left the blank page. */
-async function clickForNewWindow(page: Page, selector: string): Promise<Page> {
-  const [opened] = await Promise.all([page.context().waitForEvent('page'), page.locator(selector).click()])
-  await opened.waitForURL((url) => url.protocol.startsWith('http'))
-  await opened.locator('[data-test="heading"]').waitFor()
-  return opened
-}
-
 function queryOf(page: Page): Record<string, string> {
   return Object.fromEntries(new URL(page.url()).searchParams)
 }
 
-describe('game launch from the game information page', () => {
+describe('game launch from the slot lobby', () => {
   const browser = useBrowser()
+  const LOBBY = '/th/online-slot-games'
+  const REAL = 'เล่นเลย!'
+
+  async function lobbyAs(username: string | null, path = LOBBY): Promise<Page> {
+    const page = username
+      ? await browser.openPageAs(username, path, { viewport: DESKTOP })
+      : await browser.openPage(path, { viewport: DESKTOP })
+    await pageShown(page, 'SlotGamesPage')
+    await page.locator('.game-item').first().waitFor()
+    return page
+  }
+
+  const card = (page: Page, name: string) => page.locator('.game-item', { hasText: name })
+
+  it.each([
+    ['a card', (page: Page) => card(page, 'Jade Dragon Tiles').first().getByRole('button', { name: REAL }).click()],
+    ['the recent winners ticker', (page: Page) => page.locator('button.recent-winners__play').first().click()],
+  ])('%s takes the window itself to the real-money game, as the phone app does', async (_from, play) => {
+    const page = await lobbyAs('somchai88')
+    await page.locator('.recent-winners__row').first().waitFor()
+    await play(page)
+    await page.waitForURL(`${browser.origin}/demo-game-host/**`)
+    expect(queryOf(page)).toMatchObject({ mode: 'real', mobile: '1', lobbyUrl: browser.origin + LOBBY })
+    expect(page.context().pages()).toHaveLength(1)
+  })
+
+  it('a query link launches the same way after the confirmation', async () => {
+    const page = await lobbyAs('somchai88', `${LOBBY}?brand_code=Siam_Spin&game_code=jade-dragon-tiles`)
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /ตกลง|OK/ })
+      .click()
+    await page.waitForURL(`${browser.origin}/demo-game-host/Siam_Spin/jade-dragon-tiles?**`)
+    expect(queryOf(page)).toMatchObject({ mode: 'real', mobile: '1' })
+    expect(page.context().pages()).toHaveLength(1)
+  })
 
   it('sends a guest who plays for real to the login page and back with #play', async () => {
-    const page = await browser.openPage(GAME_PATH)
-    await pageShown(page, 'GameInfoPage')
-    await page.locator('[data-launch="play"]').click()
+    const page = await lobbyAs(null)
+    await card(page, 'Jade Dragon Tiles').first().getByRole('button', { name: REAL }).click()
     await pageShown(page, 'LoginPage')
     expect(page.url()).toBe(browser.origin + '/th/login')
 
     const addresses = addressesOf(page)
     await logIn(page, 'somchai88')
-    await page.waitForURL(browser.origin + GAME_PATH + '*')
-    await pageShown(page, 'GameInfoPage')
-    expect(addresses).toContain(browser.origin + GAME_PATH + '#play')
+    await page.waitForURL(browser.origin + LOBBY + '*')
+    expect(addresses).toContain(browser.origin + LOBBY + '#play')
   })
 
-  it.each([
-    ['a player plays for real', 'somchai88', 'play', 'real'],
-    ['a guest plays the demo', null, 'demo', 'demo'],
-  ])('%s: the game opens in a new window with the right query', async (_case, username, button, mode) => {
-    const page = username ? await browser.openPageAs(username, GAME_PATH) : await browser.openPage(GAME_PATH)
-    await pageShown(page, 'GameInfoPage')
-    const lobbyUrl = page.url()
-
-    const game = await clickForNewWindow(page, `[data-launch="${button}"]`)
-    expect(game.url()).toMatch(`${browser.origin}/demo-game-host/Siam_Spin/jade-dragon-tiles?`)
-    expect(queryOf(game)).toMatchObject({ mode, mobile: '1', lobbyUrl })
-    expect('token' in queryOf(game)).toBe(mode === 'real')
-    expect(await game.evaluate(() => window.opener)).toBeNull()
-    expect(page.url()).toBe(lobbyUrl)
-  })
-
-  it('shows the error alert for a game the server refuses, and frees the buttons', async () => {
-    const page = await browser.openPageAs('somchai88', REFUSED_GAME_PATH)
-    await pageShown(page, 'GameInfoPage')
-    await page.locator('[data-launch="play"]').click()
+  it('shows the error alert for a game the server refuses, and frees the button', async () => {
+    const page = await lobbyAs('somchai88', LOBBY + '/naga-play')
+    const play = card(page, 'Temple of Naga').getByRole('button', { name: REAL })
+    await play.click()
     const alert = page.locator('.modal-util')
-    await alert.locator('.modal-title').getByText('Unexpected Error', { exact: true }).waitFor()
-    expect(await alert.locator('.modal-message').textContent()).toBe('Unexpected Error')
+    await alert.locator('.modal-title').getByText('Error', { exact: true }).waitFor()
+    expect(await alert.locator('.modal-message').textContent()).toBe(
+      'Opppss!! An error occured. Please try again later.',
+    )
     await alert.locator('button.btn-1').click()
-    await expect(page.locator('[data-launch="play"]').isEnabled()).resolves.toBe(true)
-    expect(page.context().pages()).toHaveLength(1)
+    await expect(play.isEnabled()).resolves.toBe(true)
+    expect(page.url()).toBe(browser.origin + LOBBY + '/naga-play')
   })
 
   it('asks a quick-registered player to complete the registration; OK loads that page', async () => {
-    // In demo mode the page asks nothing on arrival, so the button's own prompt is the one shown.
-    const page = await browser.openPageAs('quickreg01', GAME_PATH + '?isDemo=true')
-    await pageShown(page, 'GameInfoPage')
-    await page.locator('[data-launch="play"]').click()
+    const page = await lobbyAs('quickreg01')
+    await card(page, 'Jade Dragon Tiles').first().getByRole('button', { name: REAL }).click()
     const prompt = page.locator('.modal-util')
     await prompt.locator('.modal-title').getByText('พร้อมเล่นหรือยัง?', { exact: true }).waitFor()
     await prompt.getByRole('button', { name: 'กรอกข้อมูลการสมัครให้ครบ' }).click()
@@ -109,7 +116,7 @@ describe('game launch from the header virtual-sports menu', () => {
     await pageShown(page, 'PromotionsPage')
     await openVirtualSubMenu(page)
     await page.waitForURL(`${browser.origin}/demo-game-host/**`)
-    expect(queryOf(page)).toMatchObject({ mode: 'real', mobile: '0', lobbyUrl: browser.origin + '/th/promotions' })
+    expect(queryOf(page)).toMatchObject({ mode: 'real', mobile: '1', lobbyUrl: browser.origin + '/th/promotions' })
     expect(page.context().pages()).toHaveLength(1)
   })
 

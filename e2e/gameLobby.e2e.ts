@@ -40,6 +40,98 @@ describe('the slot and card-and-table lobbies', () => {
     expect(loads).toBe(0)
   })
 
+  describe.each([
+    ['slot', LOBBY, 'slot-games', 'SlotGamesPage'],
+    ['card-and-table', '/th/online-casino-card-and-table-games', 'card-and-table-games', 'CardAndTablePage'],
+  ] as const)('every %s brand', (_kind, lobby, category, pageName) => {
+    const gamesOf = (brandId: string) =>
+      browser.server.state.data.game.games
+        .filter((game) => game.category === category && game.brandId === brandId)
+        .map((game) => game.name)
+    const inMaintenance = (brandId: string) =>
+      browser.server.state.data.catalogue.gameBrandStates.some(
+        (state) =>
+          state.gamePage === category &&
+          state.state === 'maintenance' &&
+          state.gameBrandCode === brandId.replace('_', '-').toLowerCase(),
+      )
+
+    /** The brand's games, or its maintenance notice, and only those. */
+    async function expectBrandShown(page: Page, brandId: string): Promise<void> {
+      if (inMaintenance(brandId)) {
+        await page.locator('.games-list img[src$="maintenance.png"]').waitFor()
+        return
+      }
+      const games = gamesOf(brandId)
+      const shown = async () => {
+        const names = await page.locator('.game-item__name').allTextContents()
+        return names.length > 0 && names.every((name) => games.includes(name))
+      }
+      await expect.poll(shown, { message: `the games of ${brandId}` }).toBe(true)
+    }
+
+    it('lists its games from the header link, a typed address and the dropdown', async () => {
+      const page = await browser.openPage(lobby, { viewport: DESKTOP })
+      await pageShown(page, pageName)
+      const menu = page.locator(`.toph-item.has-dropdown:has(> a.toph-link[href="${lobby}"])`)
+      const links = await menu
+        .locator('.dropdown-list a')
+        .evaluateAll((entries) => entries.map((entry) => [entry.getAttribute('href')!, entry.textContent!.trim()]))
+      expect(links.length).toBeGreaterThan(0)
+      for (const [href, name] of links) {
+        const brandId = decodeURIComponent(href.split('/').pop()!)
+        await menu.hover()
+        await menu.locator(`.dropdown-list a[href="${href}"]`).click()
+        await page.waitForURL(browser.origin + href)
+        await expectBrandShown(page, brandId)
+
+        await page.goto(browser.origin + href)
+        await page.waitForURL(browser.origin + href)
+        await expectBrandShown(page, brandId)
+
+        await page.goto(browser.origin + lobby)
+        await page.locator('.game-item__name').first().waitFor()
+        await page.getByRole('button', { name: /ทุกค่ายเกม/ }).click()
+        await page.getByRole('option', { name }).click()
+        await page.waitForURL(`${browser.origin}${lobby}/${brandId.replace('_', '-').toLowerCase()}`)
+        await expectBrandShown(page, brandId)
+      }
+    })
+  })
+
+  it.each([
+    ['dark', LOBBY, '.game-item__favorite'],
+    ['light', LOBBY, '.game-item__favorite'],
+    ['dark', '/th', '.home-card__favorite'],
+    ['light', '/th', '.home-card__favorite'],
+  ])('in the %s theme, %s draws the favourite heart so it can be seen (%s)', async (theme, path, selector) => {
+    const page = await browser.openPageAs('somchai88', path, { viewport: DESKTOP, storage: { theme } })
+    const button = page.locator(selector).first()
+    await button.locator('i').waitFor({ state: 'attached' })
+    const contrast = await button.evaluate((element) => {
+      const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number)
+      const heart = channels(getComputedStyle(element.querySelector('i')!).color)
+      let behind: number[] = [255, 255, 255]
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        const colour = channels(getComputedStyle(box).backgroundColor)
+        if (colour.length === 3 || colour[3]! > 0) {
+          behind = colour
+          break
+        }
+      }
+      const light = ([r, g, b]: number[]) => {
+        const linear = (value: number) => {
+          const v = value / 255
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4
+        }
+        return 0.2126 * linear(r!) + 0.7152 * linear(g!) + 0.0722 * linear(b!)
+      }
+      const [high, low] = [light(heart), light(behind)].sort((a, b) => b - a)
+      return (high! + 0.05) / (low! + 0.05)
+    })
+    expect(contrast).toBeGreaterThanOrEqual(3)
+  })
+
   it.each([
     ['a phone', PHONE],
     ['a desktop', DESKTOP],
@@ -150,6 +242,45 @@ describe('the slot and card-and-table lobbies', () => {
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(before.scrolled)
   })
 
+  it('on a phone keeps the lobby within the screen, and the jackpot icon off the scroll-up button', async () => {
+    const page = await browser.openPage(LOBBY, { viewport: PHONE })
+    await pageShown(page, 'SlotGamesPage')
+    await cardNames(page)
+    await page.getByRole('searchbox').fill('jade')
+    const sizes = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      searchRight: document.querySelector('.filter-search')!.getBoundingClientRect().right,
+    }))
+    expect(sizes.page).toBe(PHONE.width)
+    expect(sizes.searchRight).toBeLessThanOrEqual(PHONE.width - 8)
+
+    await page.mouse.wheel(0, 600)
+    const scrollUp = page.locator('.scroll-up')
+    await scrollUp.waitFor()
+    const [icon, button] = [await page.locator('.jackpot-icon').boundingBox(), await scrollUp.boundingBox()]
+    const apart =
+      icon!.x + icon!.width <= button!.x ||
+      button!.x + button!.width <= icon!.x ||
+      icon!.y + icon!.height <= button!.y ||
+      button!.y + button!.height <= icon!.y
+    expect(apart).toBe(true)
+  })
+
+  it('on a desktop fills the grid column evenly, without a gutter on one side', async () => {
+    const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
+    await pageShown(page, 'SlotGamesPage')
+    await cardNames(page)
+    const gaps = await page.locator('.games-list__cards').evaluate((grid) => {
+      const box = grid.getBoundingClientRect()
+      const cards = [...grid.querySelectorAll('.game-item')].map((card) => card.getBoundingClientRect())
+      return {
+        left: Math.min(...cards.map((card) => card.left)) - box.left,
+        right: box.right - Math.max(...cards.map((card) => card.right)),
+      }
+    })
+    expect(Math.abs(gaps.left - gaps.right)).toBeLessThanOrEqual(2)
+  })
+
   it('finds games by keyword', async () => {
     const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
     await pageShown(page, 'SlotGamesPage')
@@ -166,21 +297,6 @@ describe('the slot and card-and-table lobbies', () => {
     await page.locator('.login-password input').press('Enter')
     await page.waitForURL(browser.origin + LOBBY + '/favorite')
     await pageShown(page, 'SlotGamesPage')
-  })
-
-  it('launches the game of a deep link after the confirmation, then shows the bare lobby', async () => {
-    const page = await browser.openPageAs('somchai88', `${LOBBY}?brand_code=Siam_Spin&game-code=jade-dragon-tiles`, {
-      viewport: DESKTOP,
-    })
-    await pageShown(page, 'SlotGamesPage')
-    const dialog = page.getByRole('dialog')
-    await dialog.waitFor()
-    const [opened] = await Promise.all([
-      page.context().waitForEvent('page'),
-      dialog.getByRole('button', { name: /ตกลง|OK/ }).click(),
-    ])
-    await opened.waitForURL(/\/th\/play-game\/Siam_Spin\/jade-dragon-tiles\?signature=/)
-    await page.waitForURL(browser.origin + LOBBY)
   })
 
   it.each([

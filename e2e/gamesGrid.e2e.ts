@@ -71,7 +71,7 @@ describe('the lobby game grid on a test page', () => {
       await page.mouse.wheel(0, 4000)
       await page.waitForTimeout(300)
     }
-    await expect.poll(() => cards(page).count()).toBe(43)
+    await expect.poll(() => cards(page).count()).toBe(45)
     expect(pagesAsked).toEqual(['1', '2', '3'])
   })
 

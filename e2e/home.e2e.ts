@@ -46,7 +46,7 @@ describe('the home page', () => {
     }
     await expect.poll(() => carousel(page, hot).locator('.home-card').count()).toBe(40)
     await page.locator('.home-box__item').first().waitFor()
-    await page.getByRole('link', { name: 'ชวนเพื่อนรับ 300 บาท' }).waitFor()
+    await page.locator('.home-box__item', { hasText: 'ลุ้นโชคคีโนปีใหม่' }).waitFor()
     await page.locator('.recent-winners, .total-jackpot').first().waitFor()
 
     const start = await firstCardLeft(page, hot)
@@ -67,6 +67,37 @@ describe('the home page', () => {
     await blog.waitForLoadState()
     expect(new URL(blog.url()).pathname).toBe('/demo-blog/th/')
     await blog.getByRole('heading', { name: 'บล็อก Calvora88' }).waitFor()
+  })
+
+  it('opens a featured promotion on the promotions page, its tags in words', async () => {
+    const page = await browser.openPage('/th', { viewport: DESKTOP })
+    await outlet(page, 'HomePage')
+    const featured = page.locator('.home-box__item', { hasText: 'ลุ้นโชคคีโนปีใหม่' })
+    await featured.waitFor()
+    expect(await featured.locator('.promo-tag').allTextContents()).toEqual(['ลุ้นโชค', 'คีโน'])
+    await featured.click()
+    await page.waitForURL(browser.origin + '/th/promotions/12')
+    await page.locator('.promotion-item.open .promo-details').waitFor()
+    expect(await page.locator('.promotion-item.open .promo-title').textContent()).toBe('ลุ้นโชคคีโนปีใหม่')
+  })
+
+  it.each([
+    [767, 'one column'],
+    [768, 'one column'],
+    [769, 'three columns'],
+  ])('at %i px lays the sections out in %s, as the phone setting says', async (width, layout) => {
+    const page = await browser.openPage('/th', { viewport: { width, height: 900 } })
+    await outlet(page, 'HomePage')
+    await page.locator('.home-page__news').waitFor()
+    const widths = await page.locator('.home-page').evaluate((box) => {
+      const whole = box.getBoundingClientRect().width
+      return [...box.querySelectorAll(':scope > .home-page__section')].map((section) =>
+        Math.round((section.getBoundingClientRect().width / whole) * 100),
+      )
+    })
+    expect(widths).toHaveLength(5)
+    const expected = layout === 'one column' ? 100 : 31
+    expect(widths.every((share) => Math.abs(share - expected) <= 2)).toBe(true)
   })
 
   it('opens the blog under en_US from the English page and news items in a new tab', async () => {

@@ -23,7 +23,7 @@ async function settledCards(page: Page): Promise<string[]> {
   return cardNames(page)
 }
 
-const activeTab = (page: Page) => page.locator('.live-nav__tab.active').getAttribute('aria-label')
+const activeTab = (page: Page) => page.locator('.filter-tabs__tab.active').getAttribute('aria-label')
 
 /** A horizontal swipe over the stage, as the phone sends it. */
 async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
@@ -61,6 +61,27 @@ describe('the live casino lobby', () => {
     const lobbyButton = page.getByRole('button', { name: 'Enter Lobby' })
     await lobbyButton.click()
     await page.waitForURL(browser.origin + '/en-th/login')
+  })
+
+  it('opens an address naming an unknown brand on the brand in front, never loading for ever', async () => {
+    const page = await browser.openPage(LOBBY + '/unknown-brand', { viewport: DESKTOP })
+    await lobbyShown(page)
+    expect(await firstCards(page)).toContain('Royal Baccarat Classic Live')
+    await expect.poll(() => page.locator('.live-games__placeholder').count()).toBe(0)
+  })
+
+  it('on a desktop keeps the cards clear of the floating side buttons', async () => {
+    const page = await browser.openPage(LOBBY, { viewport: DESKTOP })
+    await lobbyShown(page)
+    await firstCards(page)
+    const clash = await page.evaluate(() => {
+      const sides = [...document.querySelectorAll('.floating-buttons')].map((column) => column.getBoundingClientRect())
+      return [...document.querySelectorAll('.live-game')].some((card) => {
+        const tile = card.getBoundingClientRect()
+        return sides.some((side) => side.width > 0 && tile.left < side.right && side.left < tile.right)
+      })
+    })
+    expect(clash).toBe(false)
   })
 
   it('filters by category and keyword with the address in step', async () => {

@@ -925,6 +925,7 @@ export default {
     TAG_NUMBER_GAME: 'Number Game',
     TAG_VIRTUAL_SPORTS: 'Virtual Sports',
     TAG_MISC: 'Misc',
+    TAG_LUCKY_DRAW: 'Lucky Draw',
     MSG_EMPTY_TITLE: 'No Results Found',
     MSG_EMPTY_TEXT_1:
       'Sorry, we could not find any <strong>promotion items</strong> or <strong>matches</strong> for your search.',

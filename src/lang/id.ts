@@ -892,6 +892,7 @@ export default {
     TAG_NUMBER_GAME: 'Permainan Angka',
     TAG_VIRTUAL_SPORTS: 'Olahraga Virtual',
     TAG_MISC: 'Lain-lain',
+    TAG_LUCKY_DRAW: 'Undian Berhadiah',
     MSG_EMPTY_TITLE: 'Tidak Ada Hasil',
     MSG_EMPTY_TEXT_1:
       'Maaf, kami tidak menemukan <strong>promosi</strong> atau <strong>hasil yang cocok</strong> untuk pencarian Anda.',

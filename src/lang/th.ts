@@ -909,6 +909,7 @@ export default {
     TAG_NUMBER_GAME: 'เกมตัวเลข',
     TAG_VIRTUAL_SPORTS: 'กีฬาเสมือนจริง',
     TAG_MISC: 'อื่น ๆ',
+    TAG_LUCKY_DRAW: 'ลุ้นโชค',
     MSG_EMPTY_TITLE: 'ไม่พบผลลัพธ์',
     MSG_EMPTY_TEXT_1: 'ขออภัย ไม่พบ<strong>โปรโมชั่น</strong>หรือ<strong>รายการที่ตรงกัน</strong>',
     MSG_EMPTY_TEXT_2:

@@ -221,7 +221,7 @@ const SECTION_SIZES: Record<string, number> = {
   payment_history: 24,
   play_history: 10,
   profile: 79,
-  promotion: 25,
+  promotion: 26,
   reg_completion: 34,
   register: 32,
   register_confirmation: 26,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,063 keys', () => {
+  it('holds 34 sections and 1,064 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1063)
+    expect(keyCount(en)).toBe(1064)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 
@@ -439,7 +439,7 @@ const INDONESIAN_SECTION_SIZES: Record<string, number> = {
   play_history: 10,
   privacy_policy: 27,
   profile: 53,
-  promotion: 25,
+  promotion: 26,
   reg_completion: 33,
   register: 22,
   register_confirmation: 12,
@@ -507,8 +507,8 @@ const textOf = (catalogue: Catalogue, key: string): string | undefined => {
 }
 
 describe('Indonesian catalogue against English', () => {
-  it('holds 35 sections and 1,007 keys', () => {
-    expect(keyCount(id)).toBe(1007)
+  it('holds 35 sections and 1,008 keys', () => {
+    expect(keyCount(id)).toBe(1008)
     expect(sectionSizes(id)).toEqual(INDONESIAN_SECTION_SIZES)
   })
 

@@ -93,6 +93,11 @@ const ROWS: BrandRows[] = [
   },
   {
     category: 'slot-games',
+    brandId: 'Golden_Elephant',
+    games: [{ name: 'Ivory Temple', marks: ['new'] }, 'Elephant Parade'],
+  },
+  {
+    category: 'slot-games',
     brandId: 'Pattaya_Play',
     games: [{ name: 'Beach Road Bonanza', marks: ['new'] }, 'Walking Street Wilds', 'Coral Island'],
   },

@@ -17,9 +17,9 @@ describe('home page data', () => {
   })
 
   it.each([
-    ['all', 'th', 3, 'โบนัสต้อนรับสมาชิกใหม่ 100% สูงสุด 5,000 บาท'],
-    ['all', 'en', 3, '100% welcome bonus up to THB 5,000'],
-    ['live-casino', 'en', 1, '5% weekly live casino cashback'],
+    ['all', 'th', 3, 'โบนัสต้อนรับสมาชิกใหม่ 100%'],
+    ['all', 'en', 3, '100% Welcome Bonus'],
+    ['live-casino', 'en', 1, '10% Live Casino Cashback'],
   ])('featured promotions for %s in %s answer a page of %i', async (gameCategory, locale, count, first) => {
     const { json } = await demo.call(`/promotions/featured?page=1&entriesPerPage=3&gameCategory=${gameCategory}`, {
       headers: { 'x-api-locale': locale },
@@ -29,6 +29,22 @@ describe('home page data', () => {
     expect(list).toHaveLength(count)
     expect(list[0].title).toBe(first)
   })
+
+  it.each(['th', 'en'])(
+    'features only promotions of the promotion list, under their own titles (%s)',
+    async (locale) => {
+      const headers = { 'x-api-locale': locale }
+      const featured = await demo.call('/promotions/featured?page=1&entriesPerPage=10&gameCategory=all', { headers })
+      const all = await demo.call('/promotions/all?page=1&entriesPerPage=100&gameCategory=all', { headers })
+      const titleOf = (list: { promotionId: number | string; title: string }[]) =>
+        Object.fromEntries(list.map((promotion) => [promotion.promotionId, promotion.title]))
+      const featuredTitles = titleOf((featured.json?.info as FeaturedPromotionsInfo).list)
+      expect(Object.keys(featuredTitles).length).toBeGreaterThan(0)
+      expect(titleOf((all.json?.info as { list: { promotionId: number; title: string }[] }).list)).toMatchObject(
+        featuredTitles,
+      )
+    },
+  )
 
   it('refuses the featured list while promotions are closed', async () => {
     const closed = demoApi()

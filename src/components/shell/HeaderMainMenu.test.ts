@@ -166,7 +166,8 @@ describe('HeaderMainMenu virtual-sports sub-menu', () => {
     expect(ask).toHaveBeenCalledWith(
       'vs-football-league',
       'tuktuk-virtual',
-      false,
+      // The phone app asks for the phone's game, as the virtual games page itself does.
+      true,
       'https://m.calvora88.example/th/promotions',
     )
     expect(pageWindow.load).toHaveBeenCalledWith('https://games.example/vs?token=1')

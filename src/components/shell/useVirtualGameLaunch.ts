@@ -11,6 +11,7 @@ import { usePageState } from '@/features/catalogue/usePageState'
 import { usePlayGame } from '@/features/games/launch/usePlayGame'
 import { pageWindow } from '@/features/games/launch/pageWindow'
 import { GamePlayService } from '@/features/games/launch/GamePlayService'
+import { playLinkIsMobile } from '@/features/games/launch/launchRule'
 import type { VirtualGame } from '@/features/catalogue/catalogueRecords'
 import { localePath } from '@/core/routing/localePath'
 
@@ -50,7 +51,7 @@ export function useVirtualGameLaunch(): { onClickPlayVirtualGame: () => Promise<
     const lobbyUrl = pageWindow.href()
     await router.replace(virtualGamesPage + '#sub-link')
     const answer = await playService()
-      .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), config().IS_MOBILE, lobbyUrl)
+      .getPlayLinkOfGame(game.gameId, formatGameBrandId(gameBrandParentId.value), playLinkIsMobile(config()), lobbyUrl)
       .catch((failure: unknown) => {
         reportFailure('Virtual game play link failed', failure)
         return null

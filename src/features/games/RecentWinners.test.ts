@@ -7,6 +7,7 @@ import { applyTestConfig } from '../../../test/mount/testConfig'
 import { testI18n } from '../../../test/mount/testI18n'
 import { testRouter } from '../../../test/mount/testRouter'
 import { MODAL_CONFIRM } from '../../components/dialogs/useModal'
+import { globalConfig } from '../../core/config/GlobalConfig'
 import { setPhoneShell } from '../../core/platform'
 import type { UserInfo } from '../session/userRecords'
 import { GamePlayService } from './launch/GamePlayService'
@@ -94,6 +95,21 @@ describe('the recent winners ticker', () => {
     expect(asked).toHaveBeenCalledTimes(3)
   })
 
+  it('shows the loading bars in place of the rows on every reload, and the new rows after it', async () => {
+    vi.useFakeTimers()
+    let answer!: (list: RecentWinner[]) => void
+    const { players } = await ticker({
+      answers: [() => Promise.resolve(wins(2)), () => new Promise((resolve) => (answer = resolve))],
+    })
+    const loading = () => wrapper!.find('.recent-winners__loader').exists()
+    expect([loading(), players()]).toEqual([false, ['***player1', '***player2']])
+    await vi.advanceTimersByTimeAsync(TEN_MINUTES)
+    expect([loading(), players()]).toEqual([true, []])
+    answer(wins(1, 7))
+    await flushPromises()
+    expect([loading(), players()]).toEqual([false, ['***player7']])
+  })
+
   it('keeps its rows when a reload fails, and asks no more after it', async () => {
     vi.useFakeTimers()
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -148,12 +164,18 @@ describe('the recent winners ticker', () => {
       expect(router.currentRoute.value.path).toBe('/th/login')
     })
 
-    it('in the phone app asks for the play link, busy until it is opened in the in-app browser', async () => {
+    it.each([
+      ['inside the native shell, in its in-app browser', true],
+      ['outside it, in the window itself', false],
+    ])('in the phone app asks for the play link, busy until it is opened %s', async (_where, native) => {
+      globalConfig.IS_MOBILE_APP = true
+      const load = vi.spyOn(pageWindow, 'load').mockImplementation(() => {})
+      const openNew = vi.spyOn(pageWindow, 'openNew').mockImplementation(() => {})
       let answer!: (link: { code: number; info: string }) => void
       const link = vi
         .spyOn(GamePlayService.prototype, 'getPlayLinkOfGame')
         .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
-      const { shell } = await ticker({ answers: [() => Promise.resolve(wins(2))], native: true })
+      const { shell } = await ticker({ answers: [() => Promise.resolve(wins(2))], native })
       await play().trigger('click')
       expect(link).toHaveBeenCalledWith('game-2', 'Siam_Spin', true, expect.any(String))
       expect(
@@ -162,7 +184,9 @@ describe('the recent winners ticker', () => {
 
       answer({ code: 1, info: 'https://games.example/play/2' })
       await flushPromises()
-      expect(shell.openedInAppBrowser).toEqual(['https://games.example/play/2'])
+      expect(shell.openedInAppBrowser).toEqual(native ? ['https://games.example/play/2'] : [])
+      expect(load.mock.calls).toEqual(native ? [] : [['https://games.example/play/2']])
+      expect(openNew).not.toHaveBeenCalled()
       expect(play().element.disabled).toBe(false)
     })
   })

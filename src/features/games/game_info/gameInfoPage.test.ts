@@ -163,6 +163,18 @@ describe('GameInfoPage modes', () => {
 })
 
 describe('GameInfoPage play for real', () => {
+  const FULLSCREEN = 'game_tpl_1.BTN_FULLSCREEN'
+  const REAL = 'game_tpl_1.BTN_PLAY_FOR_REAL_2'
+  it.each([
+    ['a guest', 'guest', '', {}, [REAL, FULLSCREEN, REAL]],
+    ['a player in the demo', 'player', '?isDemo=true', {}, [REAL, FULLSCREEN, REAL]],
+    ['a player in the demo of a game without real money', 'player', '?isDemo=true', { canPlay: false }, [FULLSCREEN]],
+    ['a player in real money', 'player', '', {}, [FULLSCREEN]],
+  ] as const)('%s is offered only the page’s own controls', async (_case, player, query, changes, buttons) => {
+    await openPage(GAME_PATH + query, player, changes)
+    expect(wrapper!.findAll('button').map((button) => button.text())).toEqual(buttons)
+  })
+
   it('drops the demo query without a navigation and reloads the frame for real money', async () => {
     await openPage(GAME_PATH + '?isDemo=true', 'player')
     const replaced = vi.spyOn(window.history, 'replaceState')

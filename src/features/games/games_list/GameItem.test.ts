@@ -94,7 +94,7 @@ describe('GameItem', () => {
   it('draws an empty outlined place for a game without demo and no button for one without real money', async () => {
     await card({ game: gameEntry(3, { canDemo: false, canPlay: false }) })
     expect(wrapper!.findAll('.game-item__row')[0].find('.btn').exists()).toBe(false)
-    expect(wrapper!.find('.game-item__empty').exists()).toBe(true)
+    expect(wrapper!.find('.game-card-button--empty').exists()).toBe(true)
   })
 })
 

@@ -49,8 +49,8 @@ describe('the card’s pictures', () => {
     [gameEntry(1), '/uploads/th/games/game-1.png', '/uploads/th/brands/siam-spin-white.png'],
     [
       gameEntry(2, { thumbnail: '', brandId: 'siam-spin' }),
-      '/uploads/th/images/desktop/en/game_thumb_placeholder_250.jpg',
-      '/uploads/th/images/desktop/en/brand_logos/game-provider_default_icon.png',
+      '/images/desktop/en/game_thumb_placeholder_250.jpg',
+      '/images/desktop/en/brand_logos/game-provider_default_icon.png',
     ],
   ])('%#: picture and brand icon, with the locale’s stand-ins', (game, thumbnail, icon) => {
     expect(thumbnailOf(game, setting)).toBe(thumbnail)

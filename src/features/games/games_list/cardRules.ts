@@ -3,6 +3,7 @@ import { playDemoGamePath, playGamePath } from '../launch/gameWindows'
 import { localePath } from '../../../core/routing/localePath'
 import type { GameBrand } from '../../catalogue/catalogueRecords'
 import type { GameEntry } from '../services/GameService'
+import { fallbackBrandIcon, placeholderThumbnail, uploadedOr } from '../game_card/cardPictures'
 
 export type RealMoneyButton = 'quick-reg' | 'app' | 'link' | 'none'
 export type DemoButton = 'info' | 'app' | 'link' | 'placeholder'
@@ -51,13 +52,11 @@ export interface PictureSetting {
 }
 
 export function thumbnailOf(game: GameEntry, { uploadUrl, locale }: PictureSetting): string {
-  const name = game.thumbnail || `images/desktop/${locale}/game_thumb_placeholder_250.jpg`
-  return `${uploadUrl}/${name}`
+  return uploadedOr(uploadUrl, game.thumbnail, placeholderThumbnail(locale))
 }
 
 /** The brand's white icon, found by the game's brand id as sent; a stock icon for an unlisted brand. */
 export function brandIconOf(game: GameEntry, brands: GameBrand[], { uploadUrl, locale }: PictureSetting): string {
   const brand = brands.find((entry) => entry.id === game.brandId)
-  const name = brand?.attachmentWhiteIcon || `images/desktop/${locale}/brand_logos/game-provider_default_icon.png`
-  return `${uploadUrl}/${name}`
+  return uploadedOr(uploadUrl, brand?.attachmentWhiteIcon, fallbackBrandIcon(locale))
 }

@@ -12,6 +12,8 @@ import { useModal } from '../../../components/dialogs/useModal'
 import { signedPlayGameAddress } from './gameWindows'
 import { pageWindow } from './pageWindow'
 import { localePath } from '../../../core/routing/localePath'
+import { useConfig } from '../../../core/config/useConfig'
+import { launchesAsPhoneApp } from './launchRule'
 
 const BROWSER_ERROR = ['Unexpected Error', 'Unexpected Error'] as const
 const APP_ERROR = ['Error', 'Opppss!! An error occured. Please try again later.'] as const
@@ -30,6 +32,8 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
   const { modalAlert, modalConfirm } = useModal()
   const playService = useService(GamePlayService)
   const demoService = useService(GameDemoService)
+  const config = useConfig()
+  const inPhoneApp = (): boolean => launchesAsPhoneApp(config())
 
   const { hasLoggedIn, userInfo } = useAuth()
   const shouldShowQuickRegModal = computed(
@@ -115,6 +119,18 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
     )
   }
 
+  /** A real-money launch by the one branch rule; the browser's launch takes the caller's choices. */
+  async function playForReal(
+    gameId: string,
+    gameBrandId: string,
+    urlLocale: string,
+    browser: { isMobile: boolean; skipPlayGamePage?: boolean; redirectToPlayLinkOnSameWindow?: boolean },
+  ): Promise<void> {
+    if (inPhoneApp()) return playDirectUrlForMobileApp(gameId, gameBrandId, urlLocale)
+    const { isMobile, skipPlayGamePage = false, redirectToPlayLinkOnSameWindow = false } = browser
+    return playDirectUrl(gameId, gameBrandId, isMobile, urlLocale, skipPlayGamePage, redirectToPlayLinkOnSameWindow)
+  }
+
   /** Asks a quick-registered player to complete the registration; answers what the player chose. */
   async function showQuickRegModal(urlLocale: string): Promise<boolean> {
     const accepted = await modalConfirm(
@@ -133,6 +149,8 @@ export function usePlayGame(showInPlayGamePage: MaybeRefOrGetter<boolean>) {
     playDirectUrlForMobileApp,
     playDemoDirectUrl,
     playDemoDirectUrlForMobileApp,
+    playForReal,
+    inPhoneApp,
     shouldShowQuickRegModal,
     showQuickRegModal,
     hasLoggedIn,

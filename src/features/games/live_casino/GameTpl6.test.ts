@@ -73,7 +73,12 @@ describe('the brand the lobby starts with', () => {
     ['no brand segment and two assets: the first', '/th/live-casino-games', FOUR.slice(0, 2), ['ROYAL_BACCARAT']],
     ['the brand segment "all": as no brand', '/th/live-casino-games/all', FOUR, ['MEKONG_LIVE']],
     ['a brand segment with an asset', '/th/live-casino-games/siam-live', FOUR, ['SIAM_LIVE']],
-    ['a brand segment the store does not list', '/th/live-casino-games/nobody', FOUR, []],
+    [
+      'a brand segment the store does not list: the brand in front',
+      '/th/live-casino-games/nobody',
+      FOUR,
+      ['MEKONG_LIVE'],
+    ],
     ['no asset at all', '/th/live-casino-games', [], []],
   ])('%s', async (_case, path, assets, brands) => {
     const server = serveGames(5)
@@ -82,10 +87,17 @@ describe('the brand the lobby starts with', () => {
     expect(askedBrands(server.search)).toEqual(brands)
   })
 
-  it('shows the no-results notice without a brand name when there is no asset', async () => {
+  it.each([
+    ['there is no asset', '/th/live-casino-games', []],
+    [
+      'neither the brand of the address nor the one in front is listed',
+      '/th/live-casino-games/nobody',
+      [liveAsset('Nobody_Live')],
+    ],
+  ])('shows the no-results notice without a brand name when %s', async (_case, path, assets) => {
     serveGames(5)
-    serveAssets([])
-    await open()
+    serveAssets(assets)
+    await open({ path })
     expect(wrapper!.get('.games-empty p').text()).toBe('Sorry, there are no games on brand')
     expect(wrapper!.findAll('.live-games__placeholder')).toHaveLength(0)
   })

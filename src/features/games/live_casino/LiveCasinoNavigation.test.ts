@@ -24,7 +24,7 @@ async function open(props: Record<string, unknown> = {}, player = true) {
   await flushPromises()
 }
 
-const tab = (label: string) => wrapper!.findAll('.live-nav__tab').find((link) => link.text() === label)!
+const tab = (label: string) => wrapper!.findAll('.filter-tabs__tab').find((link) => link.text() === label)!
 
 async function chooseBrand(name: string): Promise<void> {
   await wrapper!.get('.cs-button').trigger('click')
@@ -64,7 +64,7 @@ describe('category tabs', () => {
     [false, 3],
   ])('a player logged in (%s) sees %i tabs', async (player, count) => {
     await open({}, player)
-    expect(wrapper!.findAll('.live-nav__tab')).toHaveLength(count)
+    expect(wrapper!.findAll('.filter-tabs__tab')).toHaveLength(count)
   })
 })
 

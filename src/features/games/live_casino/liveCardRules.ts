@@ -1,5 +1,6 @@
 import { formatGameBrandId } from '../../catalogue/useGameBrand'
 import type { GameBrand } from '../../catalogue/catalogueRecords'
+import { fallbackBrandIcon, uploadedOr } from '../game_card/cardPictures'
 import { playGamePath } from '../launch/gameWindows'
 import type { LiveCasinoGame } from './LiveCasinoGameService'
 
@@ -23,9 +24,7 @@ export function brandOfGame(game: LiveCasinoGame, brands: GameBrand[]): GameBran
 }
 
 export function brandIconOfGame(brand: GameBrand | undefined, uploadUrl: string, locale: string): string {
-  return brand
-    ? `${uploadUrl}/${brand.attachmentWhiteIcon}`
-    : `/images/desktop/${locale}/brand_logos/game-provider_default_icon.png`
+  return uploadedOr(uploadUrl, brand?.attachmentWhiteIcon, fallbackBrandIcon(locale))
 }
 
 /** The site's play-game page for the parent brand, returning to the lobby (already URI-encoded). */

@@ -15,11 +15,15 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
   const gameBrandAssets = ref<GameBrandAsset[]>([])
   /** The assets could not be had, so no brand can be chosen and no list will load. */
   const assetsFailed = ref(false)
+  /** Neither the wanted brand nor the one in front is listed: no list will load. */
+  const noListedBrand = ref(false)
   const { gameBrands, formattedGameBrands } = useGameBrand(category, carouselSelectedGameBrandId)
   // The brand store is still empty on a cold start when the assets answer first.
   let waitingForBrands = ''
   /** The brand an address without one opens, once the assets are known. */
   let startingBrandId = ''
+  /** The brand wanted at the start, chosen once the brand store is known. */
+  let wantedAtStart = ''
 
   const gameBrandName = computed(
     () => formattedGameBrands.value.find((brand) => brand.id === carouselSelectedGameBrandId.value)?.name ?? '',
@@ -65,13 +69,27 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
     gameBrandAssets.value = [...gameBrandAssets.value, ...assets]
     if (assets.length === 0) return false
     startingBrandId = assets[assets.length <= 2 ? 0 : 1].gameBrandId
-    const wanted = startBrand === 'all' ? startingBrandId : startBrand
-    carouselSelectedGameBrandId.value = wanted
-    onSelectedBrandId(wanted)
+    wantedAtStart = startBrand === 'all' ? startingBrandId : startBrand
+    carouselSelectedGameBrandId.value = wantedAtStart
+    if (gameBrands.value.length > 0) chooseStartingBrand()
     return true
   }
 
+  /** An address naming a brand the store does not list opens the brand in front instead of loading for ever. */
+  function chooseStartingBrand(): void {
+    const listed = (id: string) => formattedGameBrands.value.some((brand) => brand.id === id)
+    const id = listed(wantedAtStart) ? wantedAtStart : startingBrandId
+    wantedAtStart = ''
+    if (!listed(id)) {
+      noListedBrand.value = true
+      return
+    }
+    carouselSelectedGameBrandId.value = id
+    onSelectedBrandId(id)
+  }
+
   watch(gameBrands, (brands) => {
+    if (wantedAtStart && brands.length > 0) chooseStartingBrand()
     if (!waitingForBrands || brands.length === 0) return
     const id = waitingForBrands
     waitingForBrands = ''
@@ -83,6 +101,7 @@ export function useLobbyBrands(contextId: string, category: () => string, onChos
     carouselSelectedGameBrandId,
     gameBrandAssets,
     assetsFailed,
+    noListedBrand,
     gameBrands,
     gameBrandName,
     onSelectedBrandId,

@@ -55,7 +55,7 @@ async function navigation(loggedIn: boolean, brandId = 'all') {
   await flushPromises()
   return wrapper
 }
-const tabLabels = (nav: VueWrapper) => nav.findAll('.lobby-nav__tab').map((tab) => tab.attributes('aria-label'))
+const tabLabels = (nav: VueWrapper) => nav.findAll('.filter-tabs__tab').map((tab) => tab.attributes('aria-label'))
 
 describe('the lobby navigation', () => {
   it.each([
@@ -67,7 +67,7 @@ describe('the lobby navigation', () => {
 
   it('takes a tab without a navigation: the event and the address follow', async () => {
     const nav = await navigation(true, 'Siam_Spin')
-    await nav.findAll('.lobby-nav__tab')[2]!.trigger('click')
+    await nav.findAll('.filter-tabs__tab')[2]!.trigger('click')
     expect(nav.emitted('change-new-hot-category')).toEqual([['hot']])
     expect(window.location.pathname).toBe('/th/online-slot-games/siam-spin/hot')
   })

@@ -8,7 +8,10 @@ import { applyTestConfig } from '../../../../test/mount/testConfig'
 import { testI18n } from '../../../../test/mount/testI18n'
 import { testRouter } from '../../../../test/mount/testRouter'
 import { MODAL_CONFIRM, MODAL_CONFIRM_WITH_CB_CLOSE } from '../../../components/dialogs/useModal'
+import { globalConfig } from '../../../core/config/GlobalConfig'
+import { ResultCode } from '../../../core/http'
 import { setPhoneShell } from '../../../core/platform'
+import { GamePlayService } from '../launch/GamePlayService'
 import type { UserInfo } from '../../session/userRecords'
 import { pageWindow } from '../launch/pageWindow'
 import { useLobbyLaunch } from './useLobbyLaunch'
@@ -97,6 +100,25 @@ describe('the launch a lobby address asks for', () => {
       expect(close).toHaveBeenCalledOnce()
     }
     expect(router.currentRoute.value.fullPath).toBe(LOBBY)
+  })
+
+  it.each([
+    ['inside the native shell, in its in-app browser', true],
+    ['outside it, in the window itself', false],
+  ])('in the phone app opens the play link %s, as the cards do', async (_where, native) => {
+    globalConfig.IS_MOBILE_APP = true
+    const shell = new TestPhoneShell({ platform: native ? 'android' : 'web' })
+    setPhoneShell(shell)
+    const link = vi
+      .spyOn(GamePlayService.prototype, 'getPlayLinkOfGame')
+      .mockResolvedValue({ code: ResultCode.OK, info: 'https://games.example/play/1' })
+    const { launch, close, openNew, load } = await setup({ user: { userId: 'somchai88' } })
+    await launch({ brand: 'Siam_Spin', game: 'jade-dragon-tiles' })
+    expect(link).toHaveBeenCalledWith('jade-dragon-tiles', 'Siam_Spin', true, expect.any(String))
+    expect(shell.openedInAppBrowser).toEqual(native ? ['https://games.example/play/1'] : [])
+    expect(load.mock.calls).toEqual(native ? [] : [['https://games.example/play/1']])
+    expect(openNew).not.toHaveBeenCalled()
+    expect(close).toHaveBeenCalledOnce()
   })
 
   it.each([

@@ -2,7 +2,6 @@ import { useI18n } from 'vue-i18n'
 import { useRouter } from 'vue-router'
 import { useModal } from '../../../components/dialogs/useModal'
 import { useConfig } from '../../../core/config/useConfig'
-import { phoneShell } from '../../../core/platform'
 import { localePath } from '../../../core/routing/localePath'
 import { useUserStore } from '../../session/store/user'
 import { signedPlayGameAddress } from '../launch/gameWindows'
@@ -21,8 +20,7 @@ export function useLobbyLaunch(categoryUrl: () => string, showInPlayGamePage: ()
 
   async function openGame({ brand, game }: LaunchIds, close: () => void): Promise<void> {
     const urlLocale = config().URL_LOCALE
-    // The phone app opens games in its own browser; the start settings alone do not tell it apart.
-    if (phoneShell().isNative()) {
+    if (play.inPhoneApp()) {
       try {
         await play.playDirectUrlForMobileApp(game, brand, urlLocale)
       } finally {

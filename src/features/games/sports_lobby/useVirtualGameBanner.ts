@@ -8,6 +8,7 @@ import { deviceOf, type VirtualGame } from '../../catalogue/catalogueRecords'
 import { GameListService } from '../../catalogue/services/GameListService'
 import { useBrandStore } from '../../catalogue/store/brand'
 import { formatGameBrandId, useGameBrand } from '../../catalogue/useGameBrand'
+import { playLinkIsMobile } from '../launch/launchRule'
 import { usePlayGame } from '../launch/usePlayGame'
 
 /** What the top header's virtual-sports menu puts on the address when it has launched the game itself. */
@@ -25,8 +26,9 @@ export function useVirtualGameBanner(options: VirtualGameBannerOptions) {
   const route = useRoute()
   const brands = useBrandStore()
   const listService = useService(GameListService)
-  const { playDirectUrl, playDirectUrlForMobileApp, shouldShowQuickRegModal, showQuickRegModal, hasLoggedIn } =
-    usePlayGame(options.showInPlayGamePage)
+  const { playForReal, shouldShowQuickRegModal, showQuickRegModal, hasLoggedIn } = usePlayGame(
+    options.showInPlayGamePage,
+  )
 
   const game = ref<VirtualGame>()
   const isLoading = ref(true)
@@ -38,7 +40,7 @@ export function useVirtualGameBanner(options: VirtualGameBannerOptions) {
   async function onClickPlay(): Promise<void> {
     const current = game.value
     if (!current) return
-    const { URL_LOCALE, IS_MOBILE, IS_MOBILE_APP } = config()
+    const { URL_LOCALE } = config()
     if (shouldShowQuickRegModal.value) {
       await showQuickRegModal(URL_LOCALE)
       return
@@ -46,16 +48,11 @@ export function useVirtualGameBanner(options: VirtualGameBannerOptions) {
     const brand = formatGameBrandId(gameBrandParentId.value)
     isPlayLinkLoading.value = true
     try {
-      if (IS_MOBILE_APP) await playDirectUrlForMobileApp(current.gameId, brand, URL_LOCALE)
-      else
-        await playDirectUrl(
-          current.gameId,
-          brand,
-          IS_MOBILE,
-          URL_LOCALE,
-          options.showInPlayGamePage(),
-          options.redirectToPlayLinkOnSameWindow(),
-        )
+      await playForReal(current.gameId, brand, URL_LOCALE, {
+        isMobile: playLinkIsMobile(config()),
+        skipPlayGamePage: options.showInPlayGamePage(),
+        redirectToPlayLinkOnSameWindow: options.redirectToPlayLinkOnSameWindow(),
+      })
     } finally {
       isPlayLinkLoading.value = false
     }

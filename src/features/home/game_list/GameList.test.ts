@@ -9,6 +9,7 @@ import type { GameBrand } from '../../catalogue/catalogueRecords'
 import { pageWindow } from '../../games/launch/pageWindow'
 import { usePageModule } from '../../info/usePageModule'
 import { HOMEPAGE_MODULE, createHomepageModule } from '../store/homepage'
+import ImgLazy from '../../../components/common/ImgLazy.vue'
 import GameList from './GameList.vue'
 
 const demo = useDemoServer()
@@ -65,7 +66,11 @@ async function toggleFavourite(name: string): Promise<void> {
   await idle()
 }
 
-beforeEach(() => vi.spyOn(pageWindow, 'load').mockImplementation(() => {}))
+beforeEach(() => {
+  vi.spyOn(pageWindow, 'load').mockImplementation(() => {})
+  // The lazy pictures draw their place holders on a canvas, which the test document lacks.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null)
+})
 afterEach(async () => {
   wrapper?.unmount()
   wrapper = undefined
@@ -85,6 +90,17 @@ describe('home carousel', () => {
     expect(cards()[0].attributes('style')).toContain(`left: ${firstLeft}`)
     const arrows = wrapper!.findAll('.game-list__arrow')
     expect(arrows.map((arrow) => arrow.attributes('disabled') !== undefined)).toEqual([arrowsDisabled, arrowsDisabled])
+  })
+
+  it('draws each card’s picture and brand icon through the lazy image, brand icon or its stand-in', async () => {
+    layOut(1280, 100_000)
+    await open(false)
+    const pictures = cardOf('Temple of Naga').findAllComponents(ImgLazy)
+    expect(pictures).toHaveLength(2)
+    expect([pictures[0].props('src'), pictures[1].props('src')]).toEqual([
+      expect.stringMatching(/\/games\/temple-of-naga/),
+      expect.stringMatching(/^\/images\/desktop\/\w+\/brand_logos\/game-provider_default_icon\.png$/),
+    ])
   })
 
   it.each([

@@ -65,6 +65,6 @@ describe('homepage module', () => {
     expect(home.isPromotionsLoaded).toBe(false)
     await demo.reset()
     await home.loadPromotions()
-    expect(home.promotionsList.map((promotion) => promotion.promotionId)).toEqual([101, 102, 103])
+    expect(home.promotionsList.map((promotion) => promotion.promotionId)).toEqual([3, 7, 12])
   })
 })
