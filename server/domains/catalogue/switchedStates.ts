@@ -1,8 +1,9 @@
-import type { GameBrandState, PageState } from '../../../contract/catalogue'
+import type { PageState } from '../../../contract/catalogue'
 import type { Switches } from '../../state'
+import type { SpokenBrandState, SpokenPageState } from './seed'
 
 /** The seeded page states with the switched ones put over them; a switched page without a seed entry is added. */
-export function switchedPageStates(seeded: PageState[], switches: Switches): PageState[] {
+export function switchedPageStates(seeded: SpokenPageState[], switches: Switches): SpokenPageState[] {
   const states = seeded.map((entry) => ({ ...entry }))
   for (const { page, state } of switches.pageStates) {
     const entry = states.find((candidate) => candidate.page === page)
@@ -12,7 +13,7 @@ export function switchedPageStates(seeded: PageState[], switches: Switches): Pag
   return states
 }
 
-export function switchedBrandStates(seeded: GameBrandState[], switches: Switches): GameBrandState[] {
+export function switchedBrandStates(seeded: SpokenBrandState[], switches: Switches): SpokenBrandState[] {
   const states = seeded.map((entry) => ({ ...entry }))
   for (const { gamePage, gameBrandCode, state } of switches.brandStates) {
     const entry = states.find(
