@@ -60,8 +60,48 @@ async function openSideMenu(page: Page): Promise<Locator> {
   return menu
 }
 
+/** Scrolls down until the page stops growing, so that the parts drawn on the way are there. */
+async function scrollToEnd(page: Page): Promise<void> {
+  let height = 0
+  for (let step = 0; step < 20; step += 1) {
+    const now = await page.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight)
+      return document.documentElement.scrollHeight
+    })
+    if (now === height) return
+    height = now
+    await page.waitForTimeout(300)
+  }
+}
+
+/** Thai in what the page shows or names: its text, and the names and pictures' texts of its elements. */
+async function thaiOnPage(page: Page): Promise<string[]> {
+  return page.evaluate((thai) => {
+    const pattern = new RegExp(thai, 'u')
+    const named = [...document.querySelectorAll('[aria-label], [alt], [title]')].flatMap((element) =>
+      ['aria-label', 'alt', 'title'].map((name) => element.getAttribute(name) ?? ''),
+    )
+    // A language list names each language in its own script.
+    const lines = document.body.innerText.split('\n').filter((line) => line.trim() !== 'ไทย')
+    return [...lines, ...named].filter((text) => pattern.test(text))
+  }, THAI.source)
+}
+
 describe('pages in the language of the address', () => {
   const browser = useBrowser()
+
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])('the English home page on a %s holds no Thai once scrolled to its end', async (_name, viewport) => {
+    const page = await browser.openPage('/en-th', { viewport })
+    await outlet(page, 'HomePage')
+    await scrollToEnd(page)
+    const footer = page.locator('footer.footer-section')
+    await footer.locator('.page-seo h2').waitFor()
+    await footer.locator('.footer-bank').first().waitFor()
+    expect(await thaiOnPage(page)).toEqual([])
+  })
 
   it.each(LANGUAGES)(
     'a guest on /$urlLocale sees header, bottom and side menu in it',
