@@ -170,10 +170,9 @@ export const LACKS_READ: KeysBySection = {
   withdraw: ['LBL_WITHDRAWABLE_BALANCE'],
 }
 
-/** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running). */
+/** Keys this site added after the Indonesian edition was written (the start-up screen's retry). */
 export const ADDED_SINCE: KeysBySection = {
   common: ['STARTUP_FAILED', 'BTN_RETRY'],
-  deposit: ['TX_STILL_PROCESSING_NOTE'],
 }
 
 /** English keys that no page reads and that the Indonesian edition lacks as well. */
