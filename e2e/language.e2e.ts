@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import en from '../src/lang/en'
 import th from '../src/lang/th'
+import { BUILT_PAGES } from './builtPages'
 import { DESKTOP, PHONE, useBrowser } from './harness'
 
 /** A translation key shown as it is, which is what the translator answers for a text it cannot find. */
@@ -87,8 +88,32 @@ async function thaiOnPage(page: Page): Promise<string[]> {
   }, THAI.source)
 }
 
+/** Names and texts of the page that are a catalogue key as it stands, hidden ones too. */
+async function keysNamed(page: Page): Promise<string[]> {
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((element) =>
+      ['aria-label', 'alt', 'title', 'placeholder'].map((name) => element.getAttribute(name) ?? ''),
+    ),
+  )
+  return [...named.filter((name) => /^[a-z_0-9]+\.[A-Z_0-9]+$/.test(name.trim())), ...(await rawKeys(page))]
+}
+
 describe('pages in the language of the address', () => {
   const browser = useBrowser()
+
+  it.each(BUILT_PAGES.filter((built) => !built.switches))(
+    '$name ($path) on a phone shows and names no catalogue key',
+    async ({ name, path, player, ready }) => {
+      const page = player
+        ? await browser.openPageAs(player, path, { viewport: PHONE })
+        : await browser.openPage(path, { viewport: PHONE })
+      await outlet(page, name)
+      if (ready) await page.locator(ready).waitFor()
+      await page.waitForLoadState('networkidle')
+      await scrollToEnd(page)
+      expect(await keysNamed(page)).toEqual([])
+    },
+  )
 
   it.each([
     ['phone', PHONE],
