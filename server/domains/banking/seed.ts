@@ -20,14 +20,14 @@ import { gatewayWithdrawalMethods } from './withdrawalSeed'
 
 export type CompanyBank = SaidIn<CompanyBankOption & CompanyBankDetails, 'name' | 'accountName'>
 export type SpokenBankAccount = SaidIn<UserBankAccount, 'bankName'>
-export type SpokenBonusRecord = SaidIn<BonusHistoryRecord, 'bonusPlanName'>
+type SpokenBonusRecord = SaidIn<BonusHistoryRecord, 'bonusPlanName'>
 export type SpokenBankRow = SaidIn<PaymentMethodBankRow, '1'>
 /** A gateway method row whose bank list names its banks in both languages. */
 export type WithSpokenBanks<T, K extends keyof T> = { [P in keyof T]: P extends K ? SpokenBankRow[] : T[P] }
 type SpokenPelgrinRow = [SaidIn<PelgrinChannelRow[0][number], '1' | '3'>[], string[]]
 
 /** The banks the demo names, by code. */
-export const BANK_NAMES: Record<string, Said> = {
+const BANK_NAMES: Record<string, Said> = {
   KBANK: { th: 'ธนาคารกสิกรไทย', en: 'Kasikorn Bank' },
   SCB: { th: 'ธนาคารไทยพาณิชย์', en: 'Siam Commercial Bank' },
   BBL: { th: 'ธนาคารกรุงเทพ', en: 'Bangkok Bank' },

@@ -1,7 +1,7 @@
 import type { Bank, FooterBank } from '../../../contract/content'
 import type { Said, SaidIn } from '../../lib/texts'
 
-export type SpokenBank = SaidIn<Bank, 'name'>
+type SpokenBank = SaidIn<Bank, 'name'>
 
 export interface ContentSeed {
   /** Page key to its SEO columns (HTML); a missing key has no SEO text. */

@@ -1,7 +1,7 @@
 import type { Country, Currency, SiteConsent, UserConsent, UserDoc, UserDocType } from '../../../contract/playerCenter'
 import type { SaidIn } from '../../lib/texts'
 
-export type SpokenCountry = SaidIn<Country, 'name' | 'nationality'>
+type SpokenCountry = SaidIn<Country, 'name' | 'nationality'>
 
 /** What the player-center calls keep: shared lists, and per player (by party id) consents and documents. */
 export interface PlayerCenterSeed {
