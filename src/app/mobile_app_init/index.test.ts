@@ -311,7 +311,7 @@ describe('a start-up that fails', () => {
   it.each([
     ['en', 'Loading'],
     ['th', 'กำลังโหลด'],
-  ])('names its spinner in the start locale %s', async (locale, name) => {
+  ] as const)('names its spinner in the start locale %s', async (locale, name) => {
     i18n.global.locale.value = locale
     try {
       await openScreen('?path=%2Fth')
