@@ -80,3 +80,21 @@ describe('the demo back end answers in the language of the call', () => {
     expect(pages.filter((link) => !link.startsWith(prefix + '/'))).toEqual([])
   })
 })
+
+describe('a site maintenance is told in the language of the call', () => {
+  const closed = demoApi()
+  closed.state.switches.siteMaintenance = true
+
+  it.each([
+    ['/mobile-app/init?path=/th', 200],
+    ['/common-data/desktop', 503],
+  ])('%s', async (path, status) => {
+    const answer = async (locale: string) => {
+      const { status: got, text } = await closed.call(path, { headers: { 'x-api-locale': locale } })
+      expect(got).toBe(status)
+      return text.match(THAI) ?? []
+    }
+    expect(await answer('en')).toEqual([])
+    expect(await answer('th')).not.toEqual([])
+  })
+})

@@ -1,5 +1,6 @@
 import type { VisibilityState } from '../contract/catalogue'
 import { createSeedData, type SeedData } from './domains/seedData'
+import type { Said } from './lib/texts'
 
 /** A page's state as a switch sets it, over the seeded one. */
 export interface PageStateSwitch {
@@ -18,8 +19,8 @@ export interface BrandStateSwitch {
 export interface Switches {
   /** Every site API call answers 503 MAINTENANCE, and the init data report the maintenance. */
   siteMaintenance: boolean
-  maintenanceTitle: string
-  maintenanceContent: string
+  maintenanceTitle: string | Said
+  maintenanceContent: string | Said
   /** The init data report a blocked address and site API calls answer 403. */
   ipBlocked: boolean
   /** The configuration API says an app update is due. */
@@ -39,8 +40,11 @@ export interface Switches {
 export function defaultSwitches(): Switches {
   return {
     siteMaintenance: false,
-    maintenanceTitle: 'ปิดปรับปรุงระบบชั่วคราว',
-    maintenanceContent: '<p>เรากำลังปรับปรุงระบบเพื่อบริการที่ดียิ่งขึ้น กรุณากลับมาใหม่ภายหลัง</p>',
+    maintenanceTitle: { th: 'ปิดปรับปรุงระบบชั่วคราว', en: 'Closed for maintenance' },
+    maintenanceContent: {
+      th: '<p>เรากำลังปรับปรุงระบบเพื่อบริการที่ดียิ่งขึ้น กรุณากลับมาใหม่ภายหลัง</p>',
+      en: '<p>We are improving the site for you. Please come back later.</p>',
+    },
     ipBlocked: false,
     shouldUpdate: false,
     forceLogout: false,

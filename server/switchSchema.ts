@@ -5,6 +5,8 @@ import type { Switches } from './state'
 export const MAX_DELAY_MS = 60_000
 
 const visibility = z.enum(['show', 'maintenance', 'hide'])
+/** A notice's text, written once or in both languages of the site. */
+const notice = z.union([z.string(), z.strictObject({ th: z.string(), en: z.string() })])
 
 /**
  * A change of some switches. Only the switches' own names are taken, each with its own type: an
@@ -13,8 +15,8 @@ const visibility = z.enum(['show', 'maintenance', 'hide'])
 export const switchChanges = z
   .strictObject({
     siteMaintenance: z.boolean(),
-    maintenanceTitle: z.string(),
-    maintenanceContent: z.string(),
+    maintenanceTitle: notice,
+    maintenanceContent: notice,
     ipBlocked: z.boolean(),
     shouldUpdate: z.boolean(),
     forceLogout: z.boolean(),

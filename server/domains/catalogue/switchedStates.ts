@@ -1,4 +1,3 @@
-import type { PageState } from '../../../contract/catalogue'
 import type { Switches } from '../../state'
 import type { SpokenBrandState, SpokenPageState } from './seed'
 
@@ -25,6 +24,6 @@ export function switchedBrandStates(seeded: SpokenBrandState[], switches: Switch
   return states
 }
 
-function maintenanceTexts(switches: Switches): Pick<PageState, 'maintenanceTitle' | 'maintenanceContent'> {
+function maintenanceTexts(switches: Switches): Pick<SpokenPageState, 'maintenanceTitle' | 'maintenanceContent'> {
   return { maintenanceTitle: switches.maintenanceTitle, maintenanceContent: switches.maintenanceContent }
 }
