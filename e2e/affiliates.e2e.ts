@@ -95,6 +95,23 @@ describe('affiliate landing page', () => {
     expect(await dialog(page).locator('.aff-dialog__title').textContent()).toBe(title)
   })
 
+  it.each([
+    ['a footer link', '/en-th/affiliates', true],
+    ['the address', '/en-th/affiliates#terms-and-conditions', false],
+  ])('terms opened by %s close with × to the page address, which a reload keeps closed', async (_by, path, byLink) => {
+    const page = await openAffiliates(path)
+    if (byLink) await page.locator('.aff-footer').getByRole('link', { name: 'Terms & Condition' }).click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(true)
+    expect(await hashOf(page)).toBe('#terms-and-conditions')
+    await dialog(page).getByRole('button', { name: 'Close' }).click()
+    await expect.poll(() => dialog(page).isVisible()).toBe(false)
+    await expect.poll(() => page.url()).toBe(`${browser.origin}/en-th/affiliates`)
+    await page.reload()
+    await page.locator('.page-outlet[data-name="AffiliatesPage"]').waitFor({ state: 'attached' })
+    await page.waitForTimeout(500)
+    expect(await dialog(page).isVisible()).toBe(false)
+  })
+
   it('the terms link inside an FAQ answer opens the terms dialog without leaving the address', async () => {
     const page = await openAffiliates('/en-th/affiliates')
     await page.getByRole('button', { name: 'Do I need a website to become an affiliate?' }).click()

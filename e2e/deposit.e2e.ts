@@ -60,7 +60,7 @@ describe('deposit page', () => {
 
   it.each([
     ['its own texts', { maintenanceTitle: 'QR closed for an hour' }, 'QR closed for an hour'],
-    ['no texts of its own', {}, 'ปิดปรับปรุงระบบชั่วคราว'],
+    ['no texts of its own', {}, 'Closed for maintenance'],
   ])('shows a notice for a tab the switch puts in maintenance with %s', async (_case, texts, title) => {
     await browser.setSwitches({ pageStates: [{ page: 'qr-deposit', state: 'maintenance', ...texts }] })
     const page = await browser.openPageAs('somchai88', DEPOSIT_PAGE + '?tab=qr_payment', { viewport: DESKTOP })
@@ -81,17 +81,17 @@ describe('deposit page', () => {
     const pane = page.getByRole('tabpanel').first()
     await pane.getByText('Active Promotion').waitFor()
     await pane.getByLabel('Enter deposit amount:').fill('500')
-    const welcome = pane.getByRole('button', { name: /โบนัสต้อนรับ/ })
+    const welcome = pane.getByRole('button', { name: /welcome bonus/ })
     await welcome.waitFor()
     await welcome.click()
     await page.getByText('Locked Promotion').waitFor()
     await page.getByRole('button', { name: 'CLOSE' }).click()
 
-    await pane.getByRole('button', { name: /โบนัสฝากรายวัน/ }).click()
+    await pane.getByRole('button', { name: /daily deposit bonus/ }).click()
     await page.getByText('Cancel Promotion').waitFor()
     await page.getByRole('button', { name: 'Confirm' }).click()
     await pane.getByText('Opt-In Promotion').waitFor()
-    await pane.getByRole('button', { name: /ฟรีสปิน/ }).click()
+    await pane.getByRole('button', { name: /free spins/ }).click()
     await page.getByText('Opt-Out Promotions').waitFor()
     await page.getByRole('button', { name: 'Confirm' }).click()
     await pane.getByText('Select promotion (Optional):').waitFor()
@@ -99,7 +99,7 @@ describe('deposit page', () => {
     await welcome.click()
     expect(await welcome.getAttribute('aria-pressed')).toBe('true')
     await page.getByText('Promotion:').first().waitFor()
-    expect(await pane.locator('.ds-promotion').textContent()).toContain('โบนัสต้อนรับ')
+    expect(await pane.locator('.ds-promotion').textContent()).toContain('welcome bonus')
     await pane.getByLabel('Enter deposit amount:').fill('1,500')
     expect(await pane.locator('.ds-promotion').textContent()).toBe('---')
     expect(await pane.getByRole('button', { name: 'DEPOSIT' }).last().isDisabled()).toBe(true)

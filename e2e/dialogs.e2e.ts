@@ -292,11 +292,11 @@ describe('dialogs, pop-up banners and the custom select in the app', () => {
     expect(await popup(page).isVisible()).toBe(false)
     await page.clock.runFor(2500)
     await popup(page).waitFor()
-    expect(await popupTitle(page).textContent()).toBe('ยินดีต้อนรับสู่ Calvora88')
-    expect(await page.locator('.popup-banner .pb-message strong').textContent()).toBe('100%')
+    expect(await popupTitle(page).textContent()).toBe('คืนยอดเสีย 10%')
+    expect(await page.locator('.popup-banner .pb-message strong').textContent()).toBe('10%')
     // The lazy picture may still show its placeholder or already the real picture on a busy machine.
     expect(await page.locator('.popup-banner img').getAttribute('src')).toMatch(/^data:image\/|\/uploads\//)
-    const shownAt = Number(await cookie(page, 'popup_banner_welcome'))
+    const shownAt = Number(await cookie(page, 'popup_banner_cashback'))
     expect(shownAt).toBeGreaterThanOrEqual(START + 20_000)
 
     await page.locator('.popup-banner .mh-btns button').click()
@@ -311,13 +311,13 @@ describe('dialogs, pop-up banners and the custom select in the app', () => {
     [6.9, false],
     [7, true],
   ])('a weekly visit banner shown %s days before the start is due again: %s', async (days, due) => {
-    const page = await openWithClock('/th', { cookies: { popup_banner_welcome: String(START - days * DAY) } })
+    const page = await openWithClock('/th', { cookies: { popup_banner_cashback: String(START - days * DAY) } })
     await startBanners(page)
     await expect.poll(() => popup(page).isVisible()).toBe(due)
   })
 
   it('a guest gets the 3-minute banner 3 minutes after the start, once, and it opens the chat button', async () => {
-    const page = await openWithClock('/th', { cookies: { popup_banner_welcome: String(START) } })
+    const page = await openWithClock('/th', { cookies: { popup_banner_cashback: String(START) } })
     const startedAt = await startBanners(page)
     await page.clock.runFor(170_000)
     expect(await popup(page).isVisible()).toBe(false)
@@ -332,10 +332,11 @@ describe('dialogs, pop-up banners and the custom select in the app', () => {
     expect(await popup(page).isVisible()).toBe(false)
   })
 
-  it('a logged-in player gets the visit banner but never a minutes banner', async () => {
+  it('a logged-in player gets the visit banner, which offers no sign-up, but never a minutes banner', async () => {
     const page = await openWithClock('/th', { as: 'somchai88' })
     await startBanners(page)
     await popup(page).waitFor()
+    expect(await page.locator('.popup-banner .modal-footer button').allTextContents()).toEqual(['ดูโปรโมชั่น'])
     await page.locator('.popup-banner .mh-btns button').click()
     await page.clock.runFor(11 * 60_000)
     expect(await popup(page).isVisible()).toBe(false)

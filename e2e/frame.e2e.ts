@@ -14,7 +14,8 @@ describe('public page frame', () => {
   }
 
   function homeBannerTitles(): string[] {
-    return browser.server.state.data.banners.banners.filter((row) => row[2] === 'home').map((row) => row[0])
+    const titles = browser.server.state.data.banners.banners.filter((row) => row[2] === 'home').map((row) => row[0])
+    return titles.map((title) => (typeof title === 'string' ? title : title.th))
   }
 
   const shownBanner = (page: Page) => page.locator('.banner-item').getAttribute('data-label')

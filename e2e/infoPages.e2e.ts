@@ -26,12 +26,13 @@ describe('information pages', () => {
     await expect(page.locator('.info-page h1').textContent()).resolves.toBe(heading)
   })
 
-  it('opens the section the address names and scrolls its anchor to the top', async () => {
+  it('on a phone opens the section the address names and scrolls its anchor to just below the header', async () => {
     const page = await openShown('/en-th/privacy-policy?target=cookie&parent=cookie-parent', 'PrivacyPolicyPage')
     const item = page.locator('#cookie-parent').locator('..')
     await expect.poll(() => item.getAttribute('class')).toContain('active')
-    await expect.poll(() => fromTop(page, 'cookie')).toBeLessThan(2)
-    expect(await fromTop(page, 'cookie')).toBeGreaterThan(-2)
+    const headerBottom = (await page.locator('header.top-header').boundingBox())!.height
+    expect(headerBottom).toBeGreaterThan(0)
+    await expect.poll(async () => Math.abs((await fromTop(page, 'cookie')) - headerBottom)).toBeLessThan(2)
     await expect(page.getByText('Cookies remember your settings').isVisible()).resolves.toBe(true)
   })
 

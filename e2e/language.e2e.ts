@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import en from '../src/lang/en'
 import th from '../src/lang/th'
+import { BUILT_PAGES } from './builtPages'
 import { DESKTOP, PHONE, useBrowser } from './harness'
 
 /** A translation key shown as it is, which is what the translator answers for a text it cannot find. */
@@ -60,8 +61,72 @@ async function openSideMenu(page: Page): Promise<Locator> {
   return menu
 }
 
+/** Scrolls down until the page stops growing, so that the parts drawn on the way are there. */
+async function scrollToEnd(page: Page): Promise<void> {
+  let height = 0
+  for (let step = 0; step < 20; step += 1) {
+    const now = await page.evaluate(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight)
+      return document.documentElement.scrollHeight
+    })
+    if (now === height) return
+    height = now
+    await page.waitForTimeout(300)
+  }
+}
+
+/** Thai in what the page shows or names: its text, and the names and pictures' texts of its elements. */
+async function thaiOnPage(page: Page): Promise<string[]> {
+  return page.evaluate((thai) => {
+    const pattern = new RegExp(thai, 'u')
+    const named = [...document.querySelectorAll('[aria-label], [alt], [title]')].flatMap((element) =>
+      ['aria-label', 'alt', 'title'].map((name) => element.getAttribute(name) ?? ''),
+    )
+    // A language list names each language in its own script.
+    const lines = document.body.innerText.split('\n').filter((line) => line.trim() !== 'ไทย')
+    return [...lines, ...named].filter((text) => pattern.test(text))
+  }, THAI.source)
+}
+
+/** Names and texts of the page that are a catalogue key as it stands, hidden ones too. */
+async function keysNamed(page: Page): Promise<string[]> {
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((element) =>
+      ['aria-label', 'alt', 'title', 'placeholder'].map((name) => element.getAttribute(name) ?? ''),
+    ),
+  )
+  return [...named.filter((name) => /^[a-z_0-9]+\.[A-Z_0-9]+$/.test(name.trim())), ...(await rawKeys(page))]
+}
+
 describe('pages in the language of the address', () => {
   const browser = useBrowser()
+
+  it.each(BUILT_PAGES.filter((built) => !built.switches))(
+    '$name ($path) on a phone shows and names no catalogue key',
+    async ({ name, path, player, ready }) => {
+      const page = player
+        ? await browser.openPageAs(player, path, { viewport: PHONE })
+        : await browser.openPage(path, { viewport: PHONE })
+      await outlet(page, name)
+      if (ready) await page.locator(ready).waitFor()
+      await page.waitForLoadState('networkidle')
+      await scrollToEnd(page)
+      expect(await keysNamed(page)).toEqual([])
+    },
+  )
+
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])('the English home page on a %s holds no Thai once scrolled to its end', async (_name, viewport) => {
+    const page = await browser.openPage('/en-th', { viewport })
+    await outlet(page, 'HomePage')
+    await scrollToEnd(page)
+    const footer = page.locator('footer.footer-section')
+    await footer.locator('.page-seo h2').waitFor()
+    await footer.locator('.footer-bank').first().waitFor()
+    expect(await thaiOnPage(page)).toEqual([])
+  })
 
   it.each(LANGUAGES)(
     'a guest on /$urlLocale sees header, bottom and side menu in it',

@@ -135,7 +135,7 @@ describe('the live casino lobby', () => {
   it('shows the notice of a brand in maintenance instead of its games', async () => {
     const page = await browser.openPage(LOBBY + '/orchid-casino', { viewport: DESKTOP })
     await lobbyShown(page)
-    await page.locator('.maintenance-notice').getByText('ปิดปรับปรุงชั่วคราว').waitFor()
+    await page.locator('.maintenance-notice').getByText('Closed for maintenance').waitFor()
     expect(await page.locator('.live-game').count()).toBe(0)
     expect(await page.getByRole('button', { name: 'Enter Lobby' }).count()).toBe(0)
   })

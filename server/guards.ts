@@ -5,6 +5,7 @@ import { ResultCode } from '../contract/envelope'
 import type { DemoEnv } from './env'
 import { AUTH_HEADER } from './auth'
 import { MAX_BODY_BYTES } from './lib/body'
+import { sayAll } from './lib/texts'
 import { fail } from './reply'
 
 /**
@@ -26,7 +27,7 @@ export const applySwitches: MiddlewareHandler<DemoEnv> = async (c, next) => {
   if (!START_PATHS.some((pattern) => pattern.test(c.req.path))) {
     if (switches.ipBlocked) return fail(c, 403, ResultCode.IP_BLOCKED, 'Access from your location is not allowed.')
     if (switches.siteMaintenance) {
-      return fail(c, 503, ResultCode.MAINTENANCE, [switches.maintenanceTitle, switches.maintenanceContent])
+      return fail(c, 503, ResultCode.MAINTENANCE, sayAll(c, [switches.maintenanceTitle, switches.maintenanceContent]))
     }
   }
   await next()

@@ -3,12 +3,13 @@ import { createSeedData, type SeedData } from './domains/seedData'
 import type { SessionTimes } from './sessions'
 import { emptyThrottle, type ThrottleState } from './throttle'
 import type { AnswerMemory } from './lib/idempotency'
+import type { Said } from './lib/texts'
 
 /** A page's state as a switch sets it, over the seeded one. */
 /** The texts a page or brand put in maintenance shows; left out, those of the seed or the general ones. */
 export interface MaintenanceTextsSwitch {
-  maintenanceTitle?: string
-  maintenanceContent?: string
+  maintenanceTitle?: string | Said
+  maintenanceContent?: string | Said
 }
 
 export interface PageStateSwitch extends MaintenanceTextsSwitch {
@@ -27,8 +28,8 @@ export interface BrandStateSwitch extends MaintenanceTextsSwitch {
 export interface Switches {
   /** Every site API call answers 503 MAINTENANCE, and the init data report the maintenance. */
   siteMaintenance: boolean
-  maintenanceTitle: string
-  maintenanceContent: string
+  maintenanceTitle: string | Said
+  maintenanceContent: string | Said
   /** The init data report a blocked address and site API calls answer 403. */
   ipBlocked: boolean
   /** The configuration API says an app update is due. */
@@ -54,8 +55,11 @@ export interface Switches {
 export function defaultSwitches(): Switches {
   return {
     siteMaintenance: false,
-    maintenanceTitle: 'ปิดปรับปรุงระบบชั่วคราว',
-    maintenanceContent: '<p>เรากำลังปรับปรุงระบบเพื่อบริการที่ดียิ่งขึ้น กรุณากลับมาใหม่ภายหลัง</p>',
+    maintenanceTitle: { th: 'ปิดปรับปรุงระบบชั่วคราว', en: 'Closed for maintenance' },
+    maintenanceContent: {
+      th: '<p>เรากำลังปรับปรุงระบบเพื่อบริการที่ดียิ่งขึ้น กรุณากลับมาใหม่ภายหลัง</p>',
+      en: '<p>We are improving the site for you. Please come back later.</p>',
+    },
     ipBlocked: false,
     shouldUpdate: false,
     forceLogout: false,

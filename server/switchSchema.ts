@@ -5,7 +5,9 @@ import type { Switches } from './state'
 export const MAX_DELAY_MS = 60_000
 
 const visibility = z.enum(['show', 'maintenance', 'hide'])
-const maintenanceTexts = { maintenanceTitle: z.string().optional(), maintenanceContent: z.string().optional() }
+/** A notice's text, written once or in both languages of the site. */
+const notice = z.union([z.string(), z.strictObject({ th: z.string(), en: z.string() })])
+const maintenanceTexts = { maintenanceTitle: notice.optional(), maintenanceContent: notice.optional() }
 
 /**
  * A change of some switches. Only the switches' own names are taken, each with its own type: an
@@ -14,8 +16,8 @@ const maintenanceTexts = { maintenanceTitle: z.string().optional(), maintenanceC
 export const switchChanges = z
   .strictObject({
     siteMaintenance: z.boolean(),
-    maintenanceTitle: z.string(),
-    maintenanceContent: z.string(),
+    maintenanceTitle: notice,
+    maintenanceContent: notice,
     ipBlocked: z.boolean(),
     shouldUpdate: z.boolean(),
     forceLogout: z.boolean(),

@@ -231,6 +231,7 @@ export default {
     LABEL_PREVIOUS_MONTH: 'Previous month',
     LABEL_NEXT_MONTH: 'Next month',
     LABEL_LOADING: 'Loading',
+    MSG_PLEASE_WAIT: 'Please wait...',
   },
   contact_us: {
     CONTACT_US: 'Contact <span>Us</span>',

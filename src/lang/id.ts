@@ -214,6 +214,7 @@ export default {
     LABEL_PREVIOUS_MONTH: 'Bulan sebelumnya',
     LABEL_NEXT_MONTH: 'Bulan berikutnya',
     LABEL_LOADING: 'Memuat',
+    MSG_PLEASE_WAIT: 'Harap tunggu...',
   },
   contact_us: {
     CONTACT_US: 'Hubungi <span>Kami</span>',
@@ -280,6 +281,8 @@ export default {
     TX_STATE_SUCCESSFUL: 'TRANSAKSI BERHASIL',
     TX_STATE_CANCELLED: 'TRANSAKSI DIBATALKAN',
     TX_STATE_PROCESSING: 'TRANSAKSI SEDANG DIPROSES',
+    TX_STILL_PROCESSING_NOTE:
+      'Pembayaran Anda masih diproses. Anda dapat memantaunya di riwayat pembayaran; mohon jangan membayar lagi.',
     LBL_AMOUNT_DEPOSITED: 'Jumlah yang Didepositkan',
     LBL_DEPOSIT_FEE: 'Biaya Deposit',
     LBL_REFERENCE_NO: 'No. referensi',

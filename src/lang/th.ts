@@ -217,6 +217,7 @@ export default {
     LABEL_PREVIOUS_MONTH: 'เดือนก่อนหน้า',
     LABEL_NEXT_MONTH: 'เดือนถัดไป',
     LABEL_LOADING: 'กำลังโหลด',
+    MSG_PLEASE_WAIT: 'กรุณารอสักครู่...',
   },
   contact_us: {
     CONTACT_US: 'ติดต่อเรา',

@@ -198,7 +198,7 @@ const SECTION_SIZES: Record<string, number> = {
   affiliates: 105,
   bank_accounts: 22,
   change_password: 13,
-  common: 38,
+  common: 39,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -261,9 +261,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,064 keys', () => {
+  it('holds 34 sections and 1,065 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1064)
+    expect(keyCount(en)).toBe(1065)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 
@@ -417,11 +417,11 @@ const INDONESIAN_SECTION_SIZES: Record<string, number> = {
   affiliates: 118,
   bank_accounts: 12,
   change_password: 12,
-  common: 17,
+  common: 18,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
-  deposit: 73,
+  deposit: 74,
   email: 21,
   error_pages: 9,
   faq: 62,
@@ -507,8 +507,8 @@ const textOf = (catalogue: Catalogue, key: string): string | undefined => {
 }
 
 describe('Indonesian catalogue against English', () => {
-  it('holds 35 sections and 1,008 keys', () => {
-    expect(keyCount(id)).toBe(1008)
+  it('holds 35 sections and 1,010 keys', () => {
+    expect(keyCount(id)).toBe(1010)
     expect(sectionSizes(id)).toEqual(INDONESIAN_SECTION_SIZES)
   })
 

@@ -173,13 +173,7 @@ export const LACKS_READ: KeysBySection = {
 /** Keys this site added after the Indonesian edition was written (the start-up screen's retry, the deposit still running, its unread status, the amount's decimals, a tab that failed to load, the withdrawal without an answer, calls without an answer in time, upload progress). */
 export const ADDED_SINCE: KeysBySection = {
   common: ['STARTUP_FAILED', 'BTN_RETRY', 'MSG_NO_ANSWER', 'MSG_UPLOADING', 'MSG_UPLOAD_FAILED', 'MSG_UPLOAD_STALLED'],
-  deposit: [
-    'TX_STILL_PROCESSING_NOTE',
-    'TX_STATUS_UNREAD_NOTE',
-    'BTN_CHECK_AGAIN',
-    'AMOUNT_DECIMALS_RULE',
-    'MSG_TAB_LOAD_FAILED',
-  ],
+  deposit: ['TX_STATUS_UNREAD_NOTE', 'BTN_CHECK_AGAIN', 'AMOUNT_DECIMALS_RULE', 'MSG_TAB_LOAD_FAILED'],
   withdraw: ['MSG_OUTCOME_UNKNOWN'],
 }
 

@@ -2,6 +2,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { vi } from 'vitest'
 import DateRangePicker from '../../src/components/date_range_picker/DateRangePicker.vue'
 import type { DateRange } from '../../src/components/date_range_picker/pickerLocale'
+import { testI18n } from './testI18n'
 
 /** Saturday 26 December 2026, mid-afternoon: the clock every picker test runs on. */
 export const NOW = new Date(2026, 11, 26, 15, 30)
@@ -9,7 +10,7 @@ export const NOW = new Date(2026, 11, 26, 15, 30)
 export type Picker = VueWrapper<InstanceType<typeof DateRangePicker>>
 
 export function mountPicker(props: { modelValue: DateRange } & Record<string, unknown>): Picker {
-  return mount(DateRangePicker, { props, attachTo: document.body })
+  return mount(DateRangePicker, { props, attachTo: document.body, global: { plugins: [testI18n()] } })
 }
 
 /** The cell of a day of the shown month (days of the months beside it are left out). */

@@ -5,7 +5,7 @@ import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { depositLimitRefusal } from './depositLimit'
 import { answerOnce } from '../../lib/idempotency'
-import { say, type Said } from '../../lib/texts'
+import { say, sayAll, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import {
   TWO_DECIMALS,
@@ -66,19 +66,19 @@ export function registerGatewayRoutes(api: Hono<DemoEnv>): void {
 
   api.get('/transaction/deposit-methods', (c) => ok(c, banking(c).depositMethods))
   api.get('/transaction/withdrawal-methods', (c) => ok(c, banking(c).withdrawalMethods))
-  api.get('/transaction/pelgrin-deposit', (c) => ok(c, banking(c).pelgrinDeposit))
-  api.get('/transaction/pelgrin-withdrawal', (c) => ok(c, banking(c).pelgrinWithdrawal))
+  api.get('/transaction/pelgrin-deposit', (c) => ok(c, sayAll(c, banking(c).pelgrinDeposit)))
+  api.get('/transaction/pelgrin-withdrawal', (c) => ok(c, sayAll(c, banking(c).pelgrinWithdrawal)))
 
   // Rows under their positions beside the gateway's parameters, as the gateway back end writes them.
   const methodList = (rows: unknown[]) => ({ ...Object.fromEntries(rows.entries()), params: { currency: 'THB' } })
   api.get('/transaction/deposit-method-payment-methods', (c) =>
     c.req.query('depositMethodCode') === 'PAYMENTIQ_ALL'
-      ? ok(c, methodList(banking(c).gatewayDepositMethods))
+      ? ok(c, methodList(sayAll(c, banking(c).gatewayDepositMethods)))
       : refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider)),
   )
   api.get('/transaction/withdrawal-method-payment-methods', (c) =>
     c.req.query('withdrawalMethodCode') === 'PAYMENTIQ_ALL'
-      ? ok(c, methodList(banking(c).gatewayWithdrawalMethods))
+      ? ok(c, methodList(sayAll(c, banking(c).gatewayWithdrawalMethods)))
       : refuse(c, ResultCode.VALIDATION_ERROR, say(c, SAY.unknownProvider)),
   )
 

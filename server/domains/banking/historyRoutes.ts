@@ -4,6 +4,7 @@ import type { HistoryPage } from '../../../contract/banking'
 import { currentPlayer } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
+import { sayAll } from '../../lib/texts'
 import { credit } from '../../lib/wallet'
 import { ok } from '../../reply'
 import { bankingOf, SERVER_OFFSET } from './playerBanking'
@@ -83,6 +84,6 @@ export function registerBankingHistoryRoutes(api: Hono<DemoEnv>): void {
     const matching = bankingOf(c).bonusHistory.filter(
       (entry) => inRange(entry.triggerDate, body.startDate, body.endDate) && statusMatches(body.status, entry.status),
     )
-    return c.json(pageOf(matching, body.page, body.limit))
+    return c.json(sayAll(c, pageOf(matching, body.page, body.limit)))
   })
 }

@@ -14,7 +14,9 @@ export function bankingOf(c: Context<DemoEnv>): PlayerBanking {
 }
 
 /** Money goes out only to an account of the player's own that the operator has verified and not suspended. */
-export function paysOutTo(account: UserBankAccount | undefined): account is UserBankAccount {
+export function paysOutTo<T extends Pick<UserBankAccount, 'isVerified' | 'isSuspended'>>(
+  account: T | undefined,
+): account is T {
   return account !== undefined && account.isVerified && !account.isSuspended
 }
 

@@ -12,7 +12,7 @@ import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { pictureKindOf } from '../../lib/pictureKind'
 import { answerOnce } from '../../lib/idempotency'
-import { say, type Said } from '../../lib/texts'
+import { say, sayAll, type Said } from '../../lib/texts'
 import { debit } from '../../lib/wallet'
 import { pictureFor } from '../../pictures'
 import { fail, ok, refuse } from '../../reply'
@@ -56,7 +56,7 @@ function depositLogOf(c: Context<DemoEnv>, transactionId: string): LocalBankDepo
   if (!deposit) return undefined
   const company = banking.companyBanks.find((bank) => bank.id === deposit.companyBankId)
   const from = mine.accounts.find((entry) => entry.id === deposit.userBankAccountId)
-  return {
+  return sayAll(c, {
     transactionId: deposit.transactionId,
     status: deposit.status,
     date: deposit.date,
@@ -77,7 +77,7 @@ function depositLogOf(c: Context<DemoEnv>, transactionId: string): LocalBankDepo
     },
     depositGuide: banking.depositGuide,
     hasProofOfPayment: deposit.receipts > 0,
-  }
+  })
 }
 
 function registerDepositPageRoutes(api: Hono<DemoEnv>): void {
@@ -88,9 +88,12 @@ function registerDepositPageRoutes(api: Hono<DemoEnv>): void {
     return c.json({
       crossSellingBanners: data.posters.deposit ?? [],
       depositGuide: data.banking.depositGuide,
-      depositBonuses: data.bonuses.offered.filter((bonus) => !held.has(bonus.id)),
-      activeDepositBonuses: mine.active,
-      optedInDepositBonuses: mine.optedIn,
+      depositBonuses: sayAll(
+        c,
+        data.bonuses.offered.filter((bonus) => !held.has(bonus.id)),
+      ),
+      activeDepositBonuses: sayAll(c, mine.active),
+      optedInDepositBonuses: sayAll(c, mine.optedIn),
     } satisfies DepositPageInitData)
   })
 

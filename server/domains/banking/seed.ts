@@ -8,15 +8,34 @@ import type {
   DepositPaymentMethodRow,
   LocalBankDepositStatus,
   PaymentHistoryRecord,
+  PaymentMethodBankRow,
   PelgrinChannelRow,
   PlayHistoryRecord,
   QrPaymentMethod,
   UserBankAccount,
   WithdrawalPaymentMethodRow,
 } from '../../../contract/banking'
+import type { Said, SaidIn } from '../../lib/texts'
 import { gatewayWithdrawalMethods } from './withdrawalSeed'
 
-export type CompanyBank = CompanyBankOption & CompanyBankDetails
+export type CompanyBank = SaidIn<CompanyBankOption & CompanyBankDetails, 'name' | 'accountName'>
+export type SpokenBankAccount = SaidIn<UserBankAccount, 'bankName'>
+type SpokenBonusRecord = SaidIn<BonusHistoryRecord, 'bonusPlanName'>
+export type SpokenBankRow = SaidIn<PaymentMethodBankRow, '1'>
+/** A gateway method row whose bank list names its banks in both languages. */
+export type WithSpokenBanks<T, K extends keyof T> = { [P in keyof T]: P extends K ? SpokenBankRow[] : T[P] }
+type SpokenPelgrinRow = [SaidIn<PelgrinChannelRow[0][number], '1' | '3'>[], string[]]
+
+/** The banks the demo names, by code. */
+const BANK_NAMES: Record<string, Said> = {
+  KBANK: { th: 'ธนาคารกสิกรไทย', en: 'Kasikorn Bank' },
+  SCB: { th: 'ธนาคารไทยพาณิชย์', en: 'Siam Commercial Bank' },
+  BBL: { th: 'ธนาคารกรุงเทพ', en: 'Bangkok Bank' },
+  KTB: { th: 'ธนาคารกรุงไทย', en: 'Krungthai Bank' },
+  BAY: { th: 'ธนาคารกรุงศรีอยุธยา', en: 'Bank of Ayudhya' },
+}
+
+const COMPANY_NAME: Said = { th: 'บจก. คาลโวร่า เอ็นเตอร์เทนเมนท์', en: 'Calvora Entertainment Co., Ltd.' }
 
 /** A local-bank deposit the player asked for; the two-hour transfer window counts from `date`. */
 export interface DemoLocalDeposit {
@@ -44,12 +63,12 @@ export interface DemoGatewayDeposit {
 }
 
 export interface PlayerBanking {
-  accounts: UserBankAccount[]
+  accounts: SpokenBankAccount[]
   localDeposits: DemoLocalDeposit[]
   gatewayDeposits: DemoGatewayDeposit[]
   payments: PaymentHistoryRecord[]
   plays: PlayHistoryRecord[]
-  bonusHistory: BonusHistoryRecord[]
+  bonusHistory: SpokenBonusRecord[]
 }
 
 export interface BankingSeed {
@@ -66,33 +85,33 @@ export interface BankingSeed {
   /** Pictures of the games that the play histories name, by game name. */
   gamePictures: Record<string, string>
   qrMethods: QrPaymentMethod[]
-  gatewayDepositMethods: DepositPaymentMethodRow[]
-  gatewayWithdrawalMethods: WithdrawalPaymentMethodRow[]
+  gatewayDepositMethods: WithSpokenBanks<DepositPaymentMethodRow, '9'>[]
+  gatewayWithdrawalMethods: WithSpokenBanks<WithdrawalPaymentMethodRow, '7'>[]
   depositMethods: DepositMethodRow[]
   withdrawalMethods: unknown[][]
-  pelgrinDeposit: PelgrinChannelRow[]
-  pelgrinWithdrawal: PelgrinChannelRow[]
+  pelgrinDeposit: SpokenPelgrinRow[]
+  pelgrinWithdrawal: SpokenPelgrinRow[]
   /** By party id. */
   players: Record<string, PlayerBanking>
   nextId: number
 }
 
-function companyBank(id: number, code: string, name: string, accountNumber: string): CompanyBank {
+function companyBank(id: number, code: string, accountNumber: string): CompanyBank {
   return {
     id,
     thumbnail: `banks/${code.toLowerCase()}-bank.png`,
     bankCodeDisplay: code,
-    name,
-    accountName: 'บจก. คาลโวร่า เอ็นเตอร์เทนเมนท์',
+    name: BANK_NAMES[code],
+    accountName: COMPANY_NAME,
     accountNumber,
   }
 }
 
-function account(id: number, bankCode: string, bankName: string, accountNumber: string, verified = true) {
+function account(id: number, bankCode: string, accountNumber: string, verified = true) {
   return {
     id,
     bankCode,
-    bankName,
+    bankName: BANK_NAMES[bankCode],
     bankCodeDisplay: bankCode,
     bankImage: `banks/${bankCode.toLowerCase()}-bank.png`,
     accountName: 'สมชาย ใจดี',
@@ -100,7 +119,7 @@ function account(id: number, bankCode: string, bankName: string, accountNumber: 
     accountBranch: 'สาขาอโศก',
     isVerified: verified,
     isSuspended: false,
-  } satisfies UserBankAccount
+  } satisfies SpokenBankAccount
 }
 
 function payment(
@@ -126,16 +145,16 @@ function payment(
   }
 }
 
-const GATEWAY_BANKS: DepositPaymentMethodRow[9] = [
-  ['KBANK', 'ธนาคารกสิกรไทย', 1, 'banks/kbank-bank.png', 'KBANK'],
-  ['SCB', 'ธนาคารไทยพาณิชย์', 1, 'banks/scb-bank.png', 'SCB'],
-  ['BAY', 'ธนาคารกรุงศรีอยุธยา', 2, 'banks/bay-bank.png'],
+const GATEWAY_BANKS: SpokenBankRow[] = [
+  ['KBANK', BANK_NAMES.KBANK, 1, 'banks/kbank-bank.png', 'KBANK'],
+  ['SCB', BANK_NAMES.SCB, 1, 'banks/scb-bank.png', 'SCB'],
+  ['BAY', BANK_NAMES.BAY, 2, 'banks/bay-bank.png'],
 ]
 
 const SOMCHAI_ACCOUNTS = [
-  account(12, 'KBANK', 'ธนาคารกสิกรไทย', '0481234821'),
-  account(13, 'SCB', 'ธนาคารไทยพาณิชย์', '4079912345', false),
-  { ...account(14, 'BBL', 'ธนาคารกรุงเทพ', '1023345678'), isSuspended: true },
+  account(12, 'KBANK', '0481234821'),
+  account(13, 'SCB', '4079912345', false),
+  { ...account(14, 'BBL', '1023345678'), isSuspended: true },
 ]
 
 // Some months of payments with every type and status, a few of them in the lower case that older
@@ -257,11 +276,11 @@ const SOMCHAI_EARLIER_PLAYS: PlayHistoryRecord[] = [
 
 const bonus = (
   id: string,
-  bonusPlanName: string,
+  bonusPlanName: Said,
   status: BonusHistoryRecord['status'],
   triggerDate: string,
   amount: string,
-): BonusHistoryRecord => ({
+): SpokenBonusRecord => ({
   id,
   bonusPlanName,
   status,
@@ -273,17 +292,32 @@ const bonus = (
   amountWagered: '0.00',
 })
 
-const SOMCHAI_BONUSES: BonusHistoryRecord[] = [
-  bonus('B-3019', 'คืนยอดเสีย 5% รายสัปดาห์', 'QUEUED', '2026-12-21 00:00:00', '250.00'),
-  bonus('B-3012', 'Weekend Reload 20%', 'SPENT', '2026-12-19 11:30:00', '400.00'),
-  bonus('B-3008', 'ฟรีสปิน 50 ครั้ง สล็อตใหม่', 'EXPIRED', '2026-12-15 09:00:00', '100.00'),
-  bonus('B-3004', 'Live Casino Cashback', 'OPT_OUT', '2026-12-12 20:15:00', '150.00'),
-  bonus('B-3001', 'โบนัสวันเกิด', 'CANCELED', '2026-12-10 08:00:00', '500.00'),
-  bonus('B-2996', 'Weekend Reload 20%', 'RELEASED', '2026-12-06 14:45:00', '400.00'),
-  bonus('B-2993', 'คืนยอดเสีย 5% รายสัปดาห์', 'RELEASED', '2026-12-02 00:00:00', '180.00'),
-  bonus('B-2990', 'Sports Free Bet', 'EXPIRED', '2026-11-30 18:00:00', '200.00'),
-  bonus('B-2989', 'ฝากครั้งแรกของเดือน 15%', 'RELEASED', '2026-11-29 10:20:00', '1,500.00'),
-  bonus('B-2988', 'Weekend Reload 20%', 'SPENT', '2026-11-28 12:00:00', '400.00'),
+const WEEKLY_CASHBACK: Said = { th: 'คืนยอดเสีย 5% รายสัปดาห์', en: '5% weekly cashback' }
+const WEEKEND_RELOAD: Said = { th: 'โบนัสเติมเงินวันหยุด 20%', en: 'Weekend Reload 20%' }
+
+const SOMCHAI_BONUSES: SpokenBonusRecord[] = [
+  bonus('B-3019', WEEKLY_CASHBACK, 'QUEUED', '2026-12-21 00:00:00', '250.00'),
+  bonus('B-3012', WEEKEND_RELOAD, 'SPENT', '2026-12-19 11:30:00', '400.00'),
+  bonus(
+    'B-3008',
+    { th: 'ฟรีสปิน 50 ครั้ง สล็อตใหม่', en: '50 free spins on new slots' },
+    'EXPIRED',
+    '2026-12-15 09:00:00',
+    '100.00',
+  ),
+  bonus('B-3004', { th: 'คืนยอดเสียคาสิโนสด', en: 'Live Casino Cashback' }, 'OPT_OUT', '2026-12-12 20:15:00', '150.00'),
+  bonus('B-3001', { th: 'โบนัสวันเกิด', en: 'Birthday bonus' }, 'CANCELED', '2026-12-10 08:00:00', '500.00'),
+  bonus('B-2996', WEEKEND_RELOAD, 'RELEASED', '2026-12-06 14:45:00', '400.00'),
+  bonus('B-2993', WEEKLY_CASHBACK, 'RELEASED', '2026-12-02 00:00:00', '180.00'),
+  bonus('B-2990', { th: 'เดิมพันกีฬาฟรี', en: 'Sports Free Bet' }, 'EXPIRED', '2026-11-30 18:00:00', '200.00'),
+  bonus(
+    'B-2989',
+    { th: 'ฝากครั้งแรกของเดือน 15%', en: '15% on the first deposit of the month' },
+    'RELEASED',
+    '2026-11-29 10:20:00',
+    '1,500.00',
+  ),
+  bonus('B-2988', WEEKEND_RELOAD, 'SPENT', '2026-11-28 12:00:00', '400.00'),
 ]
 
 function somchai(): PlayerBanking {
@@ -355,7 +389,7 @@ function somchai(): PlayerBanking {
     bonusHistory: [
       {
         id: 'B-3021',
-        bonusPlanName: 'โบนัสฝากรายวัน 10% ทุกวัน',
+        bonusPlanName: { th: 'โบนัสฝากรายวัน 10% ทุกวัน', en: '10% daily deposit bonus' },
         status: 'ACTIVE',
         triggerDate: '2026-12-22 10:00:00',
         expiryDate: '2027-01-05 23:59:59',
@@ -365,7 +399,7 @@ function somchai(): PlayerBanking {
       },
       {
         id: 'B-2987',
-        bonusPlanName: 'โบนัสต้อนรับสมาชิกใหม่ 100%',
+        bonusPlanName: { th: 'โบนัสต้อนรับสมาชิกใหม่ 100%', en: '100% welcome bonus' },
         status: 'RELEASED',
         triggerDate: '2025-11-02 15:00:00',
         expiryDate: '2025-12-02 23:59:59',
@@ -385,9 +419,9 @@ export function emptyBanking(): PlayerBanking {
 export function createBankingSeed(): BankingSeed {
   return {
     companyBanks: [
-      companyBank(7, 'KBANK', 'ธนาคารกสิกรไทย', '123-4-56789-0'),
-      companyBank(8, 'SCB', 'ธนาคารไทยพาณิชย์', '406-2-11223-4'),
-      companyBank(9, 'KTB', 'ธนาคารกรุงไทย', '982-0-44556-7'),
+      companyBank(7, 'KBANK', '123-4-56789-0'),
+      companyBank(8, 'SCB', '406-2-11223-4'),
+      companyBank(9, 'KTB', '982-0-44556-7'),
     ],
     depositAmounts: [300, 500, 1000, 3000, 5000, 10000],
     minDeposit: 100,
@@ -488,13 +522,10 @@ export function createBankingSeed(): BankingSeed {
       ['LOCAL_BANK', 'LOCAL_BANK', '300.00', '50,000.00', false],
     ],
     pelgrinDeposit: [
-      [
-        [['P-01', 'บจก. คาลโวร่า เอ็นเตอร์เทนเมนท์', '771-2-00991-3', 'ธนาคารกสิกรไทย', 'banks/kbank-bank.png']],
-        ['500', '1000', '3000'],
-      ],
+      [[['P-01', COMPANY_NAME, '771-2-00991-3', BANK_NAMES.KBANK, 'banks/kbank-bank.png']], ['500', '1000', '3000']],
     ],
     pelgrinWithdrawal: [
-      [[['P-11', 'สมชาย ใจดี', '0481234821', 'ธนาคารกสิกรไทย', 'banks/kbank-bank.png']], ['500', '1000']],
+      [[['P-11', 'สมชาย ใจดี', '0481234821', BANK_NAMES.KBANK, 'banks/kbank-bank.png']], ['500', '1000']],
     ],
     players: { '100245': somchai() },
     nextId: 5561000,

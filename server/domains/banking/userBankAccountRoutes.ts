@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono'
 import { z } from 'zod'
-import type { UserBankAccount } from '../../../contract/banking'
 import { ResultCode } from '../../../contract/envelope'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
-import { say, type Said } from '../../lib/texts'
+import { say, sayAll, type Said } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import { bankingOf } from './playerBanking'
+import type { SpokenBankAccount } from './seed'
 
 export const MAX_BANK_ACCOUNTS = 5
 
@@ -32,7 +32,7 @@ const listBody = z.object({ activeOnly: z.literal('1').optional() })
 type AccountFields = z.output<typeof accountBody>
 
 /** What is wrong with the fields, or nothing; an existing account is refused by its fixed code text. */
-function refusalOf(c: Context<DemoEnv>, fields: AccountFields, others: UserBankAccount[]): string | undefined {
+function refusalOf(c: Context<DemoEnv>, fields: AccountFields, others: SpokenBankAccount[]): string | undefined {
   const banks = c.var.state.data.content.banks
   if (!banks.some((bank) => bank.code === fields.bankCode)) return say(c, SAY.unknownBank)
   if (!/^\d{10,15}$/.test(fields.accountNumber)) return say(c, SAY.badNumber)
@@ -44,7 +44,7 @@ function refusalOf(c: Context<DemoEnv>, fields: AccountFields, others: UserBankA
   return duplicate && fields.consent !== '1' ? 'BANK_ACCOUNT_ERR_EXISTING_ACCOUNT' : undefined
 }
 
-function withFields(c: Context<DemoEnv>, account: UserBankAccount, fields: AccountFields): UserBankAccount {
+function withFields(c: Context<DemoEnv>, account: SpokenBankAccount, fields: AccountFields): SpokenBankAccount {
   const bank = c.var.state.data.content.banks.find((entry) => entry.code === fields.bankCode)
   return {
     ...account,
@@ -62,7 +62,7 @@ export function registerUserBankAccountRoutes(api: Hono<DemoEnv>): void {
   api.post('/user-bank-accounts', async (c) => {
     const { activeOnly } = await readBody(c, listBody)
     const accounts = bankingOf(c).accounts
-    return c.json(activeOnly ? accounts.filter((entry) => entry.isVerified && !entry.isSuspended) : accounts)
+    return c.json(sayAll(c, activeOnly ? accounts.filter((entry) => entry.isVerified && !entry.isSuspended) : accounts))
   })
 
   api.post('/user-bank-accounts/create', async (c) => {
@@ -72,7 +72,7 @@ export function registerUserBankAccountRoutes(api: Hono<DemoEnv>): void {
     const refusal = refusalOf(c, fields, mine.accounts)
     if (refusal) return refuse(c, ResultCode.VALIDATION_ERROR, refusal)
     const id = Math.max(100, ...mine.accounts.map((entry) => entry.id)) + 1
-    const blank = { id, isVerified: false, isSuspended: false } as UserBankAccount
+    const blank = { id, isVerified: false, isSuspended: false } as SpokenBankAccount
     mine.accounts.push(withFields(c, blank, fields))
     return ok(c, say(c, SAY.created))
   })

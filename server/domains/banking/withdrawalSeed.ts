@@ -1,4 +1,5 @@
-import type { PaymentMethodBankRow, WithdrawalPaymentMethodRow } from '../../../contract/banking'
+import type { WithdrawalPaymentMethodRow } from '../../../contract/banking'
+import type { SpokenBankRow, WithSpokenBanks } from './seed'
 
 /**
  * Ten characters that the gateway writes before the payment id; the cancel path takes the id alone,
@@ -21,7 +22,7 @@ export function paymentIdOfReference(reference: string): string | undefined {
  * The gateway's payout methods: a local-bank one that asks for the branch, and an instant one with
  * its own, narrower range, so a change of method changes what may be sent.
  */
-export function gatewayWithdrawalMethods(banks: PaymentMethodBankRow[]): WithdrawalPaymentMethodRow[] {
+export function gatewayWithdrawalMethods(banks: SpokenBankRow[]): WithSpokenBanks<WithdrawalPaymentMethodRow, '7'>[] {
   return [
     [
       'WITHDRAWAL',

@@ -12,10 +12,10 @@ import { ResultCode } from '../../../contract/envelope'
 import { currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
-import { say, type Said } from '../../lib/texts'
+import { say, sayAll, type Said } from '../../lib/texts'
 import { credit } from '../../lib/wallet'
 import { ok, refuse } from '../../reply'
-import type { PlayerBonuses } from './seed'
+import type { PlayerBonuses, SpokenBonus } from './seed'
 
 const SAY = {
   unknownBonus: { th: 'ไม่พบโบนัสนี้', en: 'This bonus could not be found.' },
@@ -38,14 +38,14 @@ function bonusesOf(c: Context<DemoEnv>): PlayerBonuses {
   return players[c.var.playerId]
 }
 
-function takeOut(list: DepositBonus[], playerBonusId: string): boolean {
+function takeOut(list: SpokenBonus[], playerBonusId: string): boolean {
   const index = list.findIndex((bonus) => String(bonus.playerBonusId) === playerBonusId)
   if (index >= 0) list.splice(index, 1)
   return index >= 0
 }
 
 /** Opting out of and cancelling a held bonus both name it by the player's own bonus id, written as text. */
-function releaseRoute(api: Hono<DemoEnv>, path: string, listOf: (mine: PlayerBonuses) => DepositBonus[], done: Said) {
+function releaseRoute(api: Hono<DemoEnv>, path: string, listOf: (mine: PlayerBonuses) => SpokenBonus[], done: Said) {
   api.post(path, async (c) => {
     const { playerBonusId } = await readBody(c, playerBonusBody)
     if (!takeOut(listOf(bonusesOf(c)), playerBonusId)) {
@@ -62,14 +62,15 @@ export function registerBonusRoutes(api: Hono<DemoEnv>): void {
   api.get('/bonuses/deposit-bonuses', (c) => {
     const mine = bonusesOf(c)
     const held = new Set([...mine.active, ...mine.optedIn].map((bonus) => bonus.id))
-    return c.json(c.var.state.data.bonuses.offered.filter((bonus) => !held.has(bonus.id)) satisfies DepositBonus[])
+    const offered = c.var.state.data.bonuses.offered.filter((bonus) => !held.has(bonus.id))
+    return c.json(sayAll(c, offered) satisfies DepositBonus[])
   })
 
   api.get('/bonuses/on-going-deposit-bonuses', (c) => {
     const mine = bonusesOf(c)
     return c.json({
-      activeDepositBonuses: mine.active,
-      optedInDepositBonuses: mine.optedIn,
+      activeDepositBonuses: sayAll(c, mine.active),
+      optedInDepositBonuses: sayAll(c, mine.optedIn),
     } satisfies OnGoingDepositBonuses)
   })
 

@@ -1,5 +1,5 @@
 import type { DepositBonus } from '../../../contract/bonuses'
-import type { Said } from '../../lib/texts'
+import type { Said, SaidIn } from '../../lib/texts'
 
 /** A bonus code the redeem call knows; a `refusal` makes it one the server turns down. */
 export interface DemoBonusCode {
@@ -9,14 +9,16 @@ export interface DemoBonusCode {
   refusal?: Said
 }
 
+export type SpokenBonus = SaidIn<DepositBonus, 'title'>
+
 export interface PlayerBonuses {
-  active: DepositBonus[]
-  optedIn: DepositBonus[]
+  active: SpokenBonus[]
+  optedIn: SpokenBonus[]
   redeemedCodes: string[]
 }
 
 export interface BonusSeed {
-  offered: DepositBonus[]
+  offered: SpokenBonus[]
   codes: DemoBonusCode[]
   /** By party id, the key under which a login session names its player. */
   players: Record<string, PlayerBonuses>
@@ -28,23 +30,51 @@ const PERIOD = { startDate: '2026-12-01 00:00:00', endDate: '2027-01-31 23:59:59
 function offered(
   id: number,
   promotionId: number,
-  title: string,
+  title: Said,
   thumbnail: string,
   minDeposit: number | null,
   maxDeposit: number | null,
-): DepositBonus {
+): SpokenBonus {
   return { id, optInId: 7000 + id, playerBonusId: '', promotionId, title, thumbnail, minDeposit, maxDeposit, ...PERIOD }
 }
 
-function held(bonus: DepositBonus, playerBonusId: number): DepositBonus {
+function held(bonus: SpokenBonus, playerBonusId: number): SpokenBonus {
   return { ...bonus, optInId: '', playerBonusId }
 }
 
 export function createBonusSeed(): BonusSeed {
-  const welcome = offered(301, 41, 'โบนัสต้อนรับสมาชิกใหม่ 100% สูงสุด 5,000 บาท', 'bonuses/welcome-100.png', 300, 5000)
-  const daily = offered(302, 42, 'โบนัสฝากรายวัน 10% ทุกวัน', 'bonuses/daily-10.png', 100, 2000)
-  const slots = offered(303, 43, 'สล็อตฟรีสปิน ฝาก 500 รับ 50 ฟรีสปิน', 'bonuses/slot-free-spins.png', 500, null)
-  const live = offered(304, 44, 'คาสิโนสด คืนยอดเสีย 5%', 'bonuses/live-cashback.png', null, -1)
+  const welcome = offered(
+    301,
+    41,
+    { th: 'โบนัสต้อนรับสมาชิกใหม่ 100% สูงสุด 5,000 บาท', en: '100% welcome bonus up to THB 5,000' },
+    'bonuses/welcome-100.png',
+    300,
+    5000,
+  )
+  const daily = offered(
+    302,
+    42,
+    { th: 'โบนัสฝากรายวัน 10% ทุกวัน', en: '10% daily deposit bonus' },
+    'bonuses/daily-10.png',
+    100,
+    2000,
+  )
+  const slots = offered(
+    303,
+    43,
+    { th: 'สล็อตฟรีสปิน ฝาก 500 รับ 50 ฟรีสปิน', en: 'Slot free spins: deposit 500, get 50 free spins' },
+    'bonuses/slot-free-spins.png',
+    500,
+    null,
+  )
+  const live = offered(
+    304,
+    44,
+    { th: 'คาสิโนสด คืนยอดเสีย 5%', en: '5% live casino cashback' },
+    'bonuses/live-cashback.png',
+    null,
+    -1,
+  )
   return {
     offered: [welcome, daily, slots, live],
     codes: [

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import type { PopupBannerRows } from '../../../contract/banners'
 import type { CommonData } from '../../../contract/catalogue'
 import { ResultCode } from '../../../contract/envelope'
 import { demoApi } from '../../../test/demo/demoApi'
@@ -95,5 +96,16 @@ describe('catalogue calls', () => {
     expect(banners.info.total).toBe(banners.info.banners.length)
     const footer = (await demo.call('/footer/banks')).json as { list: { code: string; icon: string }[] }
     expect(footer.list[0]).toMatchObject({ code: 'KBANK', icon: 'banks/kbank-bank.png' })
+  })
+})
+
+describe('pop-up banners by audience', () => {
+  // The app shows "visit" banners whether or not the player is logged in, "x_minutes" ones to guests only.
+  it('offers a sign-up only in banners that guests alone get', async () => {
+    const { json } = await demo.call('/popup-posters/desktop')
+    const rows = (json?.info as PopupBannerRows).list
+    const signUps = rows.filter((row) => row[3].endsWith('/register'))
+    expect(signUps.length).toBeGreaterThan(0)
+    expect(signUps.map((row) => row[5])).toEqual(signUps.map(() => 'x_minutes'))
   })
 })

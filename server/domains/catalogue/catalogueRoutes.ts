@@ -3,6 +3,7 @@ import type { CommonData, GameBrandAsset, GameListPage } from '../../../contract
 import type { DemoEnv } from '../../env'
 import { knownDevice } from '../../lib/device'
 import { pageOf } from '../../lib/paging'
+import { sayAll } from '../../lib/texts'
 import { switchedBrandStates, switchedPageStates } from './switchedStates'
 
 /** Game brands, page and brand states and virtual games; all bare answers, no login. */
@@ -12,8 +13,8 @@ export function registerCatalogueRoutes(api: Hono<DemoEnv>): void {
     const { switches } = c.var.state
     return c.json({
       gameBrands: catalogue.gameBrands,
-      pageStates: switchedPageStates(catalogue.pageStates, switches),
-      gameBrandStates: switchedBrandStates(catalogue.gameBrandStates, switches),
+      pageStates: sayAll(c, switchedPageStates(catalogue.pageStates, switches)),
+      gameBrandStates: sayAll(c, switchedBrandStates(catalogue.gameBrandStates, switches)),
       virtualGameGames: catalogue.virtualGames,
     } satisfies CommonData)
   })

@@ -2,6 +2,7 @@ import type { Hono } from 'hono'
 import type { Bank, BankList, FooterBank, PageSeoRows } from '../../../contract/content'
 import type { DemoEnv } from '../../env'
 import { knownDevice } from '../../lib/device'
+import { sayAll } from '../../lib/texts'
 import { ok } from '../../reply'
 import { footerBanksOf } from './contentSeed'
 
@@ -10,12 +11,12 @@ export function registerContentRoutes(api: Hono<DemoEnv>): void {
   api.get('/page-seo/content/:page/:device', knownDevice, (c) => {
     const { pageSeo } = c.var.state.data.content
     const page = c.req.param('page') ?? ''
-    return ok(c, (Object.hasOwn(pageSeo, page) ? [pageSeo[page]] : null) satisfies PageSeoRows)
+    return ok(c, (Object.hasOwn(pageSeo, page) ? [sayAll(c, pageSeo[page])] : null) satisfies PageSeoRows)
   })
 
   api.get('/footer/banks', (c) =>
-    c.json({ list: footerBanksOf(c.var.state.data.content) } satisfies BankList<FooterBank>),
+    c.json({ list: sayAll(c, footerBanksOf(c.var.state.data.content)) } satisfies BankList<FooterBank>),
   )
 
-  api.get('/banks', (c) => c.json({ list: c.var.state.data.content.banks } satisfies BankList<Bank>))
+  api.get('/banks', (c) => c.json({ list: sayAll(c, c.var.state.data.content.banks) } satisfies BankList<Bank>))
 }

@@ -6,9 +6,16 @@ import type {
   PageState,
   VirtualGame,
 } from '../../../contract/catalogue'
+import type { Said, SaidIn } from '../../lib/texts'
+
+type MaintenanceText = 'maintenanceTitle' | 'maintenanceContent'
+export type SpokenPageState = SaidIn<PageState, MaintenanceText>
+export type SpokenBrandState = SaidIn<GameBrandState, MaintenanceText>
 
 /** Game brands and the per-page switches of the common data. Brand ids keep the server's form. */
-export interface CatalogueSeed extends Omit<CommonData, 'virtualGameGames'> {
+export interface CatalogueSeed extends Omit<CommonData, 'virtualGameGames' | 'pageStates' | 'gameBrandStates'> {
+  pageStates: SpokenPageState[]
+  gameBrandStates: SpokenBrandState[]
   virtualGames: VirtualGame[]
   /** By game category. */
   brandAssets: Record<string, GameBrandAsset[]>
@@ -29,8 +36,11 @@ function brand(id: string, name: string, categories: GameBrand['categories'], pa
   }
 }
 
-const MAINTENANCE_TITLE = 'ปิดปรับปรุงชั่วคราว'
-const MAINTENANCE_CONTENT = '<p>ค่ายเกมนี้กำลังปรับปรุงระบบ จะกลับมาให้บริการเร็วๆ นี้</p>'
+const MAINTENANCE_TITLE: Said = { th: 'ปิดปรับปรุงชั่วคราว', en: 'Closed for maintenance' }
+const MAINTENANCE_CONTENT: Said = {
+  th: '<p>ค่ายเกมนี้กำลังปรับปรุงระบบ จะกลับมาให้บริการเร็วๆ นี้</p>',
+  en: '<p>This game maker is updating its games and will be back soon.</p>',
+}
 
 function gameBrands(): GameBrand[] {
   return [
@@ -52,7 +62,7 @@ function gameBrands(): GameBrand[] {
 
 const PAGE_STATE_DEFAULTS = { maintenanceTitle: '', maintenanceContent: '' }
 
-function pageStates(): PageState[] {
+function pageStates(): SpokenPageState[] {
   return [
     { page: 'slot-games', state: 'show', ...PAGE_STATE_DEFAULTS },
     { page: 'card-and-table-games', state: 'show', ...PAGE_STATE_DEFAULTS },
@@ -62,8 +72,11 @@ function pageStates(): PageState[] {
     {
       page: 'esports',
       state: 'maintenance',
-      maintenanceTitle: 'อีสปอร์ตปิดปรับปรุง',
-      maintenanceContent: '<p>ระบบเดิมพันอีสปอร์ตปิดปรับปรุงตั้งแต่ 02:00 ถึง 06:00 น.</p>',
+      maintenanceTitle: { th: 'อีสปอร์ตปิดปรับปรุง', en: 'E-sports closed for maintenance' },
+      maintenanceContent: {
+        th: '<p>ระบบเดิมพันอีสปอร์ตปิดปรับปรุงตั้งแต่ 02:00 ถึง 06:00 น.</p>',
+        en: '<p>E-sports betting is closed for maintenance from 02:00 to 06:00.</p>',
+      },
     },
     { page: 'local-bank-transfer-deposit', state: 'show', ...PAGE_STATE_DEFAULTS },
     { page: 'online-payment-deposit', state: 'show', ...PAGE_STATE_DEFAULTS },
@@ -73,7 +86,7 @@ function pageStates(): PageState[] {
   ]
 }
 
-function gameBrandStates(): GameBrandState[] {
+function gameBrandStates(): SpokenBrandState[] {
   return [
     { gamePage: 'slot-games', gameBrandCode: 'siam-spin', state: 'show', maintenanceTitle: '', maintenanceContent: '' },
     {

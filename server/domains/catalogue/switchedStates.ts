@@ -1,10 +1,10 @@
-import type { GameBrandState, PageState } from '../../../contract/catalogue'
 import type { MaintenanceTextsSwitch, Switches } from '../../state'
+import type { SpokenBrandState, SpokenPageState } from './seed'
 
-type MaintenanceTexts = Pick<PageState, 'maintenanceTitle' | 'maintenanceContent'>
+type MaintenanceTexts = Pick<SpokenPageState, 'maintenanceTitle' | 'maintenanceContent'>
 
 /** The seeded page states with the switched ones put over them; a switched page without a seed entry is added. */
-export function switchedPageStates(seeded: PageState[], switches: Switches): PageState[] {
+export function switchedPageStates(seeded: SpokenPageState[], switches: Switches): SpokenPageState[] {
   const states = seeded.map((entry) => ({ ...entry }))
   for (const change of switches.pageStates) {
     const entry = states.find((candidate) => candidate.page === change.page)
@@ -14,7 +14,7 @@ export function switchedPageStates(seeded: PageState[], switches: Switches): Pag
   return states
 }
 
-export function switchedBrandStates(seeded: GameBrandState[], switches: Switches): GameBrandState[] {
+export function switchedBrandStates(seeded: SpokenBrandState[], switches: Switches): SpokenBrandState[] {
   const states = seeded.map((entry) => ({ ...entry }))
   for (const change of switches.brandStates) {
     const { gamePage, gameBrandCode, state } = change
@@ -36,7 +36,7 @@ function textsOver(
   change: MaintenanceTextsSwitch & { state: string },
   switches: Switches,
 ): MaintenanceTexts {
-  const pick = (given: string | undefined, own: string | undefined, general: string): string => {
+  const pick = <T>(given: T | undefined, own: T | undefined, general: T): T => {
     if (given !== undefined) return given
     if (own === undefined || (own === '' && change.state === 'maintenance')) return general
     return own

@@ -5,6 +5,7 @@ import { SUB_LINK_MARK, type SportsbookListInfo } from '../../../contract/sports
 import type { DemoEnv } from '../../env'
 import { knownDevice } from '../../lib/device'
 import { siteOriginOf } from '../../lib/siteOrigin'
+import { sayAll } from '../../lib/texts'
 import { ok } from '../../reply'
 
 const STAND_IN_BASE = '/demo-sportsbook'
@@ -50,7 +51,7 @@ export function registerSportsRoutes(api: Hono<DemoEnv>): void {
     const page = positive(c.req.query('page'), 1)
     const limit = positive(c.req.query('limit'), DEFAULT_LIMIT)
     return ok(c, {
-      games: games.slice((page - 1) * limit, page * limit),
+      games: sayAll(c, games.slice((page - 1) * limit, page * limit)),
       total: games.length,
     } satisfies SportsbookListInfo)
   })

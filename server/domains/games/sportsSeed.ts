@@ -1,7 +1,8 @@
 import type { SportsbookGameRow } from '../../../contract/sports'
+import type { Spoken } from '../../lib/texts'
 
 /** The sportsbook lists by game category; the pages frame the first game of theirs. */
-export type SportsSeed = Record<string, SportsbookGameRow[]>
+export type SportsSeed = Record<string, Spoken<SportsbookGameRow>[]>
 
 export function createSportsSeed(): SportsSeed {
   return {
@@ -12,9 +13,9 @@ export function createSportsSeed(): SportsSeed {
         'sports/sportsbook-banner-light.png',
         'sports/sportsbook-banner-dark.png',
         [
-          ['ฟุตบอลวันนี้', 'football-today'],
-          ['ถ่ายทอดสด', 'live-in-play'],
-          ['สเต็ปบอล', 'parlay'],
+          [{ th: 'ฟุตบอลวันนี้', en: 'Football today' }, 'football-today'],
+          [{ th: 'ถ่ายทอดสด', en: 'Live in play' }, 'live-in-play'],
+          [{ th: 'สเต็ปบอล', en: 'Parlay' }, 'parlay'],
         ],
       ],
       [
@@ -22,7 +23,7 @@ export function createSportsSeed(): SportsSeed {
         'Chao_Sports',
         'sports/asia-banner-light.png',
         'sports/asia-banner-dark.png',
-        [['Asian handicap', 'asian']],
+        [[{ th: 'แฮนดิแคปเอเชีย', en: 'Asian handicap' }, 'asian']],
       ],
     ],
     esports: [

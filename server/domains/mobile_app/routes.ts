@@ -12,6 +12,7 @@ import { requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { siteOriginOf } from '../../lib/siteOrigin'
+import { sayAll } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 
 /** The app list of the download page; each link is a path under the server configuration's `DOWNLOAD_URL`. */
@@ -44,7 +45,7 @@ export function registerMobileAppRoutes(api: Hono<DemoEnv>): void {
       isIPBlocked: switches.ipBlocked,
       isMaintenance: switches.siteMaintenance,
       maintenanceObj: switches.siteMaintenance
-        ? { title: switches.maintenanceTitle, content: switches.maintenanceContent }
+        ? sayAll(c, { title: switches.maintenanceTitle, content: switches.maintenanceContent })
         : null,
     } satisfies MobileAppInitData)
   })

@@ -42,13 +42,19 @@ const ID_CARD_FIELDS = {
 }
 
 describe('countries', () => {
-  it("answers a bare list without login that holds the demo player's country and nationality", async () => {
-    const { json } = await demo.call('/countries')
-    const countries = json as unknown as Country[]
-    const { profile } = demo.state.data.players.find((player) => player.userId === 'somchai88')!
-    expect(countries.find((country) => country.code === profile.country)?.name).toBe('Thailand')
-    expect(countries.find((country) => country.code === profile.nationality)?.nationality).toBe('Thai')
-  })
+  it.each([
+    ['th', 'ไทย', 'ไทย'],
+    ['en', 'Thailand', 'Thai'],
+  ])(
+    "answers a bare list without login that holds the demo player's country and nationality in %s",
+    async (locale, name, nationality) => {
+      const { json } = await demo.call('/countries', { headers: { 'x-api-locale': locale } })
+      const countries = json as unknown as Country[]
+      const { profile } = demo.state.data.players.find((player) => player.userId === 'somchai88')!
+      expect(countries.find((country) => country.code === profile.country)?.name).toBe(name)
+      expect(countries.find((country) => country.code === profile.nationality)?.nationality).toBe(nationality)
+    },
+  )
 })
 
 describe('user consents', () => {

@@ -4,7 +4,7 @@ import { CONSENTED, type Country, type UserConsent } from '../../../contract/pla
 import { currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
-import { say } from '../../lib/texts'
+import { say, sayAll } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import { consentUpdateBody, emptyBody } from './schemas'
 import { consentsOf } from './seed'
@@ -13,7 +13,7 @@ const idsOf = (list: string | undefined) => (list ? list.split(',') : [])
 
 /** Countries for everyone; the consents of the player of the login key. Lists answer without the envelope. */
 export function registerPlayerCenterRoutes(api: Hono<DemoEnv>): void {
-  api.get('/countries', (c) => c.json(c.var.state.data.playerCenter.countries satisfies Country[]))
+  api.get('/countries', (c) => c.json(sayAll(c, c.var.state.data.playerCenter.countries) satisfies Country[]))
 
   api.use('/user-consent/*', requireLogin)
 

@@ -1,26 +1,29 @@
 import type { Country, Currency, SiteConsent, UserConsent, UserDoc, UserDocType } from '../../../contract/playerCenter'
+import type { SaidIn } from '../../lib/texts'
+
+type SpokenCountry = SaidIn<Country, 'name' | 'nationality'>
 
 /** What the player-center calls keep: shared lists, and per player (by party id) consents and documents. */
 export interface PlayerCenterSeed {
-  countries: Country[]
+  countries: SpokenCountry[]
   currencies: Currency[]
   docTypes: UserDocType[]
   consents: Record<string, UserConsent[]>
   documents: Record<string, UserDoc[]>
 }
 
-const COUNTRIES: Country[] = [
-  { code: 'TH', name: 'Thailand', nationality: 'Thai' },
-  { code: 'LA', name: 'Laos', nationality: 'Lao' },
-  { code: 'MM', name: 'Myanmar', nationality: 'Burmese' },
-  { code: 'KH', name: 'Cambodia', nationality: 'Cambodian' },
-  { code: 'MY', name: 'Malaysia', nationality: 'Malaysian' },
-  { code: 'VN', name: 'Vietnam', nationality: 'Vietnamese' },
-  { code: 'SG', name: 'Singapore', nationality: 'Singaporean' },
-  { code: 'ID', name: 'Indonesia', nationality: 'Indonesian' },
-  { code: 'PH', name: 'Philippines', nationality: 'Filipino' },
-  { code: 'JP', name: 'Japan', nationality: 'Japanese' },
-  { code: 'GB', name: 'United Kingdom', nationality: 'British' },
+const COUNTRIES: SpokenCountry[] = [
+  { code: 'TH', name: { en: 'Thailand', th: 'ไทย' }, nationality: { en: 'Thai', th: 'ไทย' } },
+  { code: 'LA', name: { en: 'Laos', th: 'ลาว' }, nationality: { en: 'Lao', th: 'ลาว' } },
+  { code: 'MM', name: { en: 'Myanmar', th: 'เมียนมา' }, nationality: { en: 'Burmese', th: 'เมียนมา' } },
+  { code: 'KH', name: { en: 'Cambodia', th: 'กัมพูชา' }, nationality: { en: 'Cambodian', th: 'กัมพูชา' } },
+  { code: 'MY', name: { en: 'Malaysia', th: 'มาเลเซีย' }, nationality: { en: 'Malaysian', th: 'มาเลเซีย' } },
+  { code: 'VN', name: { en: 'Vietnam', th: 'เวียดนาม' }, nationality: { en: 'Vietnamese', th: 'เวียดนาม' } },
+  { code: 'SG', name: { en: 'Singapore', th: 'สิงคโปร์' }, nationality: { en: 'Singaporean', th: 'สิงคโปร์' } },
+  { code: 'ID', name: { en: 'Indonesia', th: 'อินโดนีเซีย' }, nationality: { en: 'Indonesian', th: 'อินโดนีเซีย' } },
+  { code: 'PH', name: { en: 'Philippines', th: 'ฟิลิปปินส์' }, nationality: { en: 'Filipino', th: 'ฟิลิปปินส์' } },
+  { code: 'JP', name: { en: 'Japan', th: 'ญี่ปุ่น' }, nationality: { en: 'Japanese', th: 'ญี่ปุ่น' } },
+  { code: 'GB', name: { en: 'United Kingdom', th: 'สหราชอาณาจักร' }, nationality: { en: 'British', th: 'อังกฤษ' } },
 ]
 
 const CURRENCIES: Currency[] = [

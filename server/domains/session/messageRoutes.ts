@@ -5,7 +5,7 @@ import { currentPlayer, requireLogin } from '../../auth'
 import type { DemoEnv } from '../../env'
 import { readBody } from '../../lib/body'
 import { pageOf } from '../../lib/paging'
-import { say } from '../../lib/texts'
+import { say, sayAll } from '../../lib/texts'
 import { ok, refuse } from '../../reply'
 import { messageIdsBody } from './schemas'
 
@@ -17,7 +17,7 @@ export function registerMessageRoutes(api: Hono<DemoEnv>): void {
 
   api.get('/messages', (c) => {
     const newestFirst = [...currentPlayer(c).messages].sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-    return c.json(pageOf(c, newestFirst) satisfies MessageList)
+    return c.json(sayAll(c, pageOf(c, newestFirst)) satisfies MessageList)
   })
 
   api.get('/messages/unread-count', (c) =>

@@ -1,8 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto'
-import type { Message } from '../../../contract/messages'
 import { QUICK_REG, type UserInfo } from '../../../contract/session'
 import { demoWallet, type DemoWallet } from '../../lib/wallet'
-import { demoInbox } from './messageSeed'
+import { demoInbox, type SpokenMessage } from './messageSeed'
 
 /** The record "/me" answers, less what comes from the session. */
 export type DemoProfile = Omit<UserInfo, 'partyId' | 'userId' | 'sessionKey'> & {
@@ -26,7 +25,7 @@ export interface DemoPlayer {
   passwordHash: string
   profile: DemoProfile
   wallet: DemoWallet
-  messages: Message[]
+  messages: SpokenMessage[]
   loginBlock?: LoginBlock
 }
 

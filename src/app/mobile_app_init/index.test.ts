@@ -62,8 +62,10 @@ const i18n = createI18n({
         UPDATE_APP_MODAL_TITLE: 'New Version Available',
         UPDATE_APP_MODAL_CONTENT: 'Please update the app.',
         UPDATE_APP_MODAL_BTN: 'Download Now!',
+        LABEL_LOADING: 'Loading',
       },
     },
+    th: { common: { LABEL_LOADING: 'กำลังโหลด' } },
   },
 })
 
@@ -305,6 +307,19 @@ describe('a start-up that fails', () => {
     markStartupChainFailed(() => void again())
     return again
   }
+
+  it.each([
+    ['en', 'Loading'],
+    ['th', 'กำลังโหลด'],
+  ] as const)('names its spinner in the start locale %s', async (locale, name) => {
+    i18n.global.locale.value = locale
+    try {
+      await openScreen('?path=%2Fth')
+      expect(wrapper!.get('[role="progressbar"]').attributes('aria-label')).toBe(name)
+    } finally {
+      i18n.global.locale.value = 'en'
+    }
+  })
 
   it.each([
     ['the retry button', () => retryButton().trigger('click')],

@@ -11,6 +11,7 @@ describe('the failed start-up words', () => {
     expect(STARTUP_FAILURE_TEXTS[locale]).toEqual({
       STARTUP_FAILED: catalogue.common.STARTUP_FAILED,
       BTN_RETRY: catalogue.common.BTN_RETRY,
+      LABEL_LOADING: catalogue.common.LABEL_LOADING,
     })
   })
 

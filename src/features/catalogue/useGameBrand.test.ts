@@ -46,7 +46,7 @@ describe('useGameBrand', () => {
   const brands = [
     brand('PINE_GROVE', { 'slot-games': 'active' }, 'PINE'),
     brand('KRATHONG', { 'slot-games': 'coming_soon', 'card-and-table-games': 'active' }),
-    brand('SA_GAMING', { 'live-casino': 'active' }),
+    brand('SABAI_GAMING', { 'live-casino': 'active' }),
   ]
 
   it('finds the brand of the category and its parent and name', () => {
@@ -61,11 +61,11 @@ describe('useGameBrand', () => {
 
   it('gives nothing for a brand not listed in the category', () => {
     const store = createStore({ modules: { brand: brandModule(brands) } })
-    const view = withSetup(() => useGameBrand('slot-games', 'SA_GAMING'), [store])
+    const view = withSetup(() => useGameBrand('slot-games', 'SABAI_GAMING'), [store])
     expect(view.gameBrand.value).toBeUndefined()
     expect(view.gameBrandParentId.value).toBe('')
     expect(view.gameBrandName.value).toBe('')
-    expect(view.gameBrandParentIdOf('SA_GAMING')).toBe('')
+    expect(view.gameBrandParentIdOf('SABAI_GAMING')).toBe('')
   })
 
   it('follows the category, the brand id and the store', async () => {
@@ -74,9 +74,9 @@ describe('useGameBrand', () => {
     const brandId = ref('KRATHONG')
     const view = withSetup(() => useGameBrand(category, brandId), [store])
     category.value = 'live-casino'
-    brandId.value = 'SA_GAMING'
-    expect(view.gameBrandName.value).toBe('Brand SA_GAMING')
-    store.commit('brand/setGameBrands', [brand('SA_GAMING', { 'live-casino': 'active' }, 'SA')])
-    expect(view.gameBrandParentId.value).toBe('SA')
+    brandId.value = 'SABAI_GAMING'
+    expect(view.gameBrandName.value).toBe('Brand SABAI_GAMING')
+    store.commit('brand/setGameBrands', [brand('SABAI_GAMING', { 'live-casino': 'active' }, 'SABAI')])
+    expect(view.gameBrandParentId.value).toBe('SABAI')
   })
 })

@@ -59,8 +59,9 @@ describe('arriving with a query', () => {
   })
 
   it('scrolls to the target at once when no parent is named, leaving the top header above it', async () => {
-    const header = document.createElement('div')
-    header.id = 'top-header'
+    // As the site's header: found by its class, it carries no id.
+    const header = document.createElement('header')
+    header.className = 'top-header'
     Object.defineProperty(header, 'offsetHeight', { value: 75 })
     document.body.append(header)
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 400 } as DOMRect)

@@ -6,8 +6,9 @@
 
 const HEADER_CLASS = 'accordion-header'
 
+// The fixed header is found by its class: it carries no element id.
 function topHeaderHeight(): number {
-  return document.getElementById('top-header')?.offsetHeight ?? 0
+  return document.querySelector<HTMLElement>('.top-header')?.offsetHeight ?? 0
 }
 
 /** Opens the section whose header has the id, its panel being the node right after the header. */

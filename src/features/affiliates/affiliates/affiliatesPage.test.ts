@@ -59,7 +59,7 @@ describe('affiliate page dialogs', () => {
     expect(wrapper.find('.aff-dialog__title').text()).toBe(label)
     await wrapper.find('.modal.aff-dialog .mh-btns button').trigger('click')
     expect(await dialogShown(wrapper)).toBe(false)
-    expect(push).toHaveBeenCalledWith('/th/affiliates')
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path: '/th/affiliates' }))
   })
 
   it.each([

@@ -57,7 +57,7 @@ describe('catalogue services against the demo API', () => {
   it('turns pop-up banner rows into records, with a visit banner and a chat banner after minutes', async () => {
     const list = await registry().get(PopupBannerService).list('desktop')
     expect(list.find((banner) => banner.type === 'visit')).toMatchObject({
-      cookieKey: 'popup_banner_welcome',
+      cookieKey: 'popup_banner_cashback',
       isRepeating: true,
     })
     expect(list.find((banner) => banner.buttonUrl === '@openChat')).toMatchObject({

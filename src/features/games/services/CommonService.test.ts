@@ -16,7 +16,7 @@ describe('CommonService site-wide lists', () => {
       common().getConsents(),
     ])
     expect(currencies.map((currency) => currency.code)).toEqual(['THB', 'IDR'])
-    expect(countries[0]).toEqual({ code: 'TH', name: 'Thailand', nationality: 'Thai' })
+    expect(countries[0]).toEqual({ code: 'TH', name: 'ไทย', nationality: 'ไทย' })
     expect(consents.total).toBe(consents.consents.length)
     expect(consents.consents.map((consent) => consent.key)).toContain('MARKETING')
   })

@@ -11,7 +11,7 @@ describe('pushTapAddress', () => {
       '/th/online-slot-games?brand_code=naga&game_code=7',
     ],
     [{ action_type: 'slot-games', game_code: '7' }, '/th/online-slot-games'],
-    [{ action_type: 'card-and-table-games', brand_code: 'sa' }, '/th/online-casino-card-and-table-games/sa'],
+    [{ action_type: 'card-and-table-games', brand_code: 'sabai' }, '/th/online-casino-card-and-table-games/sabai'],
     [{ action_type: 'live-casino' }, '/th/live-casino-games'],
     [{ action_type: 'virtual-games', brand_code: 'x' }, '/th/virtual-games'],
     [{ action_type: 'sports' }, ''],

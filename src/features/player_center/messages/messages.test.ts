@@ -16,7 +16,12 @@ import MessagesPage from './index.vue'
 import MessageList from './MessageList.vue'
 
 const demo = useDemoServer()
-const inbox = () => demo.state.data.players.find((player) => player.userId === 'somchai88')!.messages
+/** The demo player's inbox as a Thai page reads it. */
+const inbox = (): Message[] =>
+  demo.state.data.players
+    .find((player) => player.userId === 'somchai88')!
+    .messages.map((message) => ({ ...message, subject: inThai(message.subject), content: inThai(message.content) }))
+const inThai = (text: string | { th: string }) => (typeof text === 'string' ? text : text.th)
 const unreadOnServer = () => inbox().filter((message) => !message.isRead).length
 
 let restore = () => {}

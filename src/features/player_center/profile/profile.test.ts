@@ -34,8 +34,8 @@ const field = (w: VueWrapper, selector: string) => w.get<HTMLInputElement>(`${se
 
 describe('general data', () => {
   it.each([
-    ['the seeded player', {}, 'Thailand', 'Thai'],
-    ['a Lao national living in Thailand', { nationality: 'LA' }, 'Thailand', 'Lao'],
+    ['the seeded player', {}, 'ไทย', 'ไทย'],
+    ['a Lao national living in Thailand', { nationality: 'LA' }, 'ไทย', 'ลาว'],
     ['codes the list lacks', { nationality: 'ZZ', country: 'XX' }, '', ''],
   ])('for %s shows country %j and nationality %j', async (_case, changes, country, nationality) => {
     const { wrapper, store } = await open(General)

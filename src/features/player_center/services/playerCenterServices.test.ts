@@ -21,7 +21,7 @@ const consentStatuses = async () =>
 describe('player-center services against the demo back end', () => {
   it('reads the countries as a bare list', async () => {
     const countries = await registry().get(CountryService).list()
-    expect(countries).toContainEqual({ code: 'TH', name: 'Thailand', nationality: 'Thai' })
+    expect(countries).toContainEqual({ code: 'TH', name: 'ไทย', nationality: 'ไทย' })
   })
 
   /** Sets the two promotion consents of the seeded player in place, the marketing one staying given. */

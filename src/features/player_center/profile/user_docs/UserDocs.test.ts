@@ -64,6 +64,25 @@ describe('identity-document form', () => {
     expect(docsOnServer()).toHaveLength(before)
   })
 
+  it('scrolls a refused picture into view below the fixed header', async () => {
+    const header = document.createElement('header')
+    header.className = 'top-header'
+    Object.defineProperty(header, 'offsetHeight', { value: 75 })
+    document.body.append(header)
+    const scrollBy = vi.spyOn(window, 'scrollBy').mockImplementation(() => {})
+    try {
+      const { wrapper } = await open()
+      await chooseType(wrapper, 'Bank Statement')
+      vi.spyOn(wrapper.get('#image-fields').element, 'getBoundingClientRect').mockReturnValue({ top: 500 } as DOMRect)
+      await submit(wrapper)
+      // The desktop leaves 300 px above the field.
+      expect(scrollBy).toHaveBeenCalledWith({ top: 500 - 75 - 300, behavior: 'smooth' })
+    } finally {
+      header.remove()
+      scrollBy.mockRestore()
+    }
+  })
+
   it('for a type that needs nothing more sends one picture, then lists it and starts afresh', async () => {
     const { wrapper, toast } = await open()
     await chooseType(wrapper, 'Bank Statement')
