@@ -47,6 +47,46 @@ describe('at phone width', () => {
     expect(offScreen).toEqual([])
   })
 
+  it.each([
+    ['/th/login', '.login-title'],
+    ['/th/register', '.register-title'],
+    ['/th/forgot-password', '.password-title'],
+  ])('the Thai heading of %s is not letter-spaced', async (path, heading) => {
+    const page = await browser.openPage(path, { viewport: PHONE })
+    const title = page.locator(heading)
+    await title.waitFor()
+    expect(await title.evaluate((element) => getComputedStyle(element).letterSpacing)).toBe('normal')
+  })
+
+  // The browser's Thai dictionary breaks inside loanwords it does not know ("ฟรีสปิ|นทุกวัน").
+  it.each([
+    ['/th', PHONE, '.home-box__clamp--2'],
+    ['/th/news', { width: 360, height: 800 }, '.news-entry__title'],
+  ])('titles on %s at %j wrap only at their spaces', async (path, viewport, selector) => {
+    const page = await browser.openPage(path, { viewport })
+    const loanword = page.locator(selector).filter({ hasText: 'ฟรีสปิน' }).first()
+    await loanword.scrollIntoViewIfNeeded()
+    const brokenParts = await page.locator(selector).evaluateAll((titles) =>
+      titles.flatMap((title) => {
+        const broken: string[] = []
+        const texts = document.createTreeWalker(title, NodeFilter.SHOW_TEXT)
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          for (const part of node.textContent!.matchAll(/\S+/g)) {
+            const range = document.createRange()
+            range.setStart(node, part.index)
+            range.setEnd(node, part.index + part[0].length)
+            const boxes = [...range.getClientRects()].filter((box) => box.width > 0)
+            // A part wider than the whole title has to wrap somewhere.
+            const fits = boxes.reduce((width, box) => width + box.width, 0) <= title.clientWidth
+            if (fits && new Set(boxes.map((box) => box.top)).size > 1) broken.push(part[0])
+          }
+        }
+        return broken
+      }),
+    )
+    expect(brokenParts).toEqual([])
+  })
+
   it('a confirm dialog keeps every button whole and inside the screen', async () => {
     const page = await browser.openPageAs('quickreg01', '/th/virtual-games', { viewport: PHONE })
     await page.getByRole('button', { name: 'เล่นเลย!' }).click()
