@@ -47,6 +47,45 @@ describe('at phone width', () => {
     expect(offScreen).toEqual([])
   })
 
+  // A finger needs 40 × 40 px. Each control is scrolled to first: the footer is drawn once it is seen.
+  it.each([
+    [
+      'a visitor',
+      '/th',
+      ['.toph-guest .btn', '.toph-menu-btn', '.banner-control', '.footer-links a', '.footer-social a'],
+    ],
+    ['a visitor', '/en-th', ['.toph-guest .btn', '.toph-menu-btn', '.footer-links a']],
+    ['a visitor', '/th/promotions', ['.promo-expand']],
+    ['a visitor', '/en-th/slot-games', ['.lobby-nav__tab']],
+    ['somchai88', '/th/player-center/deposit', ['.dh-back', '.af-preset']],
+    ['somchai88', '/th/player-center/withdrawal', ['.wh-back', '.ap-preset']],
+    ['somchai88', '/th/player-center/messages', ['.ml-back']],
+    ['somchai88', '/th/player-center/profile', ['.pp-back']],
+    ['somchai88', '/th/player-center/responsible-gaming', ['.rg-back']],
+    ['somchai88', '/th/player-center/my-bonuses', ['.ht-back']],
+  ])('as %s, %s gives a finger room on %j', async (user, path, selectors) => {
+    const page =
+      user === 'a visitor'
+        ? await browser.openPage(path, { viewport: PHONE })
+        : await browser.openPageAs(user, path, { viewport: PHONE })
+    for (const selector of selectors) {
+      await page.locator(selector).first().waitFor({ state: 'attached' })
+      await page.locator(selector).first().scrollIntoViewIfNeeded()
+    }
+    await page.waitForTimeout(500)
+    const small = await page.evaluate(
+      (wanted) =>
+        wanted.flatMap((selector) =>
+          [...document.querySelectorAll<HTMLElement>(selector)]
+            .map((control) => ({ control, box: control.getBoundingClientRect() }))
+            .filter(({ box }) => box.width > 0 && (box.width < 40 || box.height < 40))
+            .map(({ control, box }) => `${selector} "${control.textContent?.trim()}" ${box.width}×${box.height}`),
+        ),
+      selectors,
+    )
+    expect(small).toEqual([])
+  })
+
   it.each([
     ['/th/login', '.login-title'],
     ['/th/register', '.register-title'],
