@@ -57,11 +57,15 @@ describe('at phone width', () => {
     ['a visitor', '/en-th', ['.toph-guest .btn', '.toph-menu-btn', '.footer-links a']],
     ['a visitor', '/th/promotions', ['.promo-expand']],
     ['a visitor', '/en-th/slot-games', ['.lobby-nav__tab']],
-    ['somchai88', '/th/player-center/deposit', ['.dh-back', '.af-preset']],
-    ['somchai88', '/th/player-center/withdrawal', ['.wh-back', '.ap-preset']],
-    ['somchai88', '/th/player-center/messages', ['.ml-back']],
+    [
+      'somchai88',
+      '/th/player-center/deposit',
+      ['.dh-back', '.dh-button', '.scroll-button', '.af-preset', '.bl-question'],
+    ],
+    ['somchai88', '/th/player-center/withdrawal', ['.wh-back', '.wh-slip', '.ap-preset']],
+    ['somchai88', '/th/player-center/messages', ['.ml-back', '.ml-actions .btn', '.pager-controls button']],
     ['somchai88', '/th/player-center/profile', ['.pp-back']],
-    ['somchai88', '/th/player-center/responsible-gaming', ['.rg-back']],
+    ['somchai88', '/th/player-center/responsible-gaming', ['.rg-back', '.dwl-edit']],
     ['somchai88', '/th/player-center/my-bonuses', ['.ht-back']],
   ])('as %s, %s gives a finger room on %j', async (user, path, selectors) => {
     const page =
@@ -69,8 +73,7 @@ describe('at phone width', () => {
         ? await browser.openPage(path, { viewport: PHONE })
         : await browser.openPageAs(user, path, { viewport: PHONE })
     for (const selector of selectors) {
-      await page.locator(selector).first().waitFor({ state: 'attached' })
-      await page.locator(selector).first().scrollIntoViewIfNeeded()
+      await page.locator(`${selector} >> visible=true`).first().scrollIntoViewIfNeeded()
     }
     await page.waitForTimeout(500)
     const small = await page.evaluate(
