@@ -74,4 +74,13 @@ describe('messages inbox', () => {
     })
     expect(style).toEqual([scheme, accent])
   })
+
+  it('a tap just beside a message tick still ticks it on a phone', async () => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center/messages', { viewport: PHONE })
+    const tick = page.locator('.ml-tick').first()
+    await tick.waitFor()
+    const box = (await tick.boundingBox())!
+    await page.mouse.click(box.x + box.width / 2 + 16, box.y + box.height / 2 - 16)
+    await expect.poll(() => tick.isChecked()).toBe(true)
+  })
 })

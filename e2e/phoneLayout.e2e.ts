@@ -63,7 +63,11 @@ describe('at phone width', () => {
       ['.dh-back', '.dh-button', '.scroll-button', '.af-preset', '.bl-question'],
     ],
     ['somchai88', '/th/player-center/withdrawal', ['.wh-back', '.wh-slip', '.ap-preset']],
-    ['somchai88', '/th/player-center/messages', ['.ml-back', '.ml-actions .btn', '.pager-controls button']],
+    [
+      'somchai88',
+      '/th/player-center/messages',
+      ['.ml-back', '.ml-actions .btn', '.ml-tick-area', '.pager-controls button'],
+    ],
     ['somchai88', '/th/player-center/profile', ['.pp-back']],
     ['somchai88', '/th/player-center/responsible-gaming', ['.rg-back', '.dwl-edit']],
     ['somchai88', '/th/player-center/my-bonuses', ['.ht-back']],
