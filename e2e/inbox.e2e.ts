@@ -59,4 +59,28 @@ describe('messages inbox', () => {
     expect(subjects).not.toContain(ticked[0])
     expect(await page.locator('.ml-tick:checked').count()).toBe(0)
   })
+
+  // The browser's own white box glares on the dark theme; the boxes take the theme's scheme and accent.
+  it.each([
+    ['dark', {}, 'rgb(245, 184, 46)'],
+    ['light', { theme: 'light' }, 'rgb(217, 154, 11)'],
+  ])('the message ticks follow the %s theme', async (scheme, storage, accent) => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center/messages', { viewport: PHONE, storage })
+    const tick = page.locator('.ml-tick').first()
+    await tick.waitFor()
+    const style = await tick.evaluate((element) => {
+      const computed = getComputedStyle(element)
+      return [computed.colorScheme, computed.accentColor]
+    })
+    expect(style).toEqual([scheme, accent])
+  })
+
+  it('a tap just beside a message tick still ticks it on a phone', async () => {
+    const page = await browser.openPageAs('somchai88', '/th/player-center/messages', { viewport: PHONE })
+    const tick = page.locator('.ml-tick').first()
+    await tick.waitFor()
+    const box = (await tick.boundingBox())!
+    await page.mouse.click(box.x + box.width / 2 + 16, box.y + box.height / 2 - 16)
+    await expect.poll(() => tick.isChecked()).toBe(true)
+  })
 })

@@ -122,7 +122,44 @@ describe('app download page', () => {
     await expect.poll(() => qrText(page).then((text) => text && new URL(text, browser.origin).href)).toBe(address)
     const download = page.getByRole('link', { name: /Download/ })
     expect(new URL((await download.getAttribute('href'))!, browser.origin).href).toBe(address)
+    const shown = await page.locator('canvas.qr-canvas').boundingBox()
+    expect([shown?.width, shown?.height]).toEqual([300, 300])
   })
+
+  it.each(['/th/mobile-apps', '/en-th/mobile-apps'])(
+    '%s keeps the pinned logo, title and help text apart and under the header while it scrolls',
+    async (path) => {
+      const page = await browser.openPage(path, { viewport: PHONE })
+      await page.locator('canvas.qr-canvas').waitFor()
+      const pinned = ['header', '.mobile-apps__logo', '.mobile-apps__title', '.mobile-apps__help']
+      // Past one window height the help text comes back pinned under the title.
+      for (const y of [200, PHONE.height + 100]) {
+        await page.evaluate((top) => window.scrollTo(0, top), y)
+        await expect
+          .poll(() => page.locator('.mobile-apps__title').evaluate((e) => getComputedStyle(e).position))
+          .toBe('fixed')
+        const boxes = await page.evaluate(
+          (selectors) =>
+            selectors
+              .map((selector) => document.querySelector(selector)!)
+              .filter((element) => getComputedStyle(element).visibility === 'visible')
+              .map((element) => {
+                const { top, bottom, left, right } = element.getBoundingClientRect()
+                return { name: element.className || element.tagName, top, bottom, left, right }
+              }),
+          pinned,
+        )
+        expect(boxes.length).toBe(y > PHONE.height ? 4 : 3)
+        const overlapping = boxes.flatMap((a, i) =>
+          boxes
+            .slice(i + 1)
+            .filter((b) => a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5 && a.left < b.right && b.left < a.right)
+            .map((b) => `${a.name} / ${b.name}`),
+        )
+        expect(overlapping, `scrolled to ${y}`).toEqual([])
+      }
+    },
+  )
 
   it('pins the phone picture under a darkening overlay of at most 0.72 as the page scrolls', async () => {
     const page = await browser.openPage('/en-th/mobile-apps', { viewport: PHONE })

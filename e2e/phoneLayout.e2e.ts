@@ -47,6 +47,92 @@ describe('at phone width', () => {
     expect(offScreen).toEqual([])
   })
 
+  // A finger needs 40 × 40 px. Each control is scrolled to first: the footer is drawn once it is seen.
+  it.each([
+    [
+      'a visitor',
+      '/th',
+      ['.toph-guest .btn', '.toph-menu-btn', '.banner-control', '.footer-links a', '.footer-social a'],
+    ],
+    ['a visitor', '/en-th', ['.toph-guest .btn', '.toph-menu-btn', '.footer-links a']],
+    ['a visitor', '/th/promotions', ['.promo-expand']],
+    ['a visitor', '/en-th/slot-games', ['.filter-tabs__tab']],
+    [
+      'somchai88',
+      '/th/player-center/deposit',
+      ['.dh-back', '.dh-button', '.scroll-button', '.af-preset', '.bl-question'],
+    ],
+    ['somchai88', '/th/player-center/withdrawal', ['.wh-back', '.wh-slip', '.ap-preset']],
+    [
+      'somchai88',
+      '/th/player-center/messages',
+      ['.ml-back', '.ml-actions .btn', '.ml-tick-area', '.pager-controls button'],
+    ],
+    ['somchai88', '/th/player-center/profile', ['.pp-back']],
+    ['somchai88', '/th/player-center/responsible-gaming', ['.rg-back', '.dwl-edit']],
+    ['somchai88', '/th/player-center/my-bonuses', ['.ht-back']],
+  ])('as %s, %s gives a finger room on %j', async (user, path, selectors) => {
+    const page =
+      user === 'a visitor'
+        ? await browser.openPage(path, { viewport: PHONE })
+        : await browser.openPageAs(user, path, { viewport: PHONE })
+    for (const selector of selectors) {
+      await page.locator(`${selector} >> visible=true`).first().scrollIntoViewIfNeeded()
+    }
+    await page.waitForTimeout(500)
+    const small = await page.evaluate(
+      (wanted) =>
+        wanted.flatMap((selector) =>
+          [...document.querySelectorAll<HTMLElement>(selector)]
+            .map((control) => ({ control, box: control.getBoundingClientRect() }))
+            .filter(({ box }) => box.width > 0 && (box.width < 40 || box.height < 40))
+            .map(({ control, box }) => `${selector} "${control.textContent?.trim()}" ${box.width}×${box.height}`),
+        ),
+      selectors,
+    )
+    expect(small).toEqual([])
+  })
+
+  it.each([
+    ['/th/login', '.login-title'],
+    ['/th/register', '.register-title'],
+    ['/th/forgot-password', '.password-title'],
+  ])('the Thai heading of %s is not letter-spaced', async (path, heading) => {
+    const page = await browser.openPage(path, { viewport: PHONE })
+    const title = page.locator(heading)
+    await title.waitFor()
+    expect(await title.evaluate((element) => getComputedStyle(element).letterSpacing)).toBe('normal')
+  })
+
+  // The browser's Thai dictionary breaks inside loanwords it does not know ("ฟรีสปิ|นทุกวัน").
+  it.each([
+    ['/th', PHONE, '.home-box__clamp--2'],
+    ['/th/news', { width: 360, height: 800 }, '.news-entry__title'],
+  ])('titles on %s at %j wrap only at their spaces', async (path, viewport, selector) => {
+    const page = await browser.openPage(path, { viewport })
+    const loanword = page.locator(selector).filter({ hasText: 'ฟรีสปิน' }).first()
+    await loanword.scrollIntoViewIfNeeded()
+    const brokenParts = await page.locator(selector).evaluateAll((titles) =>
+      titles.flatMap((title) => {
+        const broken: string[] = []
+        const texts = document.createTreeWalker(title, NodeFilter.SHOW_TEXT)
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          for (const part of node.textContent!.matchAll(/\S+/g)) {
+            const range = document.createRange()
+            range.setStart(node, part.index)
+            range.setEnd(node, part.index + part[0].length)
+            const boxes = [...range.getClientRects()].filter((box) => box.width > 0)
+            // A part wider than the whole title has to wrap somewhere.
+            const fits = boxes.reduce((width, box) => width + box.width, 0) <= title.clientWidth
+            if (fits && new Set(boxes.map((box) => box.top)).size > 1) broken.push(part[0])
+          }
+        }
+        return broken
+      }),
+    )
+    expect(brokenParts).toEqual([])
+  })
+
   it('a confirm dialog keeps every button whole and inside the screen', async () => {
     const page = await browser.openPageAs('quickreg01', '/th/virtual-games', { viewport: PHONE })
     await page.getByRole('button', { name: 'เล่นเลย!' }).click()

@@ -59,6 +59,18 @@ describe('phone scroll effect', () => {
     page.unmount()
   })
 
+  it('places the pinned title, picture and help text from where the page starts under the header', () => {
+    const page = wrapper()
+    scroll.start(phoneLayoutFor(390, 844), 283, 56)
+    scrollTo(900)
+    expect([scroll.styles.title.top, scroll.styles.phone.top, scroll.styles.help.top]).toEqual([
+      '196px',
+      '306px',
+      '236px',
+    ])
+    page.unmount()
+  })
+
   it('stops listening when the page goes', () => {
     const page = wrapper()
     scroll.start(phoneLayoutFor(390, 844), 283)

@@ -24,6 +24,7 @@ export function usePhoneScroll() {
   })
   let layout: PhoneLayout | undefined
   let imgPadding = 0
+  let contentTop = 0
 
   function onScroll(): void {
     if (!layout) return
@@ -33,8 +34,8 @@ export function usePhoneScroll() {
     if (y > 0) {
       styles.spacer = { height: `${2 * height}px` }
       styles.logo = pinnedAt()
-      styles.title = pinnedAt(logoHeight + logoMT)
-      styles.phone = pinnedAt(imgPosPrefix + logoHeight + logoMT)
+      styles.title = pinnedAt(contentTop + logoHeight + logoMT)
+      styles.phone = pinnedAt(contentTop + imgPosPrefix + logoHeight + logoMT)
       showContentOverlay.value = true
       styles.overlay = { opacity: overlayOpacity(y, height, imgPadding) }
     } else {
@@ -45,12 +46,18 @@ export function usePhoneScroll() {
       styles.title = { ...IN_FLOW }
       styles.phone = { ...IN_FLOW }
     }
-    styles.help = y > height ? { ...pinnedAt(titlePos), visibility: 'visible' } : { ...IN_FLOW, visibility: 'hidden' }
+    styles.help =
+      y > height ? { ...pinnedAt(contentTop + titlePos), visibility: 'visible' } : { ...IN_FLOW, visibility: 'hidden' }
   }
 
-  function start(phoneLayout: PhoneLayout, padding: number): void {
+  /**
+   * `top` is where the page starts under the site's fixed header: the pinned parts are placed from
+   * there, as the logo (pinned where it stands) already is, or the header would push it onto the title.
+   */
+  function start(phoneLayout: PhoneLayout, padding: number, top = 0): void {
     layout = phoneLayout
     imgPadding = padding
+    contentTop = top
     styles.spacer = { height: `${window.innerHeight}px` }
     window.addEventListener('scroll', onScroll, { passive: true })
   }
