@@ -183,12 +183,12 @@ describe('DateRangePicker closing', () => {
 
   it.each([
     ['Escape', () => escape()],
-    ['a chosen day', () => dayCell(picker, 4).element.click()],
+    ['a chosen day', () => (dayCell(picker, 4).element as HTMLElement).click()],
   ])('gives the focus back to its control when %s closes it from inside', async (_case, close) => {
     picker = mountPicker({ modelValue: morningRange(), autoApply: true })
     await control().trigger('keydown', { key: 'Enter' })
     await pass(picker, 100)
-    dayCell(picker, 2).element.focus()
+    ;(dayCell(picker, 2).element as HTMLElement).focus()
     await dayCell(picker, 2).trigger('click')
     close()
     await pass(picker, 0)
