@@ -235,6 +235,7 @@ export default {
     LABEL_HOME_TITLE: 'Online casino, slots and sports betting',
     LABEL_POSTER_OFFER: 'Special offer',
     LABEL_POSTER_OUTSIDE: 'Special offer on another site',
+    LABEL_POSTERS: 'Offers',
     LABEL_SCROLL_UP: 'Back to top',
     LABEL_PREVIOUS_MONTH: 'Previous month',
     LABEL_NEXT_MONTH: 'Next month',

@@ -222,6 +222,7 @@ export default {
     LABEL_HOME_TITLE: 'Kasino online, slot, dan taruhan olahraga',
     LABEL_POSTER_OFFER: 'Penawaran khusus',
     LABEL_POSTER_OUTSIDE: 'Penawaran khusus di situs lain',
+    LABEL_POSTERS: 'Penawaran',
     LABEL_SCROLL_UP: 'Kembali ke atas',
     LABEL_PREVIOUS_MONTH: 'Bulan sebelumnya',
     LABEL_NEXT_MONTH: 'Bulan berikutnya',

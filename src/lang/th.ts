@@ -221,6 +221,7 @@ export default {
     LABEL_HOME_TITLE: 'คาสิโนออนไลน์ สล็อต และเดิมพันกีฬา',
     LABEL_POSTER_OFFER: 'ข้อเสนอพิเศษ',
     LABEL_POSTER_OUTSIDE: 'ข้อเสนอพิเศษบนเว็บไซต์อื่น',
+    LABEL_POSTERS: 'ข้อเสนอ',
     LABEL_SCROLL_UP: 'กลับขึ้นด้านบน',
     LABEL_PREVIOUS_MONTH: 'เดือนก่อนหน้า',
     LABEL_NEXT_MONTH: 'เดือนถัดไป',

@@ -199,7 +199,7 @@ const SECTION_SIZES: Record<string, number> = {
   affiliates: 105,
   bank_accounts: 22,
   change_password: 13,
-  common: 46,
+  common: 47,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -262,9 +262,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,066 keys', () => {
+  it('holds 34 sections and 1,067 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1066)
+    expect(keyCount(en)).toBe(1067)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 
@@ -418,7 +418,7 @@ const INDONESIAN_SECTION_SIZES: Record<string, number> = {
   affiliates: 118,
   bank_accounts: 12,
   change_password: 12,
-  common: 29,
+  common: 30,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -508,8 +508,8 @@ const textOf = (catalogue: Catalogue, key: string): string | undefined => {
 }
 
 describe('Indonesian catalogue against English', () => {
-  it('holds 35 sections and 1,019 keys', () => {
-    expect(keyCount(id)).toBe(1019)
+  it('holds 35 sections and 1,020 keys', () => {
+    expect(keyCount(id)).toBe(1020)
     expect(sectionSizes(id)).toEqual(INDONESIAN_SECTION_SIZES)
   })
 
