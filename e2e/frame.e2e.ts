@@ -65,9 +65,12 @@ describe('public page frame', () => {
     ])
     await footer.locator('.footer-bank').first().waitFor()
     const banks = footer.locator('.footer-bank')
-    expect(await banks.evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')))).toEqual(
+    const bankNames = await banks.evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')))
+    expect(bankNames.map((name) => name?.match(/\((\w+)\)$/)?.[1])).toEqual(
       browser.server.state.data.content.footerBanks,
     )
+    const shownNames = await banks.evaluateAll((links) => links.map((link) => link.textContent?.trim() ?? ''))
+    expect(bankNames.every((name, index) => name?.startsWith(shownNames[index]!))).toBe(true)
     expect(await banks.first().getAttribute('href')).toBe('/th/player-center/deposit')
     expect(await footer.locator('.footer-partner').count()).toBe(6)
     // The demo configuration switches Twitter off with "false".

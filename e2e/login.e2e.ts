@@ -27,6 +27,11 @@ describe('login page', () => {
     expect(await page.locator('.login-username input').evaluate((input) => input === document.activeElement)).toBe(true)
     expect(await page.locator('.login-username .field-box').getAttribute('class')).toContain('invalid')
     expect(await page.locator('.login-password .failed-rules').textContent()).toBe('จำเป็นต้องกรอก')
+    // A screen reader hears that the password was refused and why.
+    const password = page.locator('.login-password input')
+    expect(await password.getAttribute('aria-invalid')).toBe('true')
+    const why = await password.getAttribute('aria-describedby')
+    expect(await page.locator(`[id="${why}"]`).textContent()).toBe('จำเป็นต้องกรอก')
     expect(sent).toEqual([])
   })
 

@@ -46,6 +46,27 @@ describe('profile page', () => {
     expect(await update.isDisabled()).toBe(true)
   })
 
+  it('keeps Update Password disabled when the current password is pasted over a new one, and says why', async () => {
+    const page = await openProfile()
+    await page.getByRole('tab', { name: 'Password' }).click()
+    const update = page.getByRole('button', { name: 'Update Password' })
+    const next = page.getByLabel('New Password')
+    await page.getByLabel('Current Password').fill('Demo1234')
+    await next.fill('Demo')
+    // fill() puts the whole text in with one input event, as a paste or the browser's filling does.
+    await next.fill('Demo1234')
+    await page.getByLabel('Confirm Password').fill('Demo1234')
+    expect(await update.isDisabled()).toBe(true)
+    expect(await next.getAttribute('aria-invalid')).toBe('true')
+    const why = await next.getAttribute('aria-describedby')
+    expect(await page.locator(`[id="${why}"]`).textContent()).toContain(
+      'New Password cannot be same as Current Password',
+    )
+    await next.press('Enter')
+    await expect.poll(() => passwordMatches(somchai(), 'Demo1234')).toBe(true)
+    expect(await page.locator('.toast').count()).toBe(0)
+  })
+
   it('saves the security question and the contact preference with the answers of the server', async () => {
     const page = await openProfile()
     await page.getByRole('tab', { name: 'Security' }).click()

@@ -165,6 +165,7 @@ describe('Thai twin rules', () => {
 const PLACEHOLDERS: Record<string, string[]> = {
   'messages.DEFAULT_ERROR': ['code', 'info'],
   'footer.TXT_COPYRIGHT': ['copyrightYear'],
+  'common.LABEL_MESSAGES_UNREAD': ['count'],
   'responsible_gaming.SUCCESS_SELF_EXCLUDE': ['duration'],
   'responsible_gaming.RG_SE_CONFIRM_MODAL_TEXT': ['lockPeriod'],
   'responsible_gaming.CHANGE_DEPOSIT_LIMIT_WARNING': ['period', 'value'],
@@ -198,7 +199,7 @@ const SECTION_SIZES: Record<string, number> = {
   affiliates: 105,
   bank_accounts: 22,
   change_password: 13,
-  common: 39,
+  common: 52,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -261,9 +262,9 @@ const AT_ESCAPED = [
 ]
 
 describe('English catalogue', () => {
-  it('holds 34 sections and 1,065 keys', () => {
+  it('holds 34 sections and 1,078 keys', () => {
     expect(Object.keys(en)).toHaveLength(34)
-    expect(keyCount(en)).toBe(1065)
+    expect(keyCount(en)).toBe(1078)
     expect(sectionSizes(en)).toEqual(SECTION_SIZES)
   })
 
@@ -417,7 +418,7 @@ const INDONESIAN_SECTION_SIZES: Record<string, number> = {
   affiliates: 118,
   bank_accounts: 12,
   change_password: 12,
-  common: 18,
+  common: 31,
   contact_us: 12,
   cookies_confirmation: 3,
   dashboard: 18,
@@ -507,8 +508,8 @@ const textOf = (catalogue: Catalogue, key: string): string | undefined => {
 }
 
 describe('Indonesian catalogue against English', () => {
-  it('holds 35 sections and 1,010 keys', () => {
-    expect(keyCount(id)).toBe(1010)
+  it('holds 35 sections and 1,023 keys', () => {
+    expect(keyCount(id)).toBe(1023)
     expect(sectionSizes(id)).toEqual(INDONESIAN_SECTION_SIZES)
   })
 

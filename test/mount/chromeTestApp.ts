@@ -74,7 +74,13 @@ export function chromeStore(data: ChromeData = {}): Store<FakeState> {
 
 /** The texts the chrome shows in the tests. */
 export const CHROME_TEXTS = {
-  menu: { 'LANG_EN-TH': 'English', 'LANG_TH-TH': 'Thai', 'LANG_ID-ID': 'Indonesian', MENU_LOGOUT: 'Logout' },
+  menu: {
+    'LANG_EN-TH': 'English',
+    'LANG_TH-TH': 'Thai',
+    'LANG_ID-ID': 'Indonesian',
+    MENU_LOGOUT: 'Logout',
+    MENU_MESSAGES: 'Messages',
+  },
   cookies_confirmation: { TEXT: 'We use <b>cookies</b>.', BTN_ACCEPT: 'Accept', BTN_CANCEL: 'Cancel' },
   messages: { LOGOUT_UNCONFIRMED: 'Logged out here; the server did not confirm.' },
   common: {
@@ -83,6 +89,7 @@ export const CHROME_TEXTS = {
     LABEL_THEME: 'Change theme',
     LABEL_LANGUAGE: 'Language',
     LABEL_REFRESH_BALANCE: 'Refresh balance',
+    LABEL_MESSAGES_UNREAD: 'Messages, {count} unread',
   },
 }
 

@@ -53,7 +53,12 @@ export const PLAYER_CENTER_TEXTS = {
   },
   reg_completion: { INCOMPLETE_REG: 'Your registration is not yet complete.' },
   login: { REQUIRED_RULE: 'Required field' },
-  common: { MSG_SUCCESS: 'Success!', MSG_FAILED: 'Failed!' },
+  common: {
+    MSG_SUCCESS: 'Success!',
+    MSG_FAILED: 'Failed!',
+    LABEL_DEPOSIT_TO_BALANCE: 'Deposit to your balance',
+    LABEL_REDEEM_BONUS_CODE: 'Redeem a bonus code',
+  },
 }
 
 export interface PlayerCenterMount {

@@ -181,6 +181,21 @@ describe('DateRangePicker closing', () => {
     expect(picker.emitted('update:modelValue')).toBeUndefined()
   })
 
+  it.each([
+    ['Escape', () => escape()],
+    ['a chosen day', () => (dayCell(picker, 4).element as HTMLElement).click()],
+  ])('gives the focus back to its control when %s closes it from inside', async (_case, close) => {
+    picker = mountPicker({ modelValue: morningRange(), autoApply: true })
+    await control().trigger('keydown', { key: 'Enter' })
+    await pass(picker, 100)
+    ;(dayCell(picker, 2).element as HTMLElement).focus()
+    await dayCell(picker, 2).trigger('click')
+    close()
+    await pass(picker, 0)
+    expect(dropdown().exists()).toBe(false)
+    expect(document.activeElement).toBe(control().element)
+  })
+
   it('stays open for clicks inside it and for Escape when closeOnEsc is off', async () => {
     await openWithAChoice({ closeOnEsc: false })
     await pass(picker, 100)

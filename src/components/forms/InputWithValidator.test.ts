@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { globalConfig } from '@/core/config/GlobalConfig'
+import { testI18n } from '../../../test/mount/testI18n'
 import InputWithValidator from './InputWithValidator.vue'
 import { useFieldErrors } from './useFieldErrors'
 import type { FieldValue, ValidationRule } from './validationRules'
@@ -14,7 +15,7 @@ const TooltipStub = defineComponent({
     () =>
       props.visible ? h('div', { class: `tooltip-stub ${props.position}` }, slots.default?.()) : null,
 })
-const global = { stubs: { tooltip: TooltipStub } }
+const global = { stubs: { tooltip: TooltipStub }, plugins: [testI18n()] }
 
 const REQUIRED: ValidationRule = { label: 'Required field', condition: 'required' }
 const SIX_TO_SIXTEEN: ValidationRule = { label: '6 to 16 characters', condition: 'between_length:6-16' }
@@ -83,12 +84,78 @@ describe('InputWithValidator reporting', () => {
     expect(reports(w).at(-1)).toEqual({ value: 'given', isValid: false })
   })
 
+  it.each([
+    ['pasted over a short value', ['Demo', 'Demo1234'], false],
+    ['pasted over a different valid value', ['Other123', 'Demo1234'], false],
+    ['typed one character at a time', ['D', 'De', 'Dem', 'Demo', 'Demo1', 'Demo12', 'Demo123', 'Demo1234'], false],
+    ['edited away from the other field', ['Demo1234', 'Demo12345'], true],
+  ])("follows a rule that reads the form's record of the field when %s", async (_case, edits, valid) => {
+    // The form's own record of the field, read by a rule as the new-password rules read it.
+    const record = ref<FieldValue>({ value: '', isValid: false })
+    const current = 'Demo1234'
+    const rules: ValidationRule[] = [
+      SIX_TO_SIXTEEN,
+      { label: 'Not the current password', condition: () => record.value.value !== current },
+    ]
+    const w = mountInput({
+      rules,
+      modelValue: record.value,
+      'onUpdate:modelValue': (v: FieldValue) => (record.value = v),
+    })
+    for (const edit of edits) await w.find('input').setValue(edit)
+    const value = edits[edits.length - 1]
+    expect(record.value).toEqual({ value, isValid: valid })
+    expect(reports(w).at(-1)).toEqual({ value, isValid: valid })
+  })
+
   it('lets a listener on the control follow the native input events', async () => {
     const seen: string[] = []
     const w = mountInput({}, { onInput: (event: Event) => seen.push((event.target as HTMLInputElement).value) })
     await w.find('input').setValue('a')
     await w.find('input').setValue('ab')
     expect(seen).toEqual(['a', 'ab'])
+  })
+})
+
+describe('what a screen reader hears of a field', () => {
+  const describedText = (input: Element) =>
+    (input.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .filter(Boolean)
+      .flatMap((id) => [...(document.getElementById(id)?.querySelectorAll('li') ?? [])])
+      .map((line) => line.textContent?.replace(/\s+/g, ' ').trim())
+
+  it.each([
+    ['left with a short value', { value: 'abc' }, {}, ['6 to 16 characters']],
+    ['flagged by its form', undefined, { showError: true }, ['Required field', '6 to 16 characters']],
+    [
+      'refused by the server',
+      { value: 'somchai88' },
+      { otherErrors: ['Username already taken'] },
+      ['Username already taken'],
+    ],
+  ])('is invalid and described by why when %s', async (_case, typed, props, why) => {
+    const w = mountInput()
+    const input = w.find('input')
+    if (typed) await input.setValue(typed.value)
+    await w.setProps(props)
+    await input.trigger('blur')
+    expect(input.attributes('aria-invalid')).toBe('true')
+    expect(describedText(input.element)).toEqual(why)
+  })
+
+  it('is neither invalid nor described before it is refused, and described by its rules while focused', async () => {
+    const w = mountInput()
+    const input = w.find('input')
+    await input.setValue('abc')
+    expect(input.attributes('aria-invalid')).toBeUndefined()
+    expect(input.attributes('aria-describedby')).toBeUndefined()
+    await input.trigger('focus')
+    expect(describedText(input.element)).toEqual(['✓ Required field', '✗ 6 to 16 characters'])
+    await input.setValue('abcdef')
+    await input.trigger('blur')
+    expect(input.attributes('aria-invalid')).toBeUndefined()
+    expect(input.attributes('aria-describedby')).toBeUndefined()
   })
 })
 

@@ -191,6 +191,17 @@ describe('CarouselBanner', () => {
     expect(push).toHaveBeenCalledTimes(1)
   })
 
+  it('makes a banner that leads somewhere a link named by its title, and one that does not a named picture', async () => {
+    const { wrapper } = await mountCarousel(three)
+    const drawn = () => {
+      const item = wrapper.get('.banner-item')
+      return [item.element.tagName, item.attributes('href'), item.attributes('role'), item.attributes('aria-label')]
+    }
+    expect(drawn()).toEqual(['A', '/th/promotions', undefined, 'first'])
+    await wrapper.find('.banner-control-next').trigger('click')
+    expect(drawn()).toEqual(['DIV', undefined, 'img', 'second'])
+  })
+
   it('stops its timer and window listeners when it goes', async () => {
     const { wrapper } = await mountCarousel(three)
     const removed = vi.spyOn(window, 'removeEventListener')

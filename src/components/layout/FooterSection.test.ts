@@ -19,7 +19,10 @@ async function mountFooter(config: Record<string, unknown> = {}, data: FakeShell
       plugins: [
         fakeShellStore({ footerBanks: banks, ...data }),
         await testRouter('/th'),
-        testI18n({ footer: { TXT_COPYRIGHT: '© {copyrightYear} calvora88' } }),
+        testI18n({
+          footer: { TXT_COPYRIGHT: '© {copyrightYear} calvora88', BTN_18_PLUS: '18+', BTN_NMI: 'NMi' },
+          menu: { MENU_SAFER_GAMBLING: 'Safer Gambling', MENU_ABOUT_US: 'About Us' },
+        }),
       ],
       config: { globalProperties: { $config: testConfig(config), $scrollToTop: scrollToTop } } as never,
     },
@@ -82,10 +85,20 @@ describe('FooterSection', () => {
   ] as const)('in the %s theme shows the matching bank and partner pictures', async (theme, bankIcon, partner) => {
     const { wrapper } = await mountFooter({}, { theme })
     const bank = wrapper.get('.footer-bank')
-    expect(bank.attributes()).toMatchObject({ href: '/th/player-center/deposit', 'aria-label': 'KBANK' })
+    expect(bank.attributes()).toMatchObject({ href: '/th/player-center/deposit', 'aria-label': 'Kasikorn (KBANK)' })
     expect(bank.get('img').attributes('src')).toBe(`/uploads/th/${bankIcon}`)
     expect(bank.text()).toBe('Kasikorn')
     expect(wrapper.get('.footer-partner img').attributes('src')).toBe(`/img/common/footer/${partner}`)
+  })
+
+  it('names every link that shows text by a name that starts with that text', async () => {
+    const { wrapper } = await mountFooter()
+    const named = wrapper
+      .findAll('a')
+      .filter((link) => link.text() !== '' && link.attributes('aria-label') !== undefined)
+      .map((link) => [link.text(), link.attributes('aria-label')?.startsWith(link.text())])
+    expect(named.length).toBeGreaterThan(2)
+    expect(named.filter(([, starts]) => !starts)).toEqual([])
   })
 
   it('opens outside partners in a new tab and the age notice in the same window', async () => {
@@ -94,7 +107,7 @@ describe('FooterSection', () => {
     expect(partners).toHaveLength(6)
     expect(partners[3].attributes()).toMatchObject({
       href: '/th/safer-gambling#underage-play',
-      'aria-label': 'Safer Gambling',
+      'aria-label': '18+ Safer Gambling',
     })
     expect(partners[3].attributes('target')).toBeUndefined()
     for (const index of [0, 1, 2, 4, 5])

@@ -24,7 +24,8 @@ export interface PartnerEntry {
   /** An outside address, or a site path (starting "/") under the URL locale that opens in the same window. */
   href: string
   labelKey: string
-  ariaLabel?: string
+  /** Said after the visible label, for an entry whose label alone does not tell where it leads. */
+  nameKey?: string
 }
 
 const FOOTER_IMG = '/img/common/footer'
@@ -54,7 +55,7 @@ export const PARTNERS: readonly PartnerEntry[] = [
     pictureLight: `${FOOTER_IMG}/footer_partner5_light.png`,
     href: '/safer-gambling#underage-play',
     labelKey: 'footer.BTN_18_PLUS',
-    ariaLabel: 'Safer Gambling',
+    nameKey: 'menu.MENU_SAFER_GAMBLING',
   },
   {
     picture: `${FOOTER_IMG}/footer_partner8.png`,

@@ -35,6 +35,14 @@ describe('PlayerInfo', () => {
     expect(text(wrapper, '.pi-bonus .pi-amount')).toBe('THB 0.00 ')
   })
 
+  it('names its two "+" controls for what they do', async () => {
+    const { wrapper } = await mountCard({ user: SOMCHAI, wallet: WALLET })
+    expect(wrapper.findAll('.pi-plus').map((plus) => [plus.text(), plus.attributes('aria-label')])).toEqual([
+      ['+', 'Deposit to your balance'],
+      ['+', 'Redeem a bonus code'],
+    ])
+  })
+
   it.each([
     ['en', 'Hi, somchai88', '12/24/2026, 08:15 PM', 'THB 15,250.5', 'THB 3,250.5'],
     ['th', 'Hi, somchai88', '24/12/2569 20:15', 'THB 15,250.5', 'THB 3,250.5'],

@@ -46,6 +46,14 @@ describe('BottomAds', () => {
       '/th/sports-betting',
     ])
     expect(entries[3].attributes('style')).toContain('min-width: 295px')
+    // Named by the page each leads to (the keys show as themselves here), never by the address.
+    expect(wrapper.findAll('.bottom-ads-entry img, img.bottom-ads-entry').map((img) => img.attributes('alt'))).toEqual([
+      'menu.MENU_SLOTS',
+      'menu.MENU_LIVE_CASINO',
+      'menu.MENU_PROMOTIONS',
+      '',
+      'menu.MENU_SPORTSBOOK',
+    ])
   })
 
   it('a strip that fits its box has no buttons and stays in the normal flow', async () => {
@@ -67,6 +75,21 @@ describe('BottomAds', () => {
     await wrapper.get('.bottom-ads-next').trigger('click')
     await vi.waitFor(() => expect((list.element as HTMLElement).style.left).toBe('-555px'), { timeout: 10_000 })
     await list.trigger('mouseleave')
+    expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(false)
+  })
+
+  it('shows its buttons while the focus is in it and brings a focused poster wholly into view', async () => {
+    const wrapper = await mountStrip('game-info', 1000)
+    const list = wrapper.get('.bottom-ads-list').element as HTMLElement
+    const entries = wrapper.findAll<HTMLElement>('.bottom-ads-entry')
+    entries[1]!.element.focus()
+    await flushPromises()
+    expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(true)
+    expect(list.style.left).toBe('0px')
+    entries[4]!.element.focus()
+    await vi.waitFor(() => expect(list.style.left).toBe('-555px'), { timeout: 10_000 })
+    entries[4]!.element.blur()
+    await flushPromises()
     expect(wrapper.get('.bottom-ads-next').isVisible()).toBe(false)
   })
 })

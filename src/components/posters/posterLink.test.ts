@@ -4,6 +4,7 @@ import {
   NEWS_LOWER_RULES,
   NEWS_TOP_RULES,
   RIGHT_ADS_RULES,
+  posterNameKey,
   posterPicture,
   posterTarget,
   type PosterTarget,
@@ -84,5 +85,21 @@ describe('posterPicture', () => {
     [false, '/uploads/th/posters/wide.png'],
   ])('IS_MOBILE %s picks %s', (isMobile, expected) => {
     expect(posterPicture(poster, { IS_MOBILE: isMobile, UPLOAD_URL: '/uploads/th' })).toBe(expected)
+  })
+})
+
+describe('posterNameKey', () => {
+  it.each([
+    [route('/th/promotions'), 'menu.MENU_PROMOTIONS'],
+    [route('/en-th/promotions/none'), 'menu.MENU_PROMOTIONS'],
+    [route('/online-slot-games'), 'menu.MENU_SLOTS'],
+    [route('/th/live-casino'), 'menu.MENU_LIVE_CASINO'],
+    [newTab('/th/affiliates'), 'menu.MENU_AFFILIATES'],
+    [route('/th/some-new-page'), 'common.LABEL_POSTER_OFFER'],
+    [outside('https://help.example/th/promotions'), 'common.LABEL_POSTER_OUTSIDE'],
+    [depositGuide, 'deposit.HOW_TO_TITLE'],
+    [picture, undefined],
+  ])('names %o by %s, never by its address', (target, key) => {
+    expect(posterNameKey(target)).toBe(key)
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { entryWidth, nextStop, previousStop, totalWidth, type Strip } from './stripGeometry'
+import { entryWidth, nextStop, previousStop, stopShowing, totalWidth, type Strip } from './stripGeometry'
 
 function walk(strip: Strip, move: (strip: Strip, leftPos: number) => number, from: number, times: number): number[] {
   const stops: number[] = []
@@ -36,5 +36,22 @@ describe('poster strip geometry', () => {
     // The last poster's right edge, margin aside, meets the box's right edge.
     expect(stops.at(-1)! + totalWidth(strip) - 20).toBe(strip.boxWidth)
     expect(walk(strip, previousStop, stops.at(-1)!, previous.length)).toEqual(previous)
+  })
+
+  const desktop = { phone: false, uiType: 'type-1', boxWidth: 1000, count: 5 }
+  it.each([
+    ['a poster already whole stays put', desktop, 0, 2, 0],
+    ['the fourth poster, cut at the right edge, comes in flush right', desktop, 0, 3, -240],
+    ['the last poster comes in as the last next stop shows it', desktop, 0, 4, -555],
+    ['a poster cut at the left edge comes in flush left', desktop, -555, 1, -315],
+    [
+      'phone layout: the poster stands 30 px from the left',
+      { ...desktop, phone: true, boxWidth: 390, count: 3 },
+      30,
+      2,
+      -750,
+    ],
+  ])('focus: %s', (_case, strip, leftPos, index, stop) => {
+    expect(stopShowing(strip, leftPos, index)).toBe(stop)
   })
 })

@@ -45,3 +45,15 @@ export function nextStop(strip: Strip, leftPos: number): number {
 export function previousStop(strip: Strip, leftPos: number): number {
   return Math.min(leftPos + stepOf(strip), startOffset(strip))
 }
+
+/**
+ * Where the list stands so that poster `index` is wholly in the box, as a press of the buttons
+ * would show it; where it is already whole the list stays.
+ */
+export function stopShowing(strip: Strip, leftPos: number, index: number): number {
+  const left = index * (entryWidth(strip) + entryMargin(strip))
+  const right = left + entryWidth(strip)
+  if (strip.phone) return PHONE_START - left
+  if (leftPos + left < 0) return -left
+  return leftPos + right > strip.boxWidth ? strip.boxWidth - right : leftPos
+}

@@ -79,6 +79,15 @@ describe('TopHeader for a guest and a player', () => {
   })
 
   it.each([
+    [0, 'Messages'],
+    [23, 'Messages, 23 unread'],
+  ])('with %i unread names the messages link %j, the badge hidden from screen readers', async (unread, name) => {
+    const { wrapper } = await mountHeader({ user: PLAYER, unread })
+    expect(wrapper.get('.toph-user__mail').attributes('aria-label')).toBe(name)
+    expect(wrapper.findAll('.toph-badge[aria-hidden="true"]')).toHaveLength(wrapper.findAll('.toph-badge').length)
+  })
+
+  it.each([
     ['no wallet yet', null, 'en', '----.--'],
     ['grouped, no forced decimals', wallet(15250.5), 'en', 'THB 15,250.5'],
     ['Thai digit grouping', wallet(15250.5), 'th', 'THB 15,250.5'],
@@ -157,6 +166,25 @@ describe('TopHeader theme and languages', () => {
     document.body.click()
     await flushPromises()
     expect(list().style.display).toBe('none')
+  })
+
+  it('says whether the list is open, and closes it on Escape with the focus back on its button', async () => {
+    const { wrapper } = await mountHeader()
+    await flushPromises()
+    const button = wrapper.get('.toph-lang button')
+    const list = wrapper.get('.toph-lang__list')
+    expect(button.attributes('aria-expanded')).toBe('false')
+    expect(button.attributes('aria-controls')).toBe(list.attributes('id'))
+    ;(button.element as HTMLElement).click()
+    await flushPromises()
+    expect(button.attributes('aria-expanded')).toBe('true')
+    const entry = list.get('a').element as HTMLElement
+    entry.focus()
+    entry.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await flushPromises()
+    expect((list.element as HTMLElement).style.display).toBe('none')
+    expect(button.attributes('aria-expanded')).toBe('false')
+    expect(document.activeElement).toBe(button.element)
   })
 
   it.each([
