@@ -45,6 +45,9 @@ describe('when things go wrong', () => {
   })
 
   it('shows a suspension message without running what it carries', async () => {
+    // The handler is refused twice over: the markup cleaner drops it, and the content policy
+    // refuses it already while the cleaner parses the message.
+    browser.expectPolicyViolation(/^script-src-attr blocked inline on .*\/th\/login$/)
     const page = await openLogin(browser)
     await page.route('**/api/account/login', (route) =>
       route.fulfill({ json: { code: 1011, info: { message: 'ระงับบัญชี<img src=x onerror=window.__x=1>' } } }),

@@ -63,6 +63,11 @@ export interface BrowserHarness {
    * Switching failures on with `setSwitches` already expects the failure reports and refused loads.
    */
   expectConsole(...patterns: RegExp[]): void
+  /**
+   * Content-policy refusals this test provokes on purpose, by feeding the page hostile markup whose
+   * refusal is the point; any other violation fails the test.
+   */
+  expectPolicyViolation(...patterns: RegExp[]): void
 }
 
 /** Every content-policy violation in any frame of the context, with what was blocked and where. */
@@ -107,6 +112,7 @@ export function useBrowser(): BrowserHarness {
   const testConsoles: ConsoleEntry[][] = []
   const policyViolations: string[] = []
   let expected: RegExp[] = []
+  let refusals: RegExp[] = []
 
   beforeAll(async () => {
     if (!existsSync(DIST_DIR)) throw new Error('Build the app first: npm run build')
@@ -119,9 +125,11 @@ export function useBrowser(): BrowserHarness {
     await fetch(server.origin + '/demo/reset', { method: 'POST' })
     const errors = pageErrors.splice(0)
     const seen = unexpectedConsole(testConsoles.splice(0).flat(), expected)
-    const violations = policyViolations.splice(0)
+    const violations = policyViolations.splice(0).filter((text) => !refusals.some((pattern) => pattern.test(text)))
     expected = []
-    // The page's content policy must hold on every page: no test may expect a violation away.
+    refusals = []
+    // The page's content policy must hold on every page: only a refusal of hostile markup a test
+    // sent on purpose may be expected.
     if (violations.length > 0) throw new Error(`Content policy violated:\n${violations.join('\n')}`)
     if (errors.length > 0) throw new Error(`Uncaught page error: ${errors.map((e) => e.message).join('; ')}`)
     if (seen.length > 0) {
@@ -203,6 +211,9 @@ export function useBrowser(): BrowserHarness {
     },
     expectConsole(...patterns) {
       expected.push(...patterns)
+    },
+    expectPolicyViolation(...patterns) {
+      refusals.push(...patterns)
     },
     async setSwitches(changes) {
       expected.push(...FAILURE_LINES)

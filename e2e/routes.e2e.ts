@@ -102,7 +102,15 @@ async function landing(page: Page, address: string, pageName: string): Promise<s
   }
   const expected = `${address} ${pageName}`
   await page
-    .waitForFunction(`(${shownNow.toString()})() === ${JSON.stringify(expected)}`, undefined, { timeout: 5_000 })
+    // A function, not a text: the page's content policy refuses to evaluate text as code.
+    .waitForFunction(
+      (want) => {
+        const outlets = document.querySelectorAll<HTMLElement>('.page-outlet:not([data-left])')
+        return `${location.href.slice(location.origin.length)} ${[...outlets].pop()?.dataset.name ?? 'none'}` === want
+      },
+      expected,
+      { timeout: 5_000 },
+    )
     .catch(() => undefined)
   return page.evaluate(shownNow)
 }
