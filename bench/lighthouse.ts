@@ -5,7 +5,8 @@
  * Debian's, started through chrome-launcher. The guest pages come first, each run with cleared
  * storage; then the bench logs a demo player in once in that Chromium and measures the
  * player-center pages with the session kept, clearing only the HTTP cache before each run.
- * BENCH_PAGES=news,deposit measures only the pages whose address holds one of those words.
+ * BENCH_PAGES=news,deposit measures only the pages whose address holds one of those words;
+ * BENCH_RUNS sets the runs per page, BENCH_DIST another build to measure (say, of an older commit).
  */
 import { fileURLToPath } from 'node:url'
 import { launch } from 'chrome-launcher'
@@ -42,8 +43,8 @@ const PLAYER_PAGES = [
   '/th/player-center/messages',
   '/en-th/player-center/my-bonuses',
 ]
-const RUNS = 3
-const dist = fileURLToPath(new URL('../dist', import.meta.url))
+const RUNS = Number(process.env.BENCH_RUNS) || 3
+const dist = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url))
 
 const wanted = (process.env.BENCH_PAGES ?? '')
   .split(',')
@@ -122,15 +123,22 @@ async function measure(address: string, keepSession: boolean): Promise<void> {
   const bytes = `${((audits['total-byte-weight'].numericValue ?? 0) / 1024).toFixed(1)} KiB`.padStart(12)
   console.log(
     `  ${address.padEnd(40)} ${String(score).padStart(5)} ${ms(audits['first-contentful-paint'].numericValue)}` +
-      ` ${ms(audits['largest-contentful-paint'].numericValue)} ${tbt} ${cls} ${bytes}`,
+      ` ${ms(audits['largest-contentful-paint'].numericValue)} ${tbt} ${cls} ${bytes}  ${largestOf(audits)}`,
   )
+}
+
+/** The element Lighthouse took for the largest paint, as its selector. */
+function largestOf(audits: Record<string, { details?: unknown }>): string {
+  const details = audits['largest-contentful-paint-element']?.details as
+    { items?: { items?: { node?: { selector?: string } }[] }[] } | undefined
+  return details?.items?.[0]?.items?.[0]?.node?.selector ?? ''
 }
 
 const server = await startDemoServer({ port: 0, distDir: dist })
 const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: chromiumFlags(), logLevel: 'silent' })
 try {
   console.log(`Lighthouse (phone, simulated throttling, performance, median of ${RUNS} runs per page)`)
-  console.log(`  ${'page'.padEnd(40)} score     FCP      LCP      TBT        CLS   transferred`)
+  console.log(`  ${'page'.padEnd(40)} score     FCP      LCP      TBT        CLS   transferred  largest paint`)
   for (const address of chosen(GUEST_PAGES)) await measure(address, false)
   const playerPages = chosen(PLAYER_PAGES)
   if (playerPages.length > 0) {
