@@ -17,6 +17,9 @@ const SLOW_CPU = 4
 const AT_ONCE = 4
 // The page has settled when the network has been quiet and nothing more moved for this long.
 const QUIET_MS = 1500
+// Pages that move by themselves are watched through their first turn (the home carousels turn 5 s
+// after their games have come).
+const WATCHED_MS: Record<string, number> = { HomePage: 9000 }
 
 const WIDTHS = [
   ['390 px', PHONE],
@@ -77,7 +80,7 @@ async function shiftOf(browser: BrowserHarness, target: BuiltPage, viewport: typ
     .waitFor({ state: 'attached', timeout: 60_000 })
   if (target.ready) await page.locator(target.ready).waitFor({ timeout: 60_000 })
   await page.waitForLoadState('networkidle', { timeout: 60_000 })
-  await page.waitForTimeout(QUIET_MS)
+  await page.waitForTimeout(WATCHED_MS[target.name] ?? QUIET_MS)
   const shifts = await page.evaluate(() => window.__shifts ?? [])
   await page.context().close()
   return {
