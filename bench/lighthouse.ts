@@ -123,22 +123,15 @@ async function measure(address: string, keepSession: boolean): Promise<void> {
   const bytes = `${((audits['total-byte-weight'].numericValue ?? 0) / 1024).toFixed(1)} KiB`.padStart(12)
   console.log(
     `  ${address.padEnd(40)} ${String(score).padStart(5)} ${ms(audits['first-contentful-paint'].numericValue)}` +
-      ` ${ms(audits['largest-contentful-paint'].numericValue)} ${tbt} ${cls} ${bytes}  ${largestOf(audits)}`,
+      ` ${ms(audits['largest-contentful-paint'].numericValue)} ${tbt} ${cls} ${bytes}`,
   )
-}
-
-/** The element Lighthouse took for the largest paint, as its selector. */
-function largestOf(audits: Record<string, { details?: unknown }>): string {
-  const details = audits['largest-contentful-paint-element']?.details as
-    { items?: { items?: { node?: { selector?: string } }[] }[] } | undefined
-  return details?.items?.[0]?.items?.[0]?.node?.selector ?? ''
 }
 
 const server = await startDemoServer({ port: 0, distDir: dist })
 const chrome = await launch({ chromePath: chromiumPath(), chromeFlags: chromiumFlags(), logLevel: 'silent' })
 try {
   console.log(`Lighthouse (phone, simulated throttling, performance, median of ${RUNS} runs per page)`)
-  console.log(`  ${'page'.padEnd(40)} score     FCP      LCP      TBT        CLS   transferred  largest paint`)
+  console.log(`  ${'page'.padEnd(40)} score     FCP      LCP      TBT        CLS   transferred`)
   for (const address of chosen(GUEST_PAGES)) await measure(address, false)
   const playerPages = chosen(PLAYER_PAGES)
   if (playerPages.length > 0) {
