@@ -3,10 +3,10 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { compression } from 'vite-plugin-compression2'
-import { startChunkNamer } from './build/startChunks'
-import { startPreload } from './build/startPreload'
-import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames'
-import { escapeBareReservedInModule } from './src/core/i18n/escapeBareReserved'
+import { startChunkNamer } from './build/startChunks.ts'
+import { startPreload } from './build/startPreload.ts'
+import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames.ts'
+import { escapeBareReservedInModule } from './src/core/i18n/escapeBareReserved.ts'
 
 const INDONESIAN_CATALOGUE = fileURLToPath(new URL('./src/lang/id.ts', import.meta.url))
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
@@ -79,12 +79,22 @@ export default defineConfig(({ mode }) => {
         // dayjs's ES build: its CommonJS default build needs an interop helper in the first script.
         { find: /^dayjs$/, replacement: 'dayjs/esm/index.js' },
         { find: /^dayjs\/plugin\/(\w+)$/, replacement: 'dayjs/esm/plugin/$1/index.js' },
+        // The devtools hooks of the router, the store and the translator: the built app never calls them.
+        ...(mode === 'production'
+          ? [
+              {
+                find: /^@vue\/devtools-api$/,
+                replacement: fileURLToPath(new URL('./build/noDevtools.ts', import.meta.url)),
+              },
+            ]
+          : []),
       ],
     },
     define: {
       __BUILD_SETTINGS__: JSON.stringify(settings),
       __VUE_OPTIONS_API__: 'false',
       __VUE_PROD_DEVTOOLS__: 'false',
+      __INTLIFY_PROD_DEVTOOLS__: 'false',
       __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     },
     server: {
@@ -98,10 +108,13 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       sourcemap: false,
       rolldownOptions: {
+        // The timing report comes whenever the shared build machine is slow, not when the build is.
+        checks: { bundlerTimings: false },
         output: {
           codeSplitting: {
             groups: [
               {
+                debugName: 'start chunks',
                 // The namer already lists each chunk's imports; the entry's own stay in the first script.
                 includeDependenciesRecursively: false,
                 name: startChunkNamer(source('main.ts'), [

@@ -5,7 +5,7 @@
  */
 import { gzipSync } from 'node:zlib'
 import { defineConfig, mergeConfig, type Plugin } from 'vite'
-import appConfig from '../vite.config'
+import appConfig from '../vite.config.ts'
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1).padStart(7)
 

@@ -23,11 +23,11 @@ function homeCalls(page: Page): Record<string, number> {
 
 const carousel = (page: Page, title: string) =>
   page.locator('.game-list', { has: page.getByRole('heading', { name: title }) })
-const firstCardLeft = (page: Page, title: string) =>
+const firstCardPlace = (page: Page, title: string) =>
   carousel(page, title)
     .locator('.home-card')
     .first()
-    .evaluate((card) => (card as HTMLElement).style.left)
+    .evaluate((card) => (card as HTMLElement).style.transform)
 
 describe('the home page', () => {
   const browser = useBrowser()
@@ -49,13 +49,13 @@ describe('the home page', () => {
     await page.locator('.home-box__item', { hasText: 'ลุ้นโชคคีโนปีใหม่' }).waitFor()
     await page.locator('.recent-winners, .total-jackpot').first().waitFor()
 
-    const start = await firstCardLeft(page, hot)
-    await expect.poll(() => firstCardLeft(page, hot), { timeout: 12_000 }).not.toBe(start)
+    const start = await firstCardPlace(page, hot)
+    await expect.poll(() => firstCardPlace(page, hot), { timeout: 12_000 }).not.toBe(start)
 
     const next = carousel(page, plain(th.home.SEC_TITLE_LATEST_SLOTS)).getByRole('button', { name: th.common.BTN_NEXT })
-    const before = await firstCardLeft(page, plain(th.home.SEC_TITLE_LATEST_SLOTS))
+    const before = await firstCardPlace(page, plain(th.home.SEC_TITLE_LATEST_SLOTS))
     await next.click()
-    await expect.poll(() => firstCardLeft(page, plain(th.home.SEC_TITLE_LATEST_SLOTS))).not.toBe(before)
+    await expect.poll(() => firstCardPlace(page, plain(th.home.SEC_TITLE_LATEST_SLOTS))).not.toBe(before)
 
     const news = page.locator('.home-box', {
       has: page.getByRole('heading', { name: plain(th.home.SEC_TITLE_LATEST_NEWS) }),

@@ -29,6 +29,8 @@ function sizeFor(name: string): [number, number] {
   if (/cross-selling\/side-/i.test(name)) return [300, 250]
   if (/cross-selling\/.*-mobile/i.test(name)) return [390, 180]
   if (/cross-selling\//i.test(name)) return [590, 180]
+  // The virtual-sports frame's box on a desktop, which the picture fills once it has loaded.
+  if (/^virtual\//i.test(name)) return [1240, 650]
   if (/banner|poster|popup/i.test(name)) return [1200, 400]
   if (/icon|logo|bank/i.test(name)) return [160, 160]
   return [400, 300]

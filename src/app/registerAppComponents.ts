@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type App, type Component } from 'vue'
+import { defineAsyncComponent, h, type App, type Component } from 'vue'
 import ImgLazy from '../components/common/ImgLazy.vue'
 import Modal from '../components/common/Modal.vue'
 
@@ -15,13 +15,24 @@ export const LAZY_TAGS: Record<string, () => Promise<Component>> = {
   'promotion-application-popup': () => import('../features/promotions/PromotionApplicationPopup.vue'),
 }
 
+/**
+ * Controls that stand in a page's first screen keep their room while their code is on its way, so
+ * what stands below them does not move down when they come (the page's class and style carry over).
+ */
+const ROOM_KEEPERS: Record<string, string> = {
+  'custom-select': 'custom-select-space',
+  'date-range-picker': 'date-range-picker-space',
+}
+
 /** Every view can use these tags; "img-lazy" and "modal" are ready before the first page is drawn. */
 export function registerAppComponents(app: App): void {
   /* eslint-disable vue/component-definition-name-casing -- views and other code name these tags in kebab case */
   app.component('img-lazy', ImgLazy)
   app.component('modal', Modal)
   for (const [tag, load] of Object.entries(LAZY_TAGS)) {
-    app.component(tag, defineAsyncComponent(load))
+    const room = ROOM_KEEPERS[tag]
+    const loadingComponent = room ? () => h('div', { class: room, 'aria-hidden': 'true' }) : undefined
+    app.component(tag, defineAsyncComponent({ loader: load, loadingComponent, delay: 0 }))
   }
   /* eslint-enable vue/component-definition-name-casing */
 }

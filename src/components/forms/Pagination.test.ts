@@ -115,9 +115,9 @@ describe('Pagination', () => {
   it('counts the rows on screen: nothing before the first answer, the old page until the next one answers', async () => {
     const pages = pendingPages(25)
     const w = mountPager({ paginateFunction: pages.fn, showPagesOnly: false })
-    expect(w.find('.pager-footer').classes()).toContain('pager-footer--waiting')
+    expect(w.find('.pager-footer').exists()).toBe(false)
     await pages.answerAll()
-    expect(w.find('.pager-footer').classes()).not.toContain('pager-footer--waiting')
+    expect(w.find('.pager-footer').exists()).toBe(true)
     await w.find('.pager-next').trigger('click')
     expect(position(w)).toBe('10 of 25')
     await pages.answerAll()

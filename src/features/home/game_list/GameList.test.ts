@@ -87,7 +87,7 @@ describe('home carousel', () => {
     layOut(1280, boxWidth)
     await open(false)
     expect(cards()).toHaveLength(count)
-    expect(cards()[0].attributes('style')).toContain(`left: ${firstLeft}`)
+    expect(cards()[0].attributes('style')).toContain(`transform: translateX(${firstLeft})`)
     const arrows = wrapper!.findAll('.game-list__arrow')
     expect(arrows.map((arrow) => arrow.attributes('disabled') !== undefined)).toEqual([arrowsDisabled, arrowsDisabled])
   })

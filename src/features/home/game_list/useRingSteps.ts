@@ -2,6 +2,9 @@ import { ref, type Ref } from 'vue'
 import { Animation } from '../../../core/utils/Animation'
 import { leftsAfterBack, leftsAfterForward, type RingEntry } from './ring'
 
+/** Where a card of the ring stands, `left` pixels from the start of its track. */
+export const ringPlace = (left: number) => `translateX(${left}px)`
+
 const STEP_MS = 200
 const FIRST_TURN_MS = 5000
 const TURN_START_MS = 100
@@ -17,7 +20,8 @@ export interface RingStepsOptions {
 
 /**
  * Moves the ring one card at a time, by hand and by itself. During a step the card elements are
- * moved directly on each frame; the entries' positions change once, on the last frame.
+ * moved directly on each frame; the entries' positions change once, on the last frame. A card is
+ * placed by a transform, which moves no layout, so a turn is not a jump of the page.
  */
 export function useRingSteps({ games, step, cardElements, isMobile, hasBox }: RingStepsOptions) {
   const gamesWidth = ref(400)
@@ -41,7 +45,7 @@ export function useRingSteps({ games, step, cardElements, isMobile, hasBox }: Ri
     const elements = cardElements()
     games.value.forEach((entry, index) => {
       const element = elements[index]
-      if (element) element.style.left = `${entry.left + offset}px`
+      if (element) element.style.transform = ringPlace(entry.left + offset)
     })
   }
 
