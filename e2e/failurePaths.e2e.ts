@@ -48,6 +48,7 @@ describe('when things go wrong', () => {
     // The handler is refused twice over: the markup cleaner drops it, and the content policy
     // refuses it already while the cleaner parses the message.
     browser.expectPolicyViolation(/^script-src-attr blocked inline on .*\/th\/login$/)
+    browser.expectConsole(/^Executing inline event handler violates the following Content Security Policy directive/)
     const page = await openLogin(browser)
     await page.route('**/api/account/login', (route) =>
       route.fulfill({ json: { code: 1011, info: { message: 'ระงับบัญชี<img src=x onerror=window.__x=1>' } } }),
