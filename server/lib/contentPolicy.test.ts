@@ -24,12 +24,21 @@ const PRELOADS = 'lists.forEach(add)'
 const page = (inline: string) =>
   `<html><head><script type="module" src="/assets/index-abc.js"></script></head>` +
   `<body><div id="app"></div><script type="module">${inline}</script></body></html>`
-writeFileSync(indexFile, page(PRELOADS))
+let builds = 0
+/** A new build of the page, each with a later time than the last, as a rebuild leaves it. */
+function build(inline: string): void {
+  builds += 1
+  writeFileSync(indexFile, page(inline))
+  const at = new Date(Date.now() + builds * 5000)
+  utimesSync(indexFile, at, at)
+}
+build(PRELOADS)
 
 describe("the app page's content policy", () => {
   const demo = demoApi({ distDir, contentSources: {} })
 
   it('lets only the scripts of the built page run: its own files and its inline script by hash', async () => {
+    build(PRELOADS)
     const response = await demo.app.request('/th/promotions')
     const policy = directives(response.headers.get('Content-Security-Policy'))
     expect(policy['script-src']).toContain("'self'")
@@ -45,8 +54,9 @@ describe("the app page's content policy", () => {
   })
 
   it('follows a new build of the page', async () => {
-    writeFileSync(indexFile, page('other()'))
-    utimesSync(indexFile, new Date(), new Date(Date.now() + 5000))
+    build(PRELOADS)
+    await demo.app.request('/')
+    build('other()')
     const policy = directives((await demo.app.request('/')).headers.get('Content-Security-Policy'))
     expect(policy['script-src']).toContain(hashOf('other()'))
     expect(policy['script-src']).not.toContain(hashOf(PRELOADS))

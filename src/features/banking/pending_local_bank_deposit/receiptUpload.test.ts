@@ -26,11 +26,13 @@ beforeEach(async () => {
     receipts: 1,
   })
 })
-afterEach(() => {
-  mounted?.unmount()
-  restore()
+afterEach(async () => {
   vi.useRealTimers()
   vi.unstubAllGlobals()
+  // The page's own loads still on their way would be answered after the next test has reset the demo.
+  await idle()
+  mounted?.unmount()
+  restore()
 })
 
 async function pendingPage() {
