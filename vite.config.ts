@@ -25,6 +25,48 @@ const START_SCREEN = source('app/mobile_app_init/index.vue')
 const HOME_PAGE = source('features/home/home/index.vue')
 const LOGIN_PAGE = source('features/account/login/index.vue')
 
+const PHONE = '(max-width: 768px)'
+const DESKTOP = '(min-width: 769px)'
+/**
+ * The other pages a start may land on, by the address's path after its locale: their code comes
+ * while the start-up calls are answered instead of after them, and where the largest picture of
+ * the first screen is a fixed file, that picture too.
+ */
+const LANDING_PAGES: { path: string; page: string; pictures?: { href: string; media?: string }[] }[] = [
+  { path: 'online-slot-games', page: 'features/games/slot_games/index.vue' },
+  { path: 'online-casino-card-and-table-games', page: 'features/games/card_and_table/index.vue' },
+  { path: 'live-casino-games', page: 'features/games/live_casino/index.vue' },
+  { path: 'virtual-games', page: 'features/games/virtual_games/index.vue' },
+  { path: 'sports-betting', page: 'features/games/sports_betting/index.vue' },
+  { path: 'esports-betting', page: 'features/games/esports_betting/index.vue' },
+  { path: 'promotions', page: 'features/promotions/promotions/index.vue' },
+  { path: 'news', page: 'features/news/news/index.vue' },
+  { path: 'register', page: 'features/account/register/index.vue' },
+  { path: 'about-us', page: 'features/info/about_us/index.vue' },
+  {
+    path: 'mobile-apps',
+    page: 'features/info/mobile_apps/index.vue',
+    pictures: [
+      { href: '/img/mobile_apps/mobile/bg.jpg', media: PHONE },
+      { href: '/img/mobile_apps/desktop/bg.jpg', media: DESKTOP },
+    ],
+  },
+  {
+    path: 'affiliates',
+    page: 'features/affiliates/affiliates/index.vue',
+    pictures: [
+      { href: '/img/affiliates/section-1/bg-mobile.jpg', media: PHONE },
+      { href: '/img/affiliates/section-1/bg.jpg', media: DESKTOP },
+    ],
+  },
+  { path: 'player-center', page: 'features/player_center/dashboard/index.vue' },
+  { path: 'player-center/deposit', page: 'features/banking/deposit/index.vue' },
+  { path: 'player-center/withdrawal', page: 'features/banking/withdrawal/index.vue' },
+  { path: 'player-center/payment-history', page: 'features/player_center/payment_history/index.vue' },
+  { path: 'player-center/messages', page: 'features/player_center/messages/index.vue' },
+  { path: 'player-center/my-bonuses', page: 'features/player_center/my_bonuses/index.vue' },
+]
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '')
   const settings = Object.fromEntries(BUILD_SETTING_NAMES.map((name) => [name, env[name] ?? '']))
@@ -63,6 +105,12 @@ export default defineConfig(({ mode }) => {
         },
         { path: '^/((en-)?th)?/?$', later: true, modules: [HOME_PAGE] },
         { path: '^/(en-)?th/login/?$', later: true, modules: [LOGIN_PAGE] },
+        ...LANDING_PAGES.map(({ path, page, pictures }) => ({
+          path: `^/[a-z]{2}(-[a-z]{2})?/${path}/?$`,
+          later: true as const,
+          modules: [source(page)],
+          pictures,
+        })),
       ]),
       // The demo server sends these instead of the plain files to browsers that accept them.
       compression({

@@ -24,6 +24,12 @@ interface LaterGroup extends GroupModules {
   later: true
   /** Only for starts on these addresses: a regular expression on the path. Every start without it. */
   path?: string
+  /**
+   * The pictures that the page draws largest on its first screen, which the browser would find
+   * only once the page's code has run and its styles are applied. `media` limits one to screens
+   * of that media query (the phone's and the desktop's take different files).
+   */
+  pictures?: { href: string; media?: string }[]
 }
 
 export type PreloadGroup = AtOnceGroup | LaterGroup
@@ -55,10 +61,19 @@ export function startPreload(groups: PreloadGroup[]): Plugin {
           const files = filesOf(group.modules, chunks, bundle).filter(
             (file) => !named.has(file) && !(group.later && file.endsWith('.css')),
           )
-          files.forEach((file) => named.add(file))
-          const links = files.map((file) => preloadLink(`/${file}`, group.later ?? false))
-          if (group.later) later.push({ path: group.path ?? '', links })
-          else tags.push(...links.map((attrs) => ({ tag: 'link', attrs, injectTo: 'head' as const })))
+          // A list for some addresses only leaves its files to the lists of other addresses too.
+          if (!group.later || !group.path) files.forEach((file) => named.add(file))
+          if (group.later) {
+            later.push({
+              path: group.path ?? '',
+              modules: files.map((file) => `/${file}`),
+              pictures: group.pictures ?? [],
+            })
+          } else {
+            tags.push(
+              ...files.map((file) => ({ tag: 'link', attrs: preloadLink(`/${file}`), injectTo: 'head' as const })),
+            )
+          }
         }
         if (later.length > 0) tags.push(laterListsScript(later))
         return tags
@@ -68,9 +83,12 @@ export function startPreload(groups: PreloadGroup[]): Plugin {
 }
 
 type LinkAttributes = Record<string, string>
+type Picture = NonNullable<LaterGroup['pictures']>[number]
+/** What the page adds for the addresses of `path`: module preloads, then picture preloads. */
 interface AddressList {
   path: string
-  links: LinkAttributes[]
+  modules: string[]
+  pictures: Picture[]
 }
 
 /** Modules this build does not hold (a test page built with the same settings) are left out. */
@@ -108,10 +126,9 @@ function staticClosure(roots: Chunk[], bundle: Bundle): Set<string> {
 }
 
 /** Cross-origin mode as the build's loader asks for these files, or the preloaded copy goes unused. */
-function preloadLink(href: string, later: boolean): LinkAttributes {
+function preloadLink(href: string): LinkAttributes {
   const attrs: LinkAttributes = href.endsWith('.css') ? { rel: 'preload', as: 'style' } : { rel: 'modulepreload' }
   attrs.crossorigin = ''
-  if (later) Object.assign(attrs, { fetchpriority: 'low', [START_LIST_MARK]: '' })
   attrs.href = href
   return attrs
 }
@@ -121,15 +138,18 @@ export const START_LIST_MARK = 'data-start-preload'
 
 /**
  * A few lines that add the links for the opened address (a list without a path is for every
- * address); the address only picks one of the lists. A module script after the first script runs
- * once that one has, so its links wait for it.
+ * address); the address only picks the lists. A module script after the first script runs once
+ * that one has, so its links wait for it. Modules come at low priority, as the start-up calls go
+ * first; the largest picture of the first screen at high priority, as the page waits for it.
  */
 function laterListsScript(lists: AddressList[]): HtmlTagDescriptor {
   const code =
-    `(function(lists){lists.forEach(function(list){` +
-    `if(!new RegExp(list.path).test(location.pathname))return;` +
-    `list.links.forEach(function(attrs){var link=document.createElement('link');` +
-    `for(var name in attrs)link.setAttribute(name,attrs[name]);document.head.appendChild(link)})})})` +
-    `(${JSON.stringify(lists)})`
+    `(function(lists,mark){function add(attrs){var link=document.createElement('link');attrs[mark]='';` +
+    `for(var name in attrs)link.setAttribute(name,attrs[name]);document.head.appendChild(link)}` +
+    `lists.forEach(function(list){if(!new RegExp(list.path).test(location.pathname))return;` +
+    `list.modules.forEach(function(href){add({rel:'modulepreload',crossorigin:'',fetchpriority:'low',href:href})});` +
+    `list.pictures.forEach(function(picture){add({rel:'preload',as:'image',fetchpriority:'high',` +
+    `media:picture.media||'all',href:picture.href})})})})` +
+    `(${JSON.stringify(lists)},${JSON.stringify(START_LIST_MARK)})`
   return { tag: 'script', attrs: { type: 'module' }, children: code, injectTo: 'body' }
 }

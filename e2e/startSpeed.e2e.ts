@@ -59,6 +59,9 @@ describe('the first load', () => {
     ['/th', 'HomePage', /\/assets\/th-[\w-]+\.js$/],
     ['/en-th', 'HomePage', /\/assets\/en-[\w-]+\.js$/],
     ['/th/login', 'LoginPage', /\/assets\/th-[\w-]+\.js$/],
+    ['/th/online-slot-games', 'SlotGamesPage', /\/assets\/th-[\w-]+\.js$/],
+    ['/th/news', 'NewsPage', /\/assets\/th-[\w-]+\.js$/],
+    ['/en-th/mobile-apps', 'MobileAppsPage', /\/assets\/en-[\w-]+\.js$/],
   ])('on %s names every script the start needs in the page itself', async (address, pageName, catalogue) => {
     const page = await browser.openPage('/demo/switches')
     const start = await recordStart(page, browser.origin, address, pageName)
@@ -85,4 +88,29 @@ describe('the first load', () => {
       expect([pathOf(url), start.encodings.get(url)]).toEqual([pathOf(url), 'br'])
     }
   })
+
+  it.each([
+    ['/th/mobile-apps', 'MobileAppsPage', 390, '/img/mobile_apps/mobile/bg.jpg', '/img/mobile_apps/desktop/bg.jpg'],
+    ['/th/mobile-apps', 'MobileAppsPage', 1280, '/img/mobile_apps/desktop/bg.jpg', '/img/mobile_apps/mobile/bg.jpg'],
+    [
+      '/en-th/affiliates',
+      'AffiliatesPage',
+      390,
+      '/img/affiliates/section-1/bg-mobile.jpg',
+      '/img/affiliates/section-1/bg.jpg',
+    ],
+  ])(
+    'on %s as %s at %i px asks for the largest picture of the first screen before the start-up calls end',
+    async (address, pageName, width, wanted, other) => {
+      const page = await browser.openPage('/demo/switches', { viewport: { width, height: 844 } })
+      const requested: string[] = []
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname))
+      await page.goto(browser.origin + address)
+      await page.locator(`.page-outlet[data-name="${pageName}"][data-ready]`).waitFor({ state: 'attached' })
+      const position = (path: string) => requested.findIndex((asked) => asked.startsWith(path))
+      expect(position(wanted)).toBeGreaterThanOrEqual(0)
+      expect(position(wanted)).toBeLessThan(position('/api/mobile-app/init'))
+      expect(requested).not.toContain(other)
+    },
+  )
 })

@@ -87,6 +87,16 @@ describe('ImgLazy', () => {
     wrapper.unmount()
   })
 
+  it('encodes one placeholder per size and colour, however many pictures show it', () => {
+    const encode = vi.mocked(HTMLCanvasElement.prototype.toDataURL)
+    encode.mockClear()
+    const cards = [1, 2, 3].map(() => mount(ImgLazy, { props: { src: '/img/f.png', width: 123, height: 45 } }))
+    const other = mount(ImgLazy, { props: { src: '/img/f.png', width: 123, height: 45, color: '#222' } })
+    expect(encode).toHaveBeenCalledTimes(2)
+    expect(cards.map((card) => card.attributes('src'))).toEqual([PLACEHOLDER, PLACEHOLDER, PLACEHOLDER])
+    for (const wrapper of [...cards, other]) wrapper.unmount()
+  })
+
   it('stops a pending load when removed', () => {
     const wrapper = mount(ImgLazy, { props: { src: '/img/d.png' } })
     wrapper.unmount()

@@ -32,6 +32,8 @@ function serveGames(total: number) {
 async function open(props: Record<string, unknown> = {}, options: Parameters<typeof gridPlugins>[0] = {}) {
   const { plugins } = await gridPlugins(options)
   wrapper = mountWith(GamesList, { category: 'slot-games', hasGameInfo: true, ...props }, plugins)
+  // The grid measures itself, and asks its first page, in the frame that draws it.
+  await new Promise(requestAnimationFrame)
   await flushPromises()
   return wrapper
 }
@@ -184,6 +186,7 @@ describe('GamesList texts of an empty result', () => {
       game_tpl_1: { MSG_NO_RESULT_BRAND: 'No games on brand <strong>{gameBrand}</strong>' },
     })
     wrapper = mountWith(GamesList, { category: 'slot-games', hasGameInfo: true, brandIdProp: 'siam-spin' }, plugins)
+    await new Promise(requestAnimationFrame)
     await flushPromises()
     expect(wrapper.get('.games-empty strong').text()).toBe('Siam <Spin>')
   })

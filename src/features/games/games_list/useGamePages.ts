@@ -71,10 +71,11 @@ export function useGamePages(input: GamePagesInput) {
   /** Runs on every window scroll while the grid is shown. */
   function checkScroll(grid: HTMLElement | undefined): void {
     if (!grid) return
-    const { top, height } = grid.getBoundingClientRect()
-    if (!scrolledForNextPage({ top, height, innerHeight: window.innerHeight, scrollPosition })) return
+    // Measuring lays the page out: not while a page is on its way or when none is left.
     const read = { activePage: activePage.value, pageSize: activePageLimit.value, total: totalCount.value }
     if (isLoading.value || !hasMorePages(read)) return
+    const { top, height } = grid.getBoundingClientRect()
+    if (!scrolledForNextPage({ top, height, innerHeight: window.innerHeight, scrollPosition })) return
     scrollPosition = top
     activePage.value += 1
     void fetchGames()
