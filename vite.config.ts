@@ -35,7 +35,14 @@ const DESKTOP = '(min-width: 769px)'
 const LANDING_PAGES: { path: string; page: string; pictures?: { href: string; media?: string }[] }[] = [
   { path: 'online-slot-games', page: 'features/games/slot_games/index.vue' },
   { path: 'online-casino-card-and-table-games', page: 'features/games/card_and_table/index.vue' },
-  { path: 'live-casino-games', page: 'features/games/live_casino/index.vue' },
+  {
+    path: 'live-casino-games',
+    page: 'features/games/live_casino/index.vue',
+    pictures: [
+      { href: '/img/common/bg/livecasino-2-mobile-{theme}.jpg', media: PHONE },
+      { href: '/img/common/bg/livecasino-2-desktop-{theme}.jpg', media: DESKTOP },
+    ],
+  },
   { path: 'virtual-games', page: 'features/games/virtual_games/index.vue' },
   { path: 'sports-betting', page: 'features/games/sports_betting/index.vue' },
   { path: 'esports-betting', page: 'features/games/esports_betting/index.vue' },
@@ -94,24 +101,28 @@ export default defineConfig(({ mode }) => {
       // at once the start locale's catalogue and the start-up screen; for later, the code of the
       // root view's pop-up banner, the page frame, the header and the bottom menu (with the markup
       // cleaner, which the frame imports), and the page the address opens.
-      startPreload([
-        { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), START_SCREEN] },
-        // The English site's start-up screen switches to the English catalogue once the start-up
-        // calls have been answered, well after the first script has run.
-        { path: '^/en-th(/|$)', later: true, modules: [source('lang/en.ts')] },
-        {
-          later: true,
-          modules: START_SHELL,
-        },
-        { path: '^/((en-)?th)?/?$', later: true, modules: [HOME_PAGE] },
-        { path: '^/(en-)?th/login/?$', later: true, modules: [LOGIN_PAGE] },
-        ...LANDING_PAGES.map(({ path, page, pictures }) => ({
-          path: `^/[a-z]{2}(-[a-z]{2})?/${path}/?$`,
-          later: true as const,
-          modules: [source(page)],
-          pictures,
-        })),
-      ]),
+      startPreload(
+        [
+          { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), START_SCREEN] },
+          // The English site's start-up screen switches to the English catalogue once the start-up
+          // calls have been answered, well after the first script has run.
+          { path: '^/en-th(/|$)', later: true, modules: [source('lang/en.ts')] },
+          {
+            later: true,
+            modules: START_SHELL,
+          },
+          { path: '^/((en-)?th)?/?$', later: true, modules: [HOME_PAGE] },
+          { path: '^/(en-)?th/login/?$', later: true, modules: [LOGIN_PAGE] },
+          ...LANDING_PAGES.map(({ path, page, pictures }) => ({
+            path: `^/[a-z]{2}(-[a-z]{2})?/${path}/?$`,
+            later: true as const,
+            modules: [source(page)],
+            pictures,
+          })),
+        ],
+        // As the site's theme setting stores it, its default first.
+        { storageKey: 'theme', names: ['dark', 'light'] },
+      ),
       // The demo server sends these instead of the plain files to browsers that accept them.
       compression({
         algorithms: ['brotliCompress', 'gzip'],

@@ -27,12 +27,19 @@ interface LaterGroup extends GroupModules {
   /**
    * The pictures that the page draws largest on its first screen, which the browser would find
    * only once the page's code has run and its styles are applied. `media` limits one to screens
-   * of that media query (the phone's and the desktop's take different files).
+   * of that media query (the phone's and the desktop's take different files); "{theme}" in `href`
+   * stands for the stored theme (see `PictureThemes`).
    */
   pictures?: { href: string; media?: string }[]
 }
 
 export type PreloadGroup = AtOnceGroup | LaterGroup
+
+/** Where the player's theme is stored, and the themes a picture comes in (the first when none is stored). */
+export interface PictureThemes {
+  storageKey: string
+  names: [string, ...string[]]
+}
 
 /**
  * Lets the browser fetch, at once and side by side, the lazily loaded code and styles that a
@@ -41,7 +48,7 @@ export type PreloadGroup = AtOnceGroup | LaterGroup
  * named once, in the first group that needs it; what the entry imports statically the build
  * preloads already.
  */
-export function startPreload(groups: PreloadGroup[]): Plugin {
+export function startPreload(groups: PreloadGroup[], themes: PictureThemes): Plugin {
   return {
     name: 'start-preload',
     apply: 'build',
@@ -75,7 +82,7 @@ export function startPreload(groups: PreloadGroup[]): Plugin {
             )
           }
         }
-        if (later.length > 0) tags.push(laterListsScript(later))
+        if (later.length > 0) tags.push(laterListsScript(later, themes))
         return tags
       },
     },
@@ -142,14 +149,17 @@ export const START_LIST_MARK = 'data-start-preload'
  * that one has, so its links wait for it. Modules come at low priority, as the start-up calls go
  * first; the largest picture of the first screen at high priority, as the page waits for it.
  */
-function laterListsScript(lists: AddressList[]): HtmlTagDescriptor {
+function laterListsScript(lists: AddressList[], themes: PictureThemes): HtmlTagDescriptor {
+  // Only a theme of the list goes into an address, whatever the storage holds.
   const code =
-    `(function(lists,mark){function add(attrs){var link=document.createElement('link');attrs[mark]='';` +
+    `(function(lists,mark,key,names){var theme=names[0];` +
+    `try{var stored=localStorage.getItem(key);if(names.indexOf(stored)>=0)theme=stored}catch(error){}` +
+    `function add(attrs){var link=document.createElement('link');attrs[mark]='';` +
     `for(var name in attrs)link.setAttribute(name,attrs[name]);document.head.appendChild(link)}` +
     `lists.forEach(function(list){if(!new RegExp(list.path).test(location.pathname))return;` +
     `list.modules.forEach(function(href){add({rel:'modulepreload',crossorigin:'',fetchpriority:'low',href:href})});` +
     `list.pictures.forEach(function(picture){add({rel:'preload',as:'image',fetchpriority:'high',` +
-    `media:picture.media||'all',href:picture.href})})})})` +
-    `(${JSON.stringify(lists)},${JSON.stringify(START_LIST_MARK)})`
+    `media:picture.media||'all',href:picture.href.replace('{theme}',theme)})})})})` +
+    `(${[lists, START_LIST_MARK, themes.storageKey, themes.names].map((value) => JSON.stringify(value)).join(',')})`
   return { tag: 'script', attrs: { type: 'module' }, children: code, injectTo: 'body' }
 }

@@ -90,24 +90,26 @@ describe('the first load', () => {
   })
 
   it.each([
-    ['/th/mobile-apps', 'MobileAppsPage', 390, '/img/mobile_apps/mobile/bg.jpg', '/img/mobile_apps/desktop/bg.jpg'],
-    ['/th/mobile-apps', 'MobileAppsPage', 1280, '/img/mobile_apps/desktop/bg.jpg', '/img/mobile_apps/mobile/bg.jpg'],
+    ['/th/mobile-apps', 390, 'dark', '/img/mobile_apps/mobile/bg.jpg', '/img/mobile_apps/desktop/bg.jpg'],
+    ['/th/mobile-apps', 1280, 'dark', '/img/mobile_apps/desktop/bg.jpg', '/img/mobile_apps/mobile/bg.jpg'],
+    ['/en-th/affiliates', 390, 'dark', '/img/affiliates/section-1/bg-mobile.jpg', '/img/affiliates/section-1/bg.jpg'],
     [
-      '/en-th/affiliates',
-      'AffiliatesPage',
+      '/th/live-casino-games',
       390,
-      '/img/affiliates/section-1/bg-mobile.jpg',
-      '/img/affiliates/section-1/bg.jpg',
+      'light',
+      '/img/common/bg/livecasino-2-mobile-light.jpg',
+      '/img/common/bg/livecasino-2-mobile-dark.jpg',
     ],
   ])(
-    'on %s as %s at %i px asks for the largest picture of the first screen before the start-up calls end',
-    async (address, pageName, width, wanted, other) => {
+    'on %s at %i px in the %s theme asks for the largest picture of the first screen before the start-up calls end',
+    async (address, width, theme, wanted, other) => {
       const page = await browser.openPage('/demo/switches', { viewport: { width, height: 844 } })
+      await page.evaluate((stored) => localStorage.setItem('theme', stored), theme)
       const requested: string[] = []
       page.on('request', (request) => requested.push(new URL(request.url()).pathname))
       await page.goto(browser.origin + address)
-      await page.locator(`.page-outlet[data-name="${pageName}"][data-ready]`).waitFor({ state: 'attached' })
-      const position = (path: string) => requested.findIndex((asked) => asked.startsWith(path))
+      await page.locator('.page-outlet[data-ready]:not([data-name="MobileAppInitPage"])').waitFor({ state: 'attached' })
+      const position = (path: string) => requested.indexOf(path)
       expect(position(wanted)).toBeGreaterThanOrEqual(0)
       expect(position(wanted)).toBeLessThan(position('/api/mobile-app/init'))
       expect(requested).not.toContain(other)

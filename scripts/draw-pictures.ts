@@ -3,7 +3,7 @@
  * Chromium. Run it after changing a source: `npx tsx scripts/draw-pictures.ts`. A source named
  * "x.svg" gives "x.png" (of at most 256 colours); "x.jpg.svg" a JPEG; "x.gif.svg" a GIF of its
  * SMIL animation, one frame every `GIF_FRAME_MS` over the source's `data-loop-ms` (a still GIF
- * without one).
+ * without one). `npx tsx scripts/draw-pictures.ts .jpg` draws only the sources whose path holds ".jpg".
  */
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
@@ -18,6 +18,10 @@ import { indexedPng } from './indexedPng'
 const { GIFEncoder, applyPalette, quantize } = gifenc
 
 const GIF_FRAME_MS = 100
+// The JPEGs are backgrounds, drawn at twice their size and shown under text: at this quality they
+// look the same and weigh about half of what they did at 85, which the first screen waits for.
+const JPEG_QUALITY = 60
+const only = process.argv[2] ?? ''
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const artDir = join(root, 'art')
@@ -54,7 +58,7 @@ async function drawGif(page: Page, svg: string, target: string): Promise<void> {
 
 const browser = await chromium.launch({ executablePath: chromiumPath() })
 const page = await browser.newPage({ deviceScaleFactor: 2 })
-for (const source of svgFiles(artDir)) {
+for (const source of svgFiles(artDir).filter((path) => path.includes(only))) {
   const svg = readFileSync(source, 'utf8')
   const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? []
   await page.setViewportSize({ width: Number(width), height: Number(height) })
@@ -63,7 +67,8 @@ for (const source of svgFiles(artDir)) {
   const target = /\.(jpg|gif)$/.test(named) ? named : named + '.png'
   mkdirSync(dirname(target), { recursive: true })
   if (target.endsWith('.gif')) await drawGif(page, svg, target)
-  else if (target.endsWith('.jpg')) await page.locator('svg').screenshot({ path: target, type: 'jpeg', quality: 85 })
+  else if (target.endsWith('.jpg'))
+    await page.locator('svg').screenshot({ path: target, type: 'jpeg', quality: JPEG_QUALITY })
   else {
     const { data, width, height } = PNG.sync.read(await page.locator('svg').screenshot({ omitBackground: true }))
     writeFileSync(target, indexedPng(data, width, height))

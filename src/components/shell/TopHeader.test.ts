@@ -132,6 +132,7 @@ describe('TopHeader logo', () => {
   ])('first drawn %i px wide shows %s and keeps it on resize', async (width, picture) => {
     window.innerWidth = width
     const { wrapper } = await mountHeader()
+    await new Promise(requestAnimationFrame)
     await flushPromises()
     const logo = wrapper.get('.toph-logo img')
     expect(logo.attributes('src')).toBe(`/img/common/logo/${picture}`)
@@ -141,6 +142,17 @@ describe('TopHeader logo', () => {
     window.dispatchEvent(new Event('resize'))
     await flushPromises()
     expect(wrapper.get('.toph-logo img').attributes('src')).toBe(`/img/common/logo/${picture}`)
+  })
+
+  it('reads the window width only in the frame that draws it, not while the page is built', async () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360)
+    const { wrapper } = await mountHeader()
+    expect(width).not.toHaveBeenCalled()
+    await new Promise(requestAnimationFrame)
+    await flushPromises()
+    expect(width).toHaveBeenCalled()
+    expect(wrapper.get('.toph-logo img').attributes('src')).toBe('/img/common/logo/cv-logo-short.svg')
+    width.mockRestore()
   })
 })
 

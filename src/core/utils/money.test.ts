@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { formatMoney, localeTagOf } from './money'
+import { describe, expect, it, vi } from 'vitest'
+import { formatMoney, groupedNumber, localeTagOf } from './money'
 
 describe('money display', () => {
   it.each([
@@ -20,5 +20,17 @@ describe('money display', () => {
     ['1,500.00', 'THB', 'th-TH', 'THB 1,500.00'],
   ])('shows %s %s in %s as "%s"', (amount, currency, tag, shown) => {
     expect(formatMoney(amount, currency, tag)).toBe(shown)
+  })
+
+  it("writes numbers as the locale does, building each locale's format once for a page of amounts", () => {
+    const build = vi.spyOn(Intl, 'NumberFormat')
+    const amounts = [0, 5, 1234.5, 1000000, -42.25]
+    for (const tag of ['th-TH', 'id-ID', 'en-US']) {
+      expect(amounts.map((amount) => groupedNumber(amount, tag))).toEqual(
+        amounts.map((amount) => amount.toLocaleString(tag)),
+      )
+    }
+    expect(build.mock.calls.length).toBeLessThanOrEqual(3)
+    build.mockRestore()
   })
 })

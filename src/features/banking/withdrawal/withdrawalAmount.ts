@@ -1,3 +1,4 @@
+import { groupedNumber } from '@/core/utils/money'
 import type { FieldValue, ValidationRule } from '@/components/forms/validationRules'
 
 type Translate = (key: string, values?: Record<string, unknown>) => string
@@ -36,5 +37,5 @@ export function withdrawableAmount(field: FieldValue | null): number | undefined
 /** A preset shows with the locale's grouping; what the player typed shows as typed. */
 export function shownAmount(field: FieldValue | null, preset: number | null, localeTag: string): string {
   if (!field || field.value === '') return ''
-  return preset !== null && field.value === String(preset) ? preset.toLocaleString(localeTag) : field.value
+  return preset !== null && field.value === String(preset) ? groupedNumber(preset, localeTag) : field.value
 }
