@@ -12,7 +12,7 @@ afterEach(() => {
 function mountCarousel(isVisible: boolean) {
   return mount(Carousel, {
     props: { items: ['a.png', 'b.png', 'c.png'], itemSize: 258, maxItemDisplay: 1, isVisible },
-    slots: { item: ({ item }: { item: string }) => h('img', { src: item }) },
+    slots: { item: ({ item }: { item: unknown }) => h('img', { src: String(item) }) },
     global: { plugins: [testI18n()] },
   })
 }
