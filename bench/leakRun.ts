@@ -18,6 +18,9 @@ const LOGIN_CYCLES = 3
 const POLL_WINDOW_MS = 90_000
 const IDLE_MS = POLL_WINDOW_MS
 const PLAYER = 'somchai88'
+// Each round ends on the home page, which draws its sections and lists for a while after it shows:
+// the readings wait for that, so that they compare the same settled page.
+const SETTLE_MS = 2000
 const dist = fileURLToPath(new URL('../dist', import.meta.url))
 
 const server = await startDemoServer({ port: 0, distDir: dist })
@@ -41,6 +44,7 @@ try {
   const rounds: PageMetrics[] = []
   for (let round = 1; round <= ROUNDS; round += 1) {
     await walkRound(page, round)
+    await page.waitForTimeout(SETTLE_MS)
     rounds.push(await readMetrics(cdp))
     console.log(formatMetrics(`after round ${round}`, rounds[round - 1]))
   }
@@ -48,6 +52,9 @@ try {
   console.log(growthPerStep('growth per round', start, last, ROUNDS))
   // The first round loads each page's chunk and fills caches once; later rounds show what each adds.
   console.log(growthPerStep('  from round 1 on', rounds[0], last, ROUNDS - 1))
+  // Odd rounds visit the slot lobby, even ones the promotions: like is compared with like.
+  console.log(growthPerStep('  round 3 to 7 (slots)', rounds[2], rounds[6], 4))
+  console.log(growthPerStep('  round 2 to 6 (promos)', rounds[1], rounds[5], 4))
 
   const beforeCycles = last
   for (let cycle = 1; cycle <= LOGIN_CYCLES; cycle += 1) {
