@@ -10,6 +10,7 @@ import { chromiumPath, DEMO_PASSWORD, PHONE } from '../e2e/harness'
 import { startDemoServer } from '../server/start'
 import { chromiumFlags } from './chromiumFlags'
 import { formatMetrics, growthPerStep, METRICS_HEADER, readMetrics, type PageMetrics } from './leak/pageMetrics'
+import { grownGroups, heapGroups, type HeapGroups } from './leak/heapGroups'
 import { logRequests } from './leak/pollLog'
 import { logIn, logOut, openLogin, walkRound } from './leak/walk'
 
@@ -29,6 +30,8 @@ try {
   const context = await browser.newContext({ viewport: PHONE, locale: 'th-TH' })
   const page = await context.newPage()
   page.setDefaultTimeout(20_000)
+  // The site's timed pop-up banner comes up during a long walk; the player closes it, as one would.
+  await page.addLocatorHandler(page.locator('.popup-banner .mh-btns button'), (close) => close.click())
   const requests = logRequests(page)
   const cdp = await context.newCDPSession(page)
   await cdp.send('Performance.enable')
@@ -42,11 +45,14 @@ try {
   const start = await readMetrics(cdp)
   console.log(formatMetrics('start', start))
   const rounds: PageMetrics[] = []
+  // Heap snapshots after rounds 3 and 7 (the same walk) tell what the later rounds still add.
+  const snapshots = new Map<number, HeapGroups>()
   for (let round = 1; round <= ROUNDS; round += 1) {
     await walkRound(page, round)
     await page.waitForTimeout(SETTLE_MS)
     rounds.push(await readMetrics(cdp))
     console.log(formatMetrics(`after round ${round}`, rounds[round - 1]))
+    if (round === 3 || round === ROUNDS) snapshots.set(round, await heapGroups(cdp))
   }
   let last = rounds[ROUNDS - 1]
   console.log(growthPerStep('growth per round', start, last, ROUNDS))
@@ -55,6 +61,10 @@ try {
   // Odd rounds visit the slot lobby, even ones the promotions: like is compared with like.
   console.log(growthPerStep('  round 3 to 7 (slots)', rounds[2], rounds[6], 4))
   console.log(growthPerStep('  round 2 to 6 (promos)', rounds[1], rounds[5], 4))
+  console.log('  what grew from round 3 to 7, by heap snapshot (own sizes):')
+  for (const line of grownGroups(snapshots.get(3) as HeapGroups, snapshots.get(ROUNDS) as HeapGroups, ROUNDS - 3)) {
+    console.log(line)
+  }
 
   const beforeCycles = last
   for (let cycle = 1; cycle <= LOGIN_CYCLES; cycle += 1) {
