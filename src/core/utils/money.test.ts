@@ -23,14 +23,19 @@ describe('money display', () => {
   })
 
   it("writes numbers as the locale does, building each locale's format once for a page of amounts", () => {
-    const build = vi.spyOn(Intl, 'NumberFormat')
+    const RealNumberFormat = Intl.NumberFormat
+    const build = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (...args) {
+      return new RealNumberFormat(...args)
+    } as typeof Intl.NumberFormat)
     const amounts = [0, 5, 1234.5, 1000000, -42.25]
-    for (const tag of ['th-TH', 'id-ID', 'en-US']) {
+    // Locales no other case formats, so that the count holds in any order of the cases.
+    const tags = ['de-DE', 'fr-FR', 'hi-IN']
+    for (const tag of tags) {
       expect(amounts.map((amount) => groupedNumber(amount, tag))).toEqual(
         amounts.map((amount) => amount.toLocaleString(tag)),
       )
     }
-    expect(build.mock.calls.length).toBeLessThanOrEqual(3)
+    expect(build).toHaveBeenCalledTimes(tags.length)
     build.mockRestore()
   })
 })
