@@ -25,8 +25,11 @@ const START_SCREEN = source('app/mobile_app_init/index.vue')
 const HOME_PAGE = source('features/home/home/index.vue')
 const LOGIN_PAGE = source('features/account/login/index.vue')
 
-const PHONE = '(max-width: 768px)'
-const DESKTOP = '(min-width: 769px)'
+/** A picture the site draws from one file on phones (up to 768 px wide) and another on desktops. */
+const phoneOrDesktop = (phone: string, desktop: string) => [
+  { href: phone, media: '(max-width: 768px)' },
+  { href: desktop, media: '(min-width: 769px)' },
+]
 /**
  * The other pages a start may land on, by the address's path after its locale: their code comes
  * while the start-up calls are answered instead of after them, and where the largest picture of
@@ -38,10 +41,10 @@ const LANDING_PAGES: { path: string; page: string; pictures?: { href: string; me
   {
     path: 'live-casino-games',
     page: 'features/games/live_casino/index.vue',
-    pictures: [
-      { href: '/img/common/bg/livecasino-2-mobile-{theme}.jpg', media: PHONE },
-      { href: '/img/common/bg/livecasino-2-desktop-{theme}.jpg', media: DESKTOP },
-    ],
+    pictures: phoneOrDesktop(
+      '/img/common/bg/livecasino-2-mobile-{theme}.jpg',
+      '/img/common/bg/livecasino-2-desktop-{theme}.jpg',
+    ),
   },
   { path: 'virtual-games', page: 'features/games/virtual_games/index.vue' },
   { path: 'sports-betting', page: 'features/games/sports_betting/index.vue' },
@@ -53,18 +56,12 @@ const LANDING_PAGES: { path: string; page: string; pictures?: { href: string; me
   {
     path: 'mobile-apps',
     page: 'features/info/mobile_apps/index.vue',
-    pictures: [
-      { href: '/img/mobile_apps/mobile/bg.jpg', media: PHONE },
-      { href: '/img/mobile_apps/desktop/bg.jpg', media: DESKTOP },
-    ],
+    pictures: phoneOrDesktop('/img/mobile_apps/mobile/bg.jpg', '/img/mobile_apps/desktop/bg.jpg'),
   },
   {
     path: 'affiliates',
     page: 'features/affiliates/affiliates/index.vue',
-    pictures: [
-      { href: '/img/affiliates/section-1/bg-mobile.jpg', media: PHONE },
-      { href: '/img/affiliates/section-1/bg.jpg', media: DESKTOP },
-    ],
+    pictures: phoneOrDesktop('/img/affiliates/section-1/bg-mobile.jpg', '/img/affiliates/section-1/bg.jpg'),
   },
   { path: 'player-center', page: 'features/player_center/dashboard/index.vue' },
   { path: 'player-center/deposit', page: 'features/banking/deposit/index.vue' },
