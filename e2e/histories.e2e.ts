@@ -144,6 +144,28 @@ describe('dashboard and histories', () => {
     expect(await rows(page).locator('td:nth-child(3)').allTextContents()).toEqual(['BET', 'WIN', 'BET', 'REFUND'])
   })
 
+  it('draws a picked weekend day of the range in the picked colour', async () => {
+    // The default thirty days up to Monday 28 December 2026 start on Saturday 28 November.
+    const page = await openAt(
+      '/en-th/player-center/payment-history',
+      'PaymentHistoryPage',
+      new Date(2026, 11, 28, 10, 0),
+    )
+    await rows(page).first().waitFor()
+    await page.locator('.history-date-filter .reportrange-text').click()
+    const picker = page.locator('.daterangepicker')
+    await picker.locator('td.start-date').first().waitFor({ timeout: 5000 })
+    const [shown, picked] = await picker.locator('td.start-date.weekend').evaluate((cell) => {
+      const probe = document.createElement('span')
+      probe.style.color = 'var(--c-on-accent)'
+      cell.append(probe)
+      const colours = [getComputedStyle(cell).color, getComputedStyle(probe).color]
+      probe.remove()
+      return colours
+    })
+    expect(shown).toBe(picked)
+  })
+
   it('looks back months in the play history, a day at a time', async () => {
     const page = await openAt('/en-th/player-center/play-history', 'PlayHistoryPage', new Date(2026, 11, 27, 10, 0))
     await page.locator('.ht-empty td', { hasText: 'Empty records' }).waitFor()
