@@ -173,12 +173,19 @@ export default defineConfig(({ mode }) => {
                 debugName: 'start chunks',
                 // The namer already lists each chunk's imports; the entry's own stay in the first script.
                 includeDependenciesRecursively: false,
-                name: startChunkNamer(source('main.ts'), [
-                  { name: 'mobile_app_init', roots: [START_SCREEN] },
-                  { name: 'shell', roots: START_SHELL },
-                  { name: 'home', roots: [HOME_PAGE] },
-                  { name: 'login', roots: [LOGIN_PAGE] },
-                ]),
+                name: startChunkNamer(
+                  source('main.ts'),
+                  [
+                    { name: 'mobile_app_init', roots: [START_SCREEN] },
+                    { name: 'shell', roots: START_SHELL },
+                    { name: 'home', roots: [HOME_PAGE] },
+                    { name: 'login', roots: [LOGIN_PAGE] },
+                  ],
+                  // The landing pages' code in a few files each: on a phone over HTTP/1.1 every
+                  // file waits a round trip for one of six connections, worth about 8 kB of code
+                  // (1.5 KiB compressed) fetched and not run.
+                  { pages: LANDING_PAGES.map(({ page }) => source(page)), fileCost: 8000 },
+                ),
               },
             ],
           },

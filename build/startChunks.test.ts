@@ -39,3 +39,58 @@ describe('the chunks of a start', () => {
     expect(nameOf(id, context)).toBe(chunk)
   })
 })
+
+describe('the chunks of the pages a start lands on', () => {
+  /** Static imports and code sizes: two lobbies sharing a page, a news page, and a library. */
+  const MODULES: Record<string, { imports: string[]; size: number }> = {
+    main: { imports: [], size: 100 },
+    frame: { imports: [], size: 100 },
+    'slots/index.vue': { imports: ['LobbyPage.vue', 'pageGuard'], size: 200 },
+    'tables/index.vue': { imports: ['LobbyPage.vue', 'pageGuard'], size: 200 },
+    'LobbyPage.vue': { imports: ['lobbyGrid', 'frame'], size: 20_000 },
+    lobbyGrid: { imports: [], size: 6_000 },
+    pageGuard: { imports: [], size: 300 },
+    'news/index.vue': { imports: ['newsList', 'pageGuard', '/node_modules/dates/esm/index.js'], size: 30_000 },
+    newsList: { imports: [], size: 4_000 },
+    '/node_modules/dates/esm/index.js': { imports: [], size: 50_000 },
+  }
+  const context = {
+    getModuleInfo: (id: string): Rollup.ModuleInfo | null =>
+      id in MODULES
+        ? ({ id, importedIds: MODULES[id].imports, code: 'x'.repeat(MODULES[id].size) } as unknown as Rollup.ModuleInfo)
+        : null,
+  }
+  const namerWith = (fileCost: number) =>
+    startChunkNamer('main', [{ name: 'shell', roots: ['frame'] }], {
+      pages: ['slots/index.vue', 'tables/index.vue', 'news/index.vue'],
+      fileCost,
+    })
+
+  it('gives each set of pages its own chunk when a file costs less than any code a page would take unused', () => {
+    const nameOf = namerWith(100)
+    expect(
+      ['slots/index.vue', 'tables/index.vue', 'news/index.vue', 'pageGuard'].map((id) => nameOf(id, context)),
+    ).toEqual(['slots', 'tables', 'news', 'pageGuard'])
+  })
+
+  it('merges code a few pages share into one chunk while the files it saves cost more than the code taken unused', () => {
+    const nameOf = namerWith(8_000)
+    // Each lobby takes the other's few hundred bytes rather than wait for one more file; the
+    // guard the news page shares stays a file of its own, as either side would take tens of kB
+    // it does not run; the library goes with the news page and is named after it.
+    const lobby = nameOf('LobbyPage.vue', context)
+    expect(lobby).toBe('LobbyPage')
+    expect(['slots/index.vue', 'tables/index.vue', 'lobbyGrid'].map((id) => nameOf(id, context))).toEqual([
+      lobby,
+      lobby,
+      lobby,
+    ])
+    expect(nameOf('pageGuard', context)).toBe('pageGuard')
+    expect(nameOf('newsList', context)).toBe('news')
+    expect(nameOf('/node_modules/dates/esm/index.js', context)).toBe('news')
+  })
+
+  it('leaves what a start chunk holds to that chunk', () => {
+    expect(namerWith(8_000)('frame', context)).toBe('shell')
+  })
+})
