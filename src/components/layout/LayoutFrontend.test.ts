@@ -31,12 +31,20 @@ const homeBanner: BannerItem = {
   attachment: 'banners/welcome.png',
 }
 
+/** The first frame drawn and painted, and the task after it. */
+async function firstFramePainted() {
+  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)))
+  await flushPromises()
+}
+
 describe('LayoutFrontend', () => {
-  it('stacks banner, boxed content, footer and both floating columns by default', async () => {
+  it('stacks banner, boxed content, footer and both floating columns by default, the footer after the first frame', async () => {
     const wrapper = mount(LayoutFrontend, { slots: { default: '<p class="page">lobby</p>' }, global: await globals() })
     await flushPromises()
     expect(wrapper.find('.banner').exists()).toBe(true)
     expect(wrapper.find('.content-wrap .page').exists()).toBe(true)
+    expect(wrapper.find('footer').exists()).toBe(false)
+    await firstFramePainted()
     expect(wrapper.find('footer.footer-section').exists()).toBe(true)
     expect(wrapper.find('.page-seo').exists()).toBe(false)
     expect(wrapper.findAll('.floating-buttons')).toHaveLength(2)
@@ -62,7 +70,7 @@ describe('LayoutFrontend', () => {
       props: { hasPageSeo: true },
       global: await globals({ pageSeos: { home: { columns: ['<p>seo</p>'] } } }),
     })
-    await flushPromises()
+    await firstFramePainted()
     expect(wrapper.get('footer .page-seo').text()).toBe('seo')
   })
 })
