@@ -9,6 +9,7 @@ import { createContextId } from './core/config/contextId'
 import { createStartConfig, isMobileWidth, setConfig, type ServerConfig } from './core/config/GlobalConfig'
 import { CONFIG_HTTP, HTTP_REQUEST, ApiListener, HttpRequest, NoopApiListener, ServiceRegistry } from './core/http'
 import { createI18nInstance, loadLanguage, preloadLanguage } from './core/i18n'
+import { warmLocaleFormats } from './core/i18n/warmLocaleFormats'
 import { loadLiveChat } from './features/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
 import { createAppRouter, installRouteGuards } from './app/router'
@@ -20,6 +21,7 @@ import { registerAppComponents } from './app/registerAppComponents'
 import { registerDirectives } from './app/startup/directives'
 import { markStartupChainDone, markStartupChainFailed } from './app/startup/startupChain'
 import { initScreenAddress, planStart, runConfig, schemeSwitchTarget } from './app/startup/startPlan'
+import { localeTagOf } from './core/utils/money'
 import { StorageUtil } from './core/utils/StorageUtil'
 
 // The start-up screen draws no icon: their rules need not hold up its first paint.
@@ -87,6 +89,7 @@ function startApp(hasCatalogue: boolean): void {
       await Promise.all([common.loadDataFromStorage(), user.loadDataFromStorage()])
       app.config.globalProperties.$scrollToTop = () => window.scrollTo(0, 0)
       app.mount('#app')
+      warmLocaleFormats(localeTagOf(startConfig.LOCALE), { dates: user.hasLoggedIn })
     } catch (failure) {
       reportFailure('Start-up failed', failure)
       return
