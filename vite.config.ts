@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import VueI18nPlugin from '@intlify/unplugin-vue-i18n/vite'
 import { compression } from 'vite-plugin-compression2'
+import { inlineIconPlugin } from './build/inlineIcon.ts'
 import { startChunkNamer } from './build/startChunks.ts'
 import { startPreload } from './build/startPreload.ts'
 import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames.ts'
@@ -120,6 +121,8 @@ export default defineConfig(({ mode }) => {
         // As the site's theme setting stores it, its default first.
         { storageKey: 'theme', names: ['dark', 'light'] },
       ),
+      // The page's icon inside the page, so that no request of the start waits behind it.
+      inlineIconPlugin('/img/common/favicon.svg', fileURLToPath(new URL('./public', import.meta.url))),
       // The demo server sends these instead of the plain files to browsers that accept them.
       compression({
         algorithms: ['brotliCompress', 'gzip'],
