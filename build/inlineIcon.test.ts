@@ -19,7 +19,7 @@ describe("the page's icon", () => {
     expect(page).toContain('type="image/svg+xml" /><title>site</title>')
   })
 
-  it('fails the build when the page links no icon at that address', () => {
-    expect(() => inlineIcon(PAGE, '/img/other.svg', ICON)).toThrow('/img/other.svg')
+  it('leaves a page that links no icon at that address as it is', () => {
+    expect(inlineIcon(PAGE, '/img/other.svg', ICON)).toBe(PAGE)
   })
 })

@@ -89,6 +89,18 @@ describe('the first load', () => {
     }
   })
 
+  it('carries its icon inside the page, so that no request of the start fetches it', async () => {
+    const page = await browser.openPage('/demo/switches')
+    const icons: string[] = []
+    page.on('request', (request) => {
+      if (/icon/.test(new URL(request.url()).pathname)) icons.push(request.url())
+    })
+    await recordStart(page, browser.origin, '/th', 'HomePage')
+    const href = await page.evaluate(() => document.querySelector('link[rel="icon"]')?.getAttribute('href'))
+    expect(href).toMatch(/^data:image\/svg\+xml,%3Csvg/)
+    expect(icons.filter((url) => !url.includes('/assets/icons-'))).toEqual([])
+  })
+
   it.each([
     ['/th/mobile-apps', 390, 'dark', '/img/mobile_apps/mobile/bg.jpg', '/img/mobile_apps/desktop/bg.jpg'],
     ['/th/mobile-apps', 1280, 'dark', '/img/mobile_apps/desktop/bg.jpg', '/img/mobile_apps/mobile/bg.jpg'],
