@@ -2,6 +2,7 @@ import { afterEach, beforeEach } from 'vitest'
 import { enableAutoUnmount } from '@vue/test-utils'
 import { guardConsole, takeUnexpectedConsole } from './consoleGuard'
 import { sendJsdomFormsAsBrowsers } from './nodeFetchForms'
+import { answerWidthQueries } from './widthQueries'
 import { forgetStorageProbe } from '../../src/core/utils/StorageUtil'
 
 // An unhandled rejection is a fault in the code under test, never noise to ignore.
@@ -16,6 +17,7 @@ enableAutoUnmount(afterEach)
 beforeEach(forgetStorageProbe)
 
 await sendJsdomFormsAsBrowsers()
+answerWidthQueries()
 guardConsole()
 afterEach(() => {
   const seen = takeUnexpectedConsole()

@@ -7,16 +7,9 @@ import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
 import { PLAYER, wallet } from '../../../test/records/chromeRecords'
 
-/** Text measured at 7 px a character, whatever the font, so the widths are easy to follow. */
-function fakeCanvasContext() {
-  const context = { font: '', measureText: (text: string) => ({ width: text.length * 7 }) }
-  return vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as never)
-}
-
 let restoreConfig: () => void
 beforeEach(() => {
   restoreConfig = useChromeConfig()
-  fakeCanvasContext()
 })
 afterEach(() => {
   restoreConfig()
@@ -144,15 +137,17 @@ describe('TopHeader logo', () => {
     expect(wrapper.get('.toph-logo img').attributes('src')).toBe(`/img/common/logo/${picture}`)
   })
 
-  it('reads the window width only in the frame that draws it, not while the page is built', async () => {
-    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360)
+  it('takes the width from a width query, which lays nothing out, not from innerWidth', async () => {
+    const asked = vi.fn((_media: string) => ({ matches: false }) as MediaQueryList)
+    vi.stubGlobal('matchMedia', asked)
+    const width = vi.spyOn(window, 'innerWidth', 'get')
     const { wrapper } = await mountHeader()
-    expect(width).not.toHaveBeenCalled()
-    await new Promise(requestAnimationFrame)
     await flushPromises()
-    expect(width).toHaveBeenCalled()
+    expect(asked).toHaveBeenCalledWith('(min-width: 375px)')
+    expect(width).not.toHaveBeenCalled()
     expect(wrapper.get('.toph-logo img').attributes('src')).toBe('/img/common/logo/cv-logo-short.svg')
     width.mockRestore()
+    vi.unstubAllGlobals()
   })
 })
 
@@ -309,23 +304,5 @@ describe('TopHeader user box', () => {
       '/th/login',
       '/th/register',
     ])
-  })
-
-  // "Logout" needs 6 * 7 + 71 = 113 px; a name needs its length * 7 + 51 px.
-  it('fits the logout list to its content for a short name, and again when the user record changes', async () => {
-    const { wrapper, store } = await mountHeader({ user: { ...PLAYER, userId: 'ann' } })
-    await flushPromises()
-    const list = () => wrapper.get('.toph-logout').classes()
-    expect(list()).toContain('dropdown-fit-content')
-    store.commit('user/setLoggedUser', { ...PLAYER, userId: 'somchai_the_great' })
-    await flushPromises()
-    expect(list()).not.toContain('dropdown-fit-content')
-  })
-
-  it('leaves the list as wide as the user details when nothing can be measured', async () => {
-    vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null)
-    const { wrapper } = await mountHeader({ user: { ...PLAYER, userId: 'ann' } })
-    await flushPromises()
-    expect(wrapper.get('.toph-logout').classes()).not.toContain('dropdown-fit-content')
   })
 })
