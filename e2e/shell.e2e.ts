@@ -83,6 +83,31 @@ describe('top header, menus and cookie bar', () => {
     }
   })
 
+  it.each([
+    ['a name wider than its entry', 'somchai_the_great_88', 'details'],
+    ['a name narrower than its entry', 'ann', 'entry'],
+  ])(
+    'draws the logout list, for %s, as wide as the wider of the user details and its entry',
+    async (_case, name, wider) => {
+      const page = await browser.openPageAs('somchai88', '/th/promotions', { viewport: DESKTOP })
+      await page.locator('.toph-user__name').getByText('somchai88').waitFor()
+      await page.locator('.toph-user__name').evaluate((element, shown) => (element.textContent = shown), name)
+      await page.locator('.toph-user__details').hover()
+      const widths = await page.locator('.toph-logout').evaluate((list) => {
+        const entry = list.querySelector('button') as HTMLElement
+        return {
+          list: list.getBoundingClientRect().width,
+          details: (list.parentElement as HTMLElement).getBoundingClientRect().width,
+          entryNeeds: entry.scrollWidth,
+          entryHas: entry.clientWidth,
+        }
+      })
+      expect(widths.entryNeeds).toBeLessThanOrEqual(widths.entryHas)
+      if (wider === 'details') expect(widths.list).toBeCloseTo(widths.details, 0)
+      else expect(widths.list).toBeGreaterThan(widths.details)
+    },
+  )
+
   it('keeps the page under the other URL locale from the header language list', async () => {
     const page = await browser.openPage('/th/promotions', { viewport: DESKTOP })
     await outlet(page, 'PromotionsPage')
