@@ -1,11 +1,6 @@
 import dayjs from 'dayjs'
-import customParseFormat from 'dayjs/plugin/customParseFormat'
-import utc from 'dayjs/plugin/utc'
 
-dayjs.extend(utc)
-dayjs.extend(customParseFormat)
-
-const SERVER_DATETIME = 'YYYY-MM-DD HH:mm:ss'
+const SERVER_DATETIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
 // What ISO 8601 accepts after a time: "Z" or an offset whose hours and minutes are in range.
 const ISO_OFFSET = /^(?:Z|([+-])([01]\d|2[0-3]):([0-5]\d))$/
 
@@ -27,9 +22,27 @@ export function readServerDateTime(text: string, zone: string, fallback: Date): 
   if (pieces.length !== 2) return fallback
   const [date, time] = pieces
   if (date.split('-').length !== 3 || time.split(':').length !== 3) return fallback
-  // Strict parsing in UTC: dayjs's strict mode cannot check an offset token against the input.
-  const wallClock = dayjs.utc(text, SERVER_DATETIME, true)
-  return new Date(wallClock.isValid() ? wallClock.valueOf() - isoOffsetMinutes(zone) * 60_000 : NaN)
+  return new Date(wallClockOf(text) - isoOffsetMinutes(zone) * 60_000)
+}
+
+/**
+ * The milliseconds of "2021-03-05 14:07:09" read as UTC, NaN unless every field is there with its
+ * digits and names a real date-time (no 30 February, no hour 24). Read by hand: a pattern-driven
+ * parser builds its pattern anew for every value, which a long history list feels on a phone.
+ */
+function wallClockOf(text: string): number {
+  const fields = SERVER_DATETIME.exec(text)?.slice(1).map(Number)
+  if (!fields) return NaN
+  const [year, month, day, hours, minutes, seconds] = fields
+  const read = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds))
+  const sameFields =
+    read.getUTCFullYear() === year &&
+    read.getUTCMonth() === month - 1 &&
+    read.getUTCDate() === day &&
+    read.getUTCHours() === hours &&
+    read.getUTCMinutes() === minutes &&
+    read.getUTCSeconds() === seconds
+  return sameFields ? read.getTime() : NaN
 }
 
 /** "+07:00": the device's offset east of UTC at that instant. */
