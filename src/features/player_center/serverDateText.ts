@@ -2,6 +2,7 @@ import { computed } from 'vue'
 import { useConfig } from '@/core/config/useConfig'
 import { useLocale } from '@/core/i18n/useLocale'
 import { Utils } from '@/core/utils/Utils'
+import { localeDate } from '@/core/utils/localeDate'
 
 export const DATE_ONLY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' }
 export const DATE_AND_TIME: Intl.DateTimeFormatOptions = { ...DATE_ONLY, hour: '2-digit', minute: '2-digit' }
@@ -21,5 +22,5 @@ export function useServerDateText() {
   const { locale } = useLocale()
   const zone = computed(() => config().TARSIN_SERVER_GMT)
   return (text: string, options: Intl.DateTimeFormatOptions) =>
-    Utils.dateStringToDateFormat1(text, zone.value, new Date()).toLocaleString(locale.value, options)
+    localeDate(Utils.dateStringToDateFormat1(text, zone.value, new Date()), locale.value, options)
 }
