@@ -6,6 +6,8 @@ const WIDTH_QUERY = /^\((min|max)-width: (\d+(?:\.\d+)?)px\)$/
  * not followed. Any other query matches nothing, as a query the browser does not know.
  */
 export function answerWidthQueries(): void {
+  // The demo server's tests run without a window.
+  if (typeof window === 'undefined') return
   window.matchMedia = (media: string): MediaQueryList => {
     const match = WIDTH_QUERY.exec(media)
     const bound = Number(match?.[2])
