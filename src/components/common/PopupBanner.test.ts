@@ -88,7 +88,7 @@ async function mountBanner(setup: Setup = {}) {
   })
 }
 
-const isShown = () => wrapper.get('.modal').isVisible()
+const isShown = () => wrapper.find('.modal').exists() && wrapper.get('.modal').isVisible()
 const title = () => wrapper.get('.modal-title').text()
 async function wait(ms: number) {
   await vi.advanceTimersByTimeAsync(ms)
@@ -280,6 +280,16 @@ describe('buttons', () => {
 })
 
 describe('picture', () => {
+  it('builds no dialog and measures no page until a banner is due', async () => {
+    const width = vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(320)
+    await mountBanner({ banners: [popupBanner({})] })
+    await wait(9_999)
+    expect(wrapper.find('.modal').exists()).toBe(false)
+    expect(width).not.toHaveBeenCalled()
+    await wait(1)
+    expect(isShown()).toBe(true)
+  })
+
   it('sizes the picture to the page body and follows window resizes', async () => {
     const width = vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(320)
     await mountBanner({ banners: [popupBanner({})] })
