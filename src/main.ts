@@ -89,7 +89,7 @@ function startApp(hasCatalogue: boolean): void {
       await Promise.all([common.loadDataFromStorage(), user.loadDataFromStorage()])
       app.config.globalProperties.$scrollToTop = () => window.scrollTo(0, 0)
       app.mount('#app')
-      warmLocaleFormats(localeTagOf(startConfig.LOCALE), { dates: user.hasLoggedIn })
+      warmLocaleFormats(localeTagOf(startConfig.LOCALE), { player: user.hasLoggedIn })
     } catch (failure) {
       reportFailure('Start-up failed', failure)
       return

@@ -8,7 +8,7 @@ afterEach(() => {
 })
 
 describe('the locale formats of a start', () => {
-  it('are built in tasks of their own, so that the first amount drawn builds no number format', () => {
+  it("are built on a player's start in tasks of their own, so that the first amount drawn builds no number format", () => {
     vi.useFakeTimers()
     // A tag no other case uses, so that no earlier amount has built its format already.
     const tag = 'th-TH-u-nu-latn'
@@ -19,7 +19,7 @@ describe('the locale formats of a start', () => {
       return new RealNumberFormat(...args)
     } as typeof Intl.NumberFormat)
     const dateText = vi.spyOn(Date.prototype, 'toLocaleString')
-    warmLocaleFormats(tag, { dates: true })
+    warmLocaleFormats(tag, { player: true })
     expect([numberFormat.mock.calls.length, dateText.mock.calls.length]).toEqual([0, 0])
     vi.runAllTimers()
     expect(dateText).toHaveBeenCalledWith(tag, expect.objectContaining({ year: 'numeric', hour: '2-digit' }))
@@ -29,11 +29,13 @@ describe('the locale formats of a start', () => {
     expect(numberFormat.mock.calls.length).toBe(built)
   })
 
-  it('leave the date data to the first date when the start shows none', () => {
+  it("are left to their first use on a guest's start, which shows none", () => {
     vi.useFakeTimers()
+    const numberFormat = vi.spyOn(Intl, 'NumberFormat')
     const dateText = vi.spyOn(Date.prototype, 'toLocaleString')
-    warmLocaleFormats('en-US', { dates: false })
+    warmLocaleFormats('en-US', { player: false })
     vi.runAllTimers()
+    expect(numberFormat).not.toHaveBeenCalled()
     expect(dateText).not.toHaveBeenCalled()
   })
 })

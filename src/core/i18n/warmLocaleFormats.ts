@@ -10,12 +10,14 @@ const PAGE_DATE_FIELDS: Intl.DateTimeFormatOptions = {
 }
 
 /**
- * Has the engine load a locale's number data, and with `dates` its date data, while the start
- * waits for its calls, a task each: it loads them on first use, which takes a slow phone about a
- * tenth of a second each, and would otherwise do so in the middle of drawing the first page that
- * shows an amount (every lobby's recent winners, a player's balance) or a date (a player's pages).
+ * Has the engine load a locale's number and date data while a player's start waits for its calls,
+ * a task each: it loads them on first use, which takes a slow phone about a tenth of a second
+ * each, and would otherwise do so in the middle of drawing the header's balance and the first
+ * list of a player's page. A guest's pages write no amount or date with them, so a guest's start
+ * loads neither.
  */
-export function warmLocaleFormats(localeTag: string, { dates }: { dates: boolean }): void {
+export function warmLocaleFormats(localeTag: string, { player }: { player: boolean }): void {
+  if (!player) return
   setTimeout(() => groupedNumber(0, localeTag))
-  if (dates) setTimeout(() => new Date(0).toLocaleString(localeTag, PAGE_DATE_FIELDS))
+  setTimeout(() => new Date(0).toLocaleString(localeTag, PAGE_DATE_FIELDS))
 }
