@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { Utils } from '../../../core/utils/Utils'
+import { widthAtLeast } from '../../../core/utils/viewport'
 import { align, deal, rebalance, type Columns, type Dealt } from './promoMasonry'
 
 export const LIST_ID = 'promotionList'
@@ -7,6 +8,8 @@ const ITEM_CLASS = 'promotion-item'
 const LIST_WAIT_MS = 30_000
 const LIST_CHECK_MS = 200
 const REBALANCE_DELAY_MS = 500
+// Where the style sheet starts placing the cards in two columns (promoListItem.css).
+const COLUMNS_FROM = 769
 
 interface CardElement extends Dealt {
   el: HTMLElement
@@ -17,15 +20,18 @@ const widthOf = (card: CardElement) => card.el.offsetWidth
 
 /**
  * Two balanced columns of cards placed by absolute positions. Cards are measured, so the layout
- * runs once the list is on screen; on narrow screens the style sheet stacks them and ignores it.
+ * runs once the list is on screen. On narrow screens the style sheet stacks them and ignores
+ * their places, so they are neither measured nor placed there (measuring would lay a phone's
+ * page out for nothing); a window widened later balances them then.
  */
 export function usePromoMasonry() {
   const activePromo = ref(-1)
   let columns: Columns<CardElement> = [[], []]
   let rebalanceTimer: ReturnType<typeof setTimeout> | undefined
   let removed = false
+  let balanced = false
 
-  function alignItems(): void {
+  function placeCards(): void {
     const list = document.getElementById(LIST_ID)
     if (!list) return
     const { placements, height } = align(columns, heightOf, widthOf)
@@ -37,8 +43,15 @@ export function usePromoMasonry() {
   }
 
   function rebalanceColumns(): void {
+    balanced = widthAtLeast(COLUMNS_FROM).matches
+    if (!balanced) return
     rebalance(columns, activePromo.value > 0, heightOf)
-    alignItems()
+    placeCards()
+  }
+
+  function alignItems(): void {
+    if (!balanced) rebalanceColumns()
+    else if (widthAtLeast(COLUMNS_FROM).matches) placeCards()
   }
 
   function setActivePromo(id = -1): void {

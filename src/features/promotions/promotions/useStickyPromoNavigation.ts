@@ -1,4 +1,5 @@
 import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
+import { onFirstFrame } from '../../../components/layout/onFirstFrame'
 
 /**
  * Fixes the navigation bar below the top header once the content box reaches it. The header is
@@ -16,10 +17,9 @@ export function useStickyPromoNavigation(contentBox: Ref<HTMLElement | undefined
     navigationTop.value = isNavigationFixed.value ? header : 0
   }
 
-  onMounted(() => {
-    check()
-    window.addEventListener('scroll', check, { passive: true })
-  })
+  // First read in the frame that lays the page out anyway, not while the page is being built.
+  onFirstFrame(check)
+  onMounted(() => window.addEventListener('scroll', check, { passive: true }))
   onBeforeUnmount(() => window.removeEventListener('scroll', check))
 
   return { isNavigationFixed, navigationTop }
