@@ -126,6 +126,26 @@ describe('app download page', () => {
     expect([shown?.width, shown?.height]).toEqual([300, 300])
   })
 
+  it('takes the phone layout on phones and upright tablets, the desktop one elsewhere', async () => {
+    const page = await browser.openPage('/en-th/mobile-apps', { viewport: PHONE })
+    const sizes: [number, number, boolean][] = [
+      [390, 844, true],
+      [768, 600, true],
+      [1024, 1366, true],
+      [800, 1280, true],
+      [1024, 1024, false],
+      [1280, 800, false],
+      [769, 900, false],
+    ]
+    for (const [width, height, phone] of sizes) {
+      await page.setViewportSize({ width, height })
+      await page.reload()
+      // The background is chosen once the page has decided on its layout.
+      const kind = phone ? 'mobile' : 'desktop'
+      await page.locator(`.mobile-apps.is-${phone ? 'phone' : 'desktop'}[style*="/${kind}/bg.jpg"]`).waitFor()
+    }
+  })
+
   it.each(['/th/mobile-apps', '/en-th/mobile-apps'])(
     '%s keeps the pinned logo, title and help text apart and under the header while it scrolls',
     async (path) => {

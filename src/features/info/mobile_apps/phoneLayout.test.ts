@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { downloadAddress } from './downloadAddress'
-import { isPhoneWindow, overlayOpacity, phoneLayoutFor, qrScaleFor } from './phoneLayout'
-
-describe('layout choice', () => {
-  it.each([
-    [390, 844, true],
-    [768, 600, true],
-    [1024, 1366, true],
-    [800, 1280, true],
-    [1024, 1024, false],
-    [1280, 800, false],
-    [769, 900, false],
-  ])('a window of %i × %i px takes the phone layout: %s', (width, height, phone) => {
-    expect(isPhoneWindow(width, height)).toBe(phone)
-  })
-})
+import { overlayOpacity, phoneLayoutFor, qrScaleFor } from './phoneLayout'
 
 describe('phone layout rows', () => {
   it.each([

@@ -79,10 +79,11 @@ const ROWS: Row[] = [
   ],
 ]
 
-/** Phones, and tablets held upright, get the phone layout. */
-export function isPhoneWindow(width: number, height: number): boolean {
-  return width <= 768 || (width <= 1024 && height > 1024)
-}
+/**
+ * Phones, and tablets held upright, get the phone layout. Asked as a media query: on a phone,
+ * reading the window's size lays the page out on the spot, in the middle of its mount.
+ */
+export const PHONE_WINDOW = '(max-width: 768px), (max-width: 1024px) and (min-height: 1025px)'
 
 /** Pixels per QR module; its bands differ from the layout's on purpose. */
 export function qrScaleFor(height: number): number {
