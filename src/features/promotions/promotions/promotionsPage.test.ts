@@ -40,6 +40,23 @@ describe('the promotions page', () => {
     expect(asked).not.toHaveBeenCalled()
   })
 
+  it('reads no layout on a phone while it is built and its list drawn, only in its first frame', async () => {
+    window.innerWidth = 390
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] })
+    const heights = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
+    const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    try {
+      const { wrapper } = await openPage()
+      expect(titles(wrapper).length).toBeGreaterThan(0)
+      expect([heights.mock.calls.length, boxes.mock.calls.length]).toEqual([0, 0])
+      vi.advanceTimersToNextFrame()
+      expect(boxes).toHaveBeenCalled()
+    } finally {
+      vi.useRealTimers()
+      window.innerWidth = 1024
+    }
+  })
+
   it('asks the server for a new type, keeps the tab and counts that type', async () => {
     const { wrapper } = await openPage()
     await wrapper.findAll('[role="tab"]')[1].trigger('click')
