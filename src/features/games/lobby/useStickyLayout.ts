@@ -1,4 +1,5 @@
 import { computed, nextTick, onBeforeUnmount, onMounted, ref, type CSSProperties, type Ref } from 'vue'
+import { onFirstFrame } from '../../../components/layout/onFirstFrame'
 import { columnShift, columnTuning } from './stickyColumnRules'
 
 /** The lobby's elements the layout measures; each is undefined until it is drawn. */
@@ -17,7 +18,10 @@ export interface StickyParts {
  * Keeps the filter bar and, on a desktop, the side column in view while the lobby scrolls. The bar
  * sticks by the style sheet; the column is fixed in place, at the spot it held in the row, and moves
  * up near the lobby's end. Checked on scrolls, on every change of the list and, with the column's
- * place measured again, on resizes.
+ * place measured again, on resizes. A check reads the page's layout, so it waits for the next
+ * frame, where the page is laid out anyway: done in the task that draws the lobby or a new list,
+ * it would lay the page out in the middle of that task (on a phone, reading the window's height
+ * does too).
  */
 export function useStickyLayout(parts: StickyParts, threshold: Ref<number>, isMobile: () => boolean) {
   const isNavFixed = ref(false)
@@ -27,13 +31,7 @@ export function useStickyLayout(parts: StickyParts, threshold: Ref<number>, isMo
   const rightContentPositionY = ref(0)
   /** The column's distance below the mark, so that fixing it moves it nowhere. */
   const rightContentTopOffset = ref(0)
-  let windowHeight = 0
-  let tuning = columnTuning(0)
-
-  function takeWindowHeight(): void {
-    windowHeight = window.innerHeight
-    tuning = columnTuning(windowHeight)
-  }
+  let frame: number | undefined
 
   /** Measures the column's place from the element that stands where it stands in the row. */
   function placeColumn(side: HTMLElement, spot: HTMLElement, markTop: number): void {
@@ -60,13 +58,19 @@ export function useStickyLayout(parts: StickyParts, threshold: Ref<number>, isMo
       placeColumn(side, side, markTop)
       isRightContentFixed.value = true
     }
-    rightContentPositionY.value = columnShift(windowHeight, end.getBoundingClientRect().top, tuning)
+    const windowHeight = window.innerHeight
+    rightContentPositionY.value = columnShift(windowHeight, end.getBoundingClientRect().top, columnTuning(windowHeight))
   }
 
-  const check = () => void nextTick(measure)
+  function check(): void {
+    if (frame !== undefined) return
+    frame = requestAnimationFrame(() => {
+      frame = undefined
+      measure()
+    })
+  }
 
   function onResize(): void {
-    takeWindowHeight()
     void nextTick(() => {
       const [mark, side, holder] = [parts.mark.value, parts.side.value, parts.holder.value]
       if (!isMobile() && isRightContentFixed.value && mark && side && holder) {
@@ -88,13 +92,13 @@ export function useStickyLayout(parts: StickyParts, threshold: Ref<number>, isMo
       : undefined,
   )
 
+  onFirstFrame(measure)
   onMounted(() => {
-    takeWindowHeight()
-    check()
     window.addEventListener('scroll', check, { passive: true })
     window.addEventListener('resize', onResize)
   })
   onBeforeUnmount(() => {
+    if (frame !== undefined) cancelAnimationFrame(frame)
     window.removeEventListener('scroll', check)
     window.removeEventListener('resize', onResize)
   })
