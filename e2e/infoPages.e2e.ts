@@ -106,6 +106,16 @@ describe('app download page', () => {
   async function qrText(page: Page): Promise<string | undefined> {
     const canvas = page.locator('canvas.qr-canvas')
     await canvas.waitFor()
+    // Drawn when it comes near the window: on a phone it waits below the first screen. The drawer
+    // makes the canvas square (a blank one is 300 by 150).
+    await canvas.scrollIntoViewIfNeeded()
+    await canvas.evaluate(
+      (element: HTMLCanvasElement) =>
+        new Promise<void>((drawn) => {
+          const check = () => (element.width === element.height ? drawn() : requestAnimationFrame(check))
+          check()
+        }),
+    )
     const { data, width, height } = await canvas.evaluate((element: HTMLCanvasElement) => {
       const image = element.getContext('2d')!.getImageData(0, 0, element.width, element.height)
       return { data: Array.from(image.data), width: image.width, height: image.height }
