@@ -53,7 +53,7 @@ async function openPage(path: string, player: Player, changes: Partial<PlayedGam
   store.commit('brand/setGameBrands', [
     { id: 'Siam_Spin', name: 'Siam Spin', parentId: 'Siam_Parent', categories: { 'slot-games': 'active' } },
   ])
-  const blank = defineComponent({ render: () => h('div') })
+  const blank = { render: () => h('div') }
   router = createRouter({
     history: createMemoryHistory(),
     routes: [
