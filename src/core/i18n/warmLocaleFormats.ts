@@ -13,8 +13,8 @@ const PAGE_DATE_FIELDS: Intl.DateTimeFormatOptions = {
  * Has the engine load a locale's number and date data while a player's start waits for its calls,
  * a task each: it loads them on first use, which takes a slow phone about a tenth of a second
  * each, and would otherwise do so in the middle of drawing the header's balance and the first
- * list of a player's page. A guest's pages write no amount or date with them, so a guest's start
- * loads neither.
+ * list of a player's page. A guest's pages write no amount, and only the news list writes dates,
+ * so a guest's start loads neither.
  */
 export function warmLocaleFormats(localeTag: string, { player }: { player: boolean }): void {
   if (!player) return
