@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
-import { useWideWindow } from './useWideWindow'
+import { useMediaQuery } from './viewport'
 
 /** A width query whose answer the test changes, as a browser would on a turn of the phone. */
 function controlledQuery(matches: boolean) {
@@ -19,7 +19,7 @@ function controlledQuery(matches: boolean) {
 
 afterEach(() => vi.unstubAllGlobals())
 
-describe('useWideWindow', () => {
+describe('useMediaQuery', () => {
   it('answers from a width query, follows its changes while mounted and reads no window width', async () => {
     const { asked, listeners, turn } = controlledQuery(false)
     // On a phone, reading the window's width lays the page out in the middle of the mount.
@@ -27,7 +27,7 @@ describe('useWideWindow', () => {
     const wrapper = mount(
       defineComponent({
         setup() {
-          const wide = useWideWindow(769)
+          const wide = useMediaQuery('(min-width: 769px)')
           return () => h('p', wide.value ? 'wide' : 'narrow')
         },
       }),
