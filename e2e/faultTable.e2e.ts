@@ -85,6 +85,8 @@ interface Healthy {
 }
 
 const SPINNER_PATIENCE_MS = 12_000
+/** How long a failed main call's message may take once the page is quiet, on a loaded machine. */
+const MESSAGE_PATIENCE_MS = 5_000
 /** The way home in each frame: the header's logo, or the account pages' close button. */
 const HOME_LINKS = '.top-header .toph-logo, .layout-account .account-close'
 const outletOf = (name: string) => `.page-outlet[data-name="${name}"]`
@@ -97,6 +99,14 @@ async function settle(page: Page): Promise<void> {
     await sleep(250)
   }
   await sleep(300)
+}
+
+async function messageShown(page: Page): Promise<boolean> {
+  for (let waited = 0; waited < MESSAGE_PATIENCE_MS; waited += 250) {
+    if (await showsMessage(page)) return true
+    await sleep(250)
+  }
+  return showsMessage(page)
 }
 
 interface CallCase {
@@ -177,7 +187,7 @@ describe('every built page under failing, slow and malformed answers, at 390 px'
       const stuck = (await disabledButtons(page)).filter((button) => !wereEnabled.has(button))
       if (stuck.length > 0) problems.push(`button left disabled: ${stuck.join(', ')}`)
     }
-    if (expect.shows === true && !(await showsMessage(page))) problems.push('no message for the failed main content')
+    if (expect.shows === true && !(await messageShown(page))) problems.push('no message for the failed main content')
     if (typeof expect.shows === 'string' && !(await page.locator(expect.shows).isVisible())) {
       problems.push(`${expect.shows} not shown for the failed main content`)
     }
