@@ -110,6 +110,24 @@ describe('the promotions page', () => {
     expect(document.querySelector('#popup-promo')?.textContent).toContain('Login first to apply for this promotion')
   })
 
+  it('draws no empty state, nor its picture, before the list has answered', async () => {
+    // An empty state drawn and replaced in the same task is never seen, but its picture is fetched.
+    const touched: Node[] = []
+    const drawn = new MutationObserver((records) =>
+      records.forEach((record) => touched.push(...record.addedNodes, ...record.removedNodes)),
+    )
+    drawn.observe(document.body, { childList: true, subtree: true })
+    try {
+      const { wrapper } = await openPage()
+      expect(titles(wrapper).length).toBeGreaterThan(0)
+      const inside = (node: Node) =>
+        node instanceof Element && (node.matches('.promo-empty') || !!node.querySelector('.promo-empty'))
+      expect(touched.filter(inside)).toEqual([])
+    } finally {
+      drawn.disconnect()
+    }
+  })
+
   it('shows the empty state, not a spinner, when the list cannot be loaded', async () => {
     await demo.setSwitches({ failPaths: ['/promotions/*'] })
     vi.spyOn(console, 'error').mockImplementation(() => {})

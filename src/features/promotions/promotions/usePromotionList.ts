@@ -4,8 +4,9 @@ import { usePromotionStore } from '../store/promotion'
 /** The loaded promotions of the chosen game category, and the load of the chosen type. */
 export function usePromotionList(category: Ref<string>, gameCategory: Ref<string>) {
   const store = usePromotionStore()
-  const loading = ref(false)
   const promotions = computed(() => store.promotionsOfGameCategory(gameCategory.value))
+  // An empty list is loaded as soon as the list is drawn: the empty state (and its picture) waits for that answer.
+  const loading = ref(promotions.value.length === 0)
   const hasPromotions = computed(() => promotions.value.length > 0)
   let latest = 0
 
