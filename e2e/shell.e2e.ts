@@ -236,4 +236,26 @@ describe('top header, menus and cookie bar', () => {
     expect(await page.locator('.cookies-confirmation').count()).toBe(0)
     expect((await page.context().cookies()).map((cookie) => cookie.name)).not.toContain('_cookie_opt_in')
   })
+
+  it("fetches the footer's pictures on a phone only once the footer comes near the window", async () => {
+    const page = await browser.openPage('/demo/switches', { viewport: PHONE })
+    const fetched: string[] = []
+    page.on('request', (request) => {
+      if (/\/img\/common\/footer\/|\/uploads\/th\/banks\//.test(request.url())) fetched.push(request.url())
+    })
+    await page.goto(browser.origin + '/th/promotions')
+    await page.locator('.promotion-item').first().waitFor()
+    await page.locator('.footer-bank').first().waitFor({ state: 'attached' })
+    await page.waitForLoadState('networkidle')
+    expect(fetched).toEqual([])
+    await page.locator('.footer-partners').scrollIntoViewIfNeeded()
+    const drawn = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)
+    await expect.poll(() => drawn('.footer-partner img')).toBe(true)
+    await expect.poll(() => drawn('.footer-bank img')).toBe(true)
+    expect(fetched.some((url) => url.includes('footer_partner'))).toBe(true)
+  })
 })
