@@ -53,6 +53,8 @@ export async function mountSportsTpl(component: Component, options: SportsMountO
       provide: { [MODAL_ALERT]: vi.fn(() => Promise.resolve()), [MODAL_CONFIRM]: modalConfirm },
     },
   })
+  // The banner is measured, and its game asked for, in the frame that first draws it.
+  await new Promise((drawn) => requestAnimationFrame(drawn))
   await flushPromises()
   /** Where the page told the session to return after login. */
   const afterLogin = () => (store.state as { user: { afterLogin: string } }).user.afterLogin
