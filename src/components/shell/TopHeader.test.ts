@@ -138,7 +138,10 @@ describe('TopHeader logo', () => {
   })
 
   it('takes the width from a width query, which lays nothing out, not from innerWidth', async () => {
-    const asked = vi.fn((_media: string) => ({ matches: false }) as MediaQueryList)
+    const asked = vi.fn(
+      (_media: string) =>
+        ({ matches: false, addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList,
+    )
     vi.stubGlobal('matchMedia', asked)
     const width = vi.spyOn(window, 'innerWidth', 'get')
     const { wrapper } = await mountHeader()
@@ -148,6 +151,21 @@ describe('TopHeader logo', () => {
     expect(wrapper.get('.toph-logo img').attributes('src')).toBe('/img/common/logo/cv-logo-short.svg')
     width.mockRestore()
     vi.unstubAllGlobals()
+  })
+})
+
+describe('TopHeader main menu', () => {
+  afterEach(() => {
+    window.innerWidth = 1024
+  })
+
+  it.each([
+    [1180, false],
+    [1181, true],
+  ])('%i px wide, where the style sheet shows it from 1181 px, is built: %s', async (width, built) => {
+    window.innerWidth = width
+    const { wrapper } = await mountHeader()
+    expect(wrapper.find('.toph-main-menu').exists()).toBe(built)
   })
 })
 
