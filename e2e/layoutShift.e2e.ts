@@ -68,7 +68,7 @@ async function openSlowly(browser: BrowserHarness, target: BuiltPage, viewport: 
   await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU })
   await page.addInitScript(recordShifts)
-  await page.goto(browser.origin + target.path)
+  await page.goto(browser.origin + target.path, { timeout: 60_000 })
   return page
 }
 
