@@ -21,12 +21,11 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-async function open(config: Record<string, unknown> = {}) {
+async function open() {
   const made = await mountOnDemo(AffiliatesPage, {
     apiUrl: demo.apiUrl,
     start: '/th/affiliates',
     attachTo: document.body,
-    config,
   })
   mounted = made.wrapper
   restore = made.restoreConfig
@@ -150,29 +149,4 @@ describe('affiliate contact form', () => {
     expect(values(wrapper)).toEqual(typed)
     expect(sendButton(wrapper).attributes('disabled')).toBeUndefined()
   })
-})
-
-describe('affiliate page motion', () => {
-  it.each([
-    ['a phone', true],
-    ['a desktop', false],
-  ])(
-    'on %s reads no layout while the page is built, and reveals the home part in its first frame',
-    async (_on, isMobile) => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] })
-      const windowHeight = vi.spyOn(window, 'innerHeight', 'get')
-      const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      try {
-        const { wrapper } = await open({ IS_MOBILE: isMobile })
-        expect([windowHeight.mock.calls.length, boxes.mock.calls.length]).toEqual([0, 0])
-        expect(wrapper.find('.aff-home').classes()).not.toContain('is-revealed')
-        vi.advanceTimersToNextFrame()
-        await wrapper.vm.$nextTick()
-        expect(windowHeight).toHaveBeenCalled()
-        expect(wrapper.find('.aff-home').classes()).toContain('is-revealed')
-      } finally {
-        vi.useRealTimers()
-      }
-    },
-  )
 })

@@ -1,5 +1,4 @@
 import { onBeforeUnmount, onMounted, provide, ref } from 'vue'
-import { onFirstFrame } from '@/components/layout/onFirstFrame'
 import { createMotion, MOTION, type AffiliateMotion } from './affiliateMotion'
 import { aboutFrame, faqPictureOffset, partReveals } from './scrollArithmetic'
 
@@ -81,10 +80,6 @@ export function useAffiliateScroll(isMobile: boolean) {
   onMounted(() => {
     window.addEventListener('scroll', handler, { passive: true })
     if (calm) showEverything(motion)
-  })
-  // The first measures read the page's layout (on a phone the window's height alone does), which
-  // in the task that builds the page would lay it out there and then; the first frame lays it out anyway.
-  onFirstFrame(() => {
     if (!isMobile) setUpAbout()
     handler()
   })
