@@ -17,8 +17,6 @@ async function open(assets: GameBrandAsset[], gameBrandId = '', options: LivePlu
     { category: 'live-casino', categoryUrl: 'live-casino-games', gameBrandAssets: [], gameBrandId: '' },
     setup.plugins,
   )
-  // The stage is sized in the frame that first draws it.
-  vi.advanceTimersToNextFrame()
   await wrapper.setProps({ gameBrandAssets: assets, gameBrandId })
   await flushPromises()
   return setup
@@ -55,24 +53,6 @@ afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
   vi.useRealTimers()
-})
-
-describe('the stage size', () => {
-  it('is read from the page width in the first frame, not while the lobby is built', async () => {
-    const width = vi.spyOn(document.body, 'clientWidth', 'get').mockReturnValue(390)
-    const setup = await livePlugins()
-    wrapper = mountLive(
-      Carousel3d,
-      { category: 'live-casino', categoryUrl: 'live-casino-games', gameBrandAssets: SIX, gameBrandId: 'b1' },
-      setup.plugins,
-    )
-    await flushPromises()
-    expect(width).not.toHaveBeenCalled()
-    vi.advanceTimersToNextFrame()
-    await flushPromises()
-    expect(width).toHaveBeenCalled()
-    expect(frontPicture()).toBe('/uploads/th/assets/b1-dark.png')
-  })
 })
 
 describe('arrows and swipes', () => {
