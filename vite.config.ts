@@ -22,6 +22,8 @@ const START_SHELL = [
   source('components/shell/MobileBottomMenu.vue'),
 ]
 const START_SCREEN = source('app/mobile_app_init/index.vue')
+/** Comes with the first server markup shown, so with the pages whose first screen is such markup. */
+const MARKUP_CLEANER = source('core/utils/markupCleaner.ts')
 /** The pages most starts land on. */
 const HOME_PAGE = source('features/home/home/index.vue')
 const LOGIN_PAGE = source('features/account/login/index.vue')
@@ -36,7 +38,13 @@ const phoneOrDesktop = (phone: string, desktop: string) => [
  * while the start-up calls are answered instead of after them, and where the largest picture of
  * the first screen is a fixed file, that picture too.
  */
-const LANDING_PAGES: { path: string; page: string; pictures?: { href: string; media?: string }[] }[] = [
+const LANDING_PAGES: {
+  path: string
+  page: string
+  pictures?: { href: string; media?: string }[]
+  /** Code the page asks for while its first screen loads, beside its own. */
+  alongside?: string[]
+}[] = [
   { path: 'online-slot-games', page: 'features/games/slot_games/index.vue' },
   { path: 'online-casino-card-and-table-games', page: 'features/games/card_and_table/index.vue' },
   {
@@ -53,7 +61,7 @@ const LANDING_PAGES: { path: string; page: string; pictures?: { href: string; me
   { path: 'promotions', page: 'features/promotions/promotions/index.vue' },
   { path: 'news', page: 'features/news/news/index.vue' },
   { path: 'register', page: 'features/account/register/index.vue' },
-  { path: 'about-us', page: 'features/info/about_us/index.vue' },
+  { path: 'about-us', page: 'features/info/about_us/index.vue', alongside: [MARKUP_CLEANER] },
   {
     path: 'mobile-apps',
     page: 'features/info/mobile_apps/index.vue',
@@ -62,6 +70,7 @@ const LANDING_PAGES: { path: string; page: string; pictures?: { href: string; me
   {
     path: 'affiliates',
     page: 'features/affiliates/affiliates/index.vue',
+    alongside: [MARKUP_CLEANER],
     pictures: phoneOrDesktop('/img/affiliates/section-1/bg-mobile.jpg', '/img/affiliates/section-1/bg.jpg'),
   },
   { path: 'player-center', page: 'features/player_center/dashboard/index.vue' },
@@ -97,8 +106,8 @@ export default defineConfig(({ mode }) => {
       }),
       // What a start needs, fetched together with the first script instead of wave after wave:
       // at once the start locale's catalogue and the start-up screen; for later, the code of the
-      // root view's pop-up banner, the page frame, the header and the bottom menu (with the markup
-      // cleaner, which the frame imports), and the page the address opens.
+      // root view's pop-up banner, the page frame, the header and the bottom menu, and the page the
+      // address opens.
       startPreload(
         [
           { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), START_SCREEN] },
@@ -111,10 +120,10 @@ export default defineConfig(({ mode }) => {
           },
           { path: '^/((en-)?th)?/?$', later: true, modules: [HOME_PAGE] },
           { path: '^/(en-)?th/login/?$', later: true, modules: [LOGIN_PAGE] },
-          ...LANDING_PAGES.map(({ path, page, pictures }) => ({
+          ...LANDING_PAGES.map(({ path, page, pictures, alongside = [] }) => ({
             path: `^/[a-z]{2}(-[a-z]{2})?/${path}/?$`,
             later: true as const,
-            modules: [source(page)],
+            modules: [source(page), ...alongside],
             pictures,
           })),
         ],

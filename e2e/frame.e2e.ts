@@ -51,6 +51,8 @@ describe('public page frame', () => {
   it('draws the footer with links, banks, partners, social entries and the SEO text of each page', async () => {
     const page = await openShown('/th', 'HomePage')
     const footer = page.locator('footer.footer-section')
+    // The SEO text is drawn once the footer comes near the window.
+    await footer.locator('.page-seo').scrollIntoViewIfNeeded()
     await footer.locator('.page-seo h2').getByText('คาสิโนออนไลน์และเดิมพันกีฬาอันดับหนึ่ง').waitFor()
 
     expect(await footer.locator('.footer-links a').evaluateAll(hrefsAndTargets)).toEqual([
@@ -82,6 +84,7 @@ describe('public page frame', () => {
     // The first home banner leads to the promotions page inside the app.
     await page.locator('.banner-item-clickable').click()
     await page.locator('.page-outlet[data-name="PromotionsPage"]').waitFor({ state: 'attached' })
+    await page.locator('footer .page-seo').scrollIntoViewIfNeeded()
     await page.locator('footer .page-seo h2').getByText('โปรโมชั่นคาสิโนออนไลน์').waitFor()
     expect(await page.locator('footer .page-seo').textContent()).not.toContain('อันดับหนึ่ง')
   })

@@ -258,4 +258,22 @@ describe('top header, menus and cookie bar', () => {
     await expect.poll(() => drawn('.footer-bank img')).toBe(true)
     expect(fetched.some((url) => url.includes('footer_partner'))).toBe(true)
   })
+
+  it("fetches the markup cleaner on the home page only once the footer's SEO text comes near", async () => {
+    const page = await browser.openPage('/demo/switches', { viewport: PHONE })
+    const cleaners: string[] = []
+    page.on('request', (request) => {
+      if (/\/assets\/markupCleaner-[\w-]+\.js$/.test(request.url())) cleaners.push(request.url())
+    })
+    await page.goto(browser.origin + '/th')
+    await page.locator('.home-box__title').first().waitFor()
+    await page.locator('footer .page-seo').waitFor({ state: 'attached' })
+    await page.waitForLoadState('networkidle')
+    expect(cleaners).toEqual([])
+    expect(await page.locator('.game-list__title .text-accent').first().textContent()).toBe('ยอดฮิต')
+
+    await page.locator('footer .page-seo').scrollIntoViewIfNeeded()
+    await page.locator('footer .page-seo h2').getByText('คาสิโนออนไลน์และเดิมพันกีฬาอันดับหนึ่ง').waitFor()
+    expect(cleaners).toHaveLength(1)
+  })
 })

@@ -17,6 +17,7 @@ import {
   placeholdersOf,
   escapesOf,
   linksOf,
+  markupTheCleanerChanges,
 } from './catalogueRules'
 import { KEY_FAMILIES, missingFamilyKeys } from './catalogueFamilies'
 import { thaiTwinProblems } from './thaiTwin'
@@ -59,6 +60,26 @@ describe('catalogue rules', () => {
   ])('%j has bad braces %j and bare reserved characters %j', (text, braces, reserved) => {
     expect(badBraces(text)).toEqual(braces)
     expect(bareReserved(text)).toEqual(reserved)
+  })
+
+  it('names each text whose markup the site cleaner would change', () => {
+    const catalogue = {
+      home: {
+        TITLE: '<span class="text-accent">Hot</span> games<br>',
+        PICTURE: '<img src="x" onerror="steal()">',
+        LINK: '<a href="javascript:steal()">go</a>',
+      },
+      faq: { KYC: '<a href="#" onclick="{click_here}">here</a>' },
+    }
+    expect(markupTheCleanerChanges(catalogue)).toEqual(['home.PICTURE', 'home.LINK'])
+  })
+
+  it.each([
+    ['en', en],
+    ['th', th],
+    ['id', id],
+  ])('keeps every "%s" text as the site cleaner would', (_locale, catalogue) => {
+    expect(markupTheCleanerChanges(catalogue)).toEqual([])
   })
 
   it('lets the message compiler reject a bare "@"', () => {

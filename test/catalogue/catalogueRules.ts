@@ -1,4 +1,5 @@
 import { compile } from '@intlify/core-base'
+import { cleanMarkup } from '../../src/core/utils/markupCleaner'
 
 export type Catalogue = Record<string, Record<string, string>>
 
@@ -56,6 +57,28 @@ export function tagCounts(text: string): Record<string, number> {
 
 export function hasMarkup(text: string): boolean {
   return Object.keys(tagCounts(text)).length > 0
+}
+
+/** An attribute that a placeholder fills (a click handler named at run time): cleaned only then. */
+const FILLED_ATTRIBUTE = /=\s*"[^"]*\{\w+\}[^"]*"/
+
+function asParsed(html: string): string {
+  const template = document.createElement('template')
+  template.innerHTML = html
+  return template.innerHTML
+}
+
+/**
+ * Keys of the texts whose markup the site's cleaner would change. Pages insert catalogue markup
+ * without waiting for the cleaner, so there must be none.
+ */
+export function markupTheCleanerChanges(catalogue: Catalogue): string[] {
+  return Object.entries(catalogue).flatMap(([section, entries]) =>
+    Object.entries(entries)
+      .filter(([, text]) => hasMarkup(text) && !FILLED_ATTRIBUTE.test(text))
+      .filter(([, text]) => cleanMarkup(text) !== asParsed(text))
+      .map(([key]) => `${section}.${key}`),
+  )
 }
 
 export function linksOf(text: string): string[] {

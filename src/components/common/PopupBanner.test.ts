@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { createStore } from 'vuex'
@@ -8,6 +8,10 @@ import type { PopupBannerFields } from './popupBannerRules'
 import { popupBanner } from '../../../test/records/popupBanner'
 import { testI18n } from '../../../test/mount/testI18n'
 import { chatLoadFailed, ensureLiveChat } from '@/features/chat/loadLiveChat'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 vi.mock('@/features/chat/loadLiveChat', async (original) => ({
   ...(await original<typeof import('@/features/chat/loadLiveChat')>()),

@@ -2,36 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { defineComponent, h, nextTick, ref, withDirectives, createSSRApp } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import { mount } from '@vue/test-utils'
-import { NEAR_MARGIN, vNearSrc } from './nearSource'
-
-/** The one observer the directive makes, moved by hand; jsdom has none. */
-class HandObserver {
-  static made: HandObserver[] = []
-  readonly watched = new Set<Element>()
-  constructor(
-    readonly report: IntersectionObserverCallback,
-    readonly options?: IntersectionObserverInit,
-  ) {
-    HandObserver.made.push(this)
-  }
-  observe(target: Element): void {
-    this.watched.add(target)
-  }
-  unobserve(target: Element): void {
-    this.watched.delete(target)
-  }
-  bringNear(target: Element): void {
-    this.report(
-      [{ target, isIntersecting: true } as IntersectionObserverEntry],
-      this as unknown as IntersectionObserver,
-    )
-  }
-}
+import { vNearSrc } from './nearSource'
+import { NEAR_MARGIN } from './nearWindow'
+import { HandObserver } from '../../../test/doubles/HandObserver'
 
 const address = ref('/img/a.png')
 const Picture = defineComponent({
   setup: () => () => withDirectives(h('img', { alt: '' }), [[vNearSrc, address.value]]),
 })
+// The one observer every picture shares.
 const observer = () => HandObserver.made[0]
 
 beforeAll(() => vi.stubGlobal('IntersectionObserver', HandObserver))

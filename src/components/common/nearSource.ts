@@ -1,35 +1,11 @@
 import type { Directive } from 'vue'
+import { whenNear } from './nearWindow'
 
-/**
- * How close to the window a picture given by `v-near-src` must come before it is fetched. The
- * browser's own lazy loading fetches pictures up to 1250 to 2500 px below the window, which on a
- * phone covers a footer drawn just under the first screen: its pictures then share the slow
- * network with the first screen's code and pictures.
- */
-export const NEAR_MARGIN = '200px'
-
-const waiting = new WeakMap<HTMLImageElement, string>()
-let observer: IntersectionObserver | undefined
+const addresses = new WeakMap<HTMLImageElement, string>()
+const stops = new WeakMap<HTMLImageElement, () => void>()
 
 function show(image: HTMLImageElement, address: string): void {
   if (image.getAttribute('src') !== address) image.src = address
-}
-
-function watcher(): IntersectionObserver {
-  observer ??= new IntersectionObserver(
-    (entries, self) => {
-      for (const entry of entries) {
-        if (!entry.isIntersecting) continue
-        const image = entry.target as HTMLImageElement
-        self.unobserve(image)
-        const address = waiting.get(image)
-        waiting.delete(image)
-        if (address) show(image, address)
-      }
-    },
-    { rootMargin: NEAR_MARGIN },
-  )
-  return observer
 }
 
 /**
@@ -39,16 +15,22 @@ function watcher(): IntersectionObserver {
 export const vNearSrc: Directive<HTMLImageElement, string> = {
   getSSRProps: ({ value }) => ({ src: value }),
   mounted(image, { value }) {
-    if (typeof IntersectionObserver === 'undefined') return show(image, value)
-    waiting.set(image, value)
-    watcher().observe(image)
+    addresses.set(image, value)
+    const stop = whenNear(image, () => {
+      const address = addresses.get(image)
+      addresses.delete(image)
+      stops.delete(image)
+      if (address) show(image, address)
+    })
+    if (addresses.has(image)) stops.set(image, stop)
   },
   updated(image, { value }) {
-    if (waiting.has(image)) waiting.set(image, value)
+    if (addresses.has(image)) addresses.set(image, value)
     else show(image, value)
   },
   beforeUnmount(image) {
-    if (!waiting.delete(image)) return
-    observer?.unobserve(image)
+    addresses.delete(image)
+    stops.get(image)?.()
+    stops.delete(image)
   },
 }

@@ -9,8 +9,8 @@ const cleaner = vi.hoisted(() => {
   const arrived = new Promise<void>((resolve) => (arrive = resolve))
   return { arrive: () => arrive(), arrived }
 })
-vi.mock('@/core/utils/safeHtml', async () => {
-  const actual = await vi.importActual<typeof import('@/core/utils/safeHtml')>('@/core/utils/safeHtml')
+vi.mock('@/core/utils/markupCleaner', async () => {
+  const actual = await vi.importActual<typeof import('@/core/utils/markupCleaner')>('@/core/utils/markupCleaner')
   await cleaner.arrived
   return actual
 })

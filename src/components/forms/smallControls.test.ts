@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -8,6 +8,10 @@ import LayoutAccount from '../layout/LayoutAccount.vue'
 import InputWithValidator from './InputWithValidator.vue'
 import TabMaintenance from './TabMaintenance.vue'
 import { testI18n } from '../../../test/mount/testI18n'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 describe('LayoutAccount', () => {
   it.each([

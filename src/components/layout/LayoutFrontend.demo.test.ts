@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { sharedDemo } from '../../../test/demo/demoServer'
 import { createAppStore } from '@/app/store'
@@ -7,6 +7,10 @@ import LayoutFrontend from './LayoutFrontend.vue'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
 import { testConfig } from '../../../test/mount/testConfig'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 describe('LayoutFrontend on the application store and the demo back end', () => {
   it('shows the home banners with controls, the footer banks and the home SEO text', async () => {

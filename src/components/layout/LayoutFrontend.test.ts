@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { BannerItem } from '@/features/catalogue/catalogueRecords'
 import { flushPromises, mount } from '@vue/test-utils'
 import LayoutFrontend from './LayoutFrontend.vue'
@@ -8,6 +8,10 @@ import { fakeShellStore, type FakeShellData } from '../../../test/mount/shellTes
 import { testRouter } from '../../../test/mount/testRouter'
 import { testI18n } from '../../../test/mount/testI18n'
 import { testConfig } from '../../../test/mount/testConfig'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 async function globals(data: FakeShellData = {}) {
   return {

@@ -1,10 +1,15 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageSeoSection from './PageSeoSection.vue'
 import { pageKeyOf } from './pageKey'
 import { fakeShellStore, type FakeShellData } from '../../../test/mount/shellTestApp'
 import { testRouter } from '../../../test/mount/testRouter'
 import { testConfig } from '../../../test/mount/testConfig'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+import { HandObserver } from '../../../test/doubles/HandObserver'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 describe('pageKeyOf', () => {
   it.each([
@@ -46,6 +51,23 @@ describe('PageSeoSection', () => {
       expect.stringContaining('<p>two</p>'),
     ])
     expect(wrapper.findAll('.page-seo-separator')).toHaveLength(2)
+  })
+
+  it('draws its text only once the footer comes near the window, and keeps it', async () => {
+    vi.stubGlobal('IntersectionObserver', HandObserver)
+    const { wrapper, router } = await mountSection('/th', {
+      pageSeos: { home: { columns: ['<h2>สล็อต</h2>'] }, promotions: { columns: ['<p>โปร</p>'] } },
+    })
+    const section = wrapper.get('.page-seo')
+    expect(section.text()).toBe('')
+    HandObserver.made[0]!.bringNear(section.element)
+    await flushPromises()
+    expect(section.get('.page-seo-column').html()).toContain('<h2>สล็อต</h2>')
+
+    await router.push('/th/promotions')
+    await flushPromises()
+    expect(wrapper.text()).toBe('โปร')
+    vi.unstubAllGlobals()
   })
 
   it.each([

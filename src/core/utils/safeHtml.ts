@@ -1,77 +1,44 @@
-import DOMPurify from 'dompurify'
-import { KEPT_CLICK_HANDLERS } from '../../../contract/markup'
-
-const SECTION_ID = /^[A-Za-z][\w-]*$/
-
-/**
- * Globals the site itself reads before it sets them: an element of that id would stand in for them
- * on the window (the chat widget would be an element). Any name the window already holds is kept
- * off as well.
- */
-export const RESERVED_GLOBALS: readonly string[] = ['LiveChatWidget', '__lc']
+import { shallowRef } from 'vue'
+import { reportFailure } from '@/core/http/reportFailure'
+import type { cleanMarkup } from './markupCleaner'
 
 /**
- * Server markup draws text, pictures, links and tables. Forms and their fields could draw a fake
- * login over the page and send what is typed anywhere, and style sheets could restyle or cover the
- * whole page, so neither is kept. Buttons stay, as the information pages' section headers are
- * buttons, but only as plain buttons (see the hook below).
+ * The markup cleaner is a large part of what a page would otherwise fetch at start, and most first
+ * screens show none of the server's markup, so it comes with the first markup that needs it. Until
+ * then such markup draws as nothing, and every caller that drew it is drawn again once it is here
+ * (the cleaner is read reactively).
  */
-const FORBIDDEN_TAGS = [
-  'form',
-  'input',
-  'select',
-  'option',
-  'optgroup',
-  'datalist',
-  'textarea',
-  'fieldset',
-  'output',
-  'style',
-  'link',
-  'meta',
-  'base',
-  'dialog',
-]
-/** Ties to a form elsewhere on the page, and names that the window and the document answer to. */
-const FORBIDDEN_ATTRIBUTES = ['form', 'formaction', 'formmethod', 'formtarget', 'formenctype', 'name']
+const cleaner = shallowRef<typeof cleanMarkup | null>(null)
+let loading: Promise<void> | undefined
 
-const keepsId = (id: string) => SECTION_ID.test(id) && !RESERVED_GLOBALS.includes(id) && !(id in window)
-
-let purifier: ReturnType<typeof DOMPurify> | undefined
-
-function sitePurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier
-  purifier = DOMPurify(window)
-  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'onclick' && KEPT_CLICK_HANDLERS.includes(data.attrValue)) data.forceKeepAttr = true
-    // Pages jump to their sections by id ("cookie", "terms"); an element id never shadows a document
-    // property, nor a global of the window.
-    if (data.attrName === 'id') {
-      if (keepsId(data.attrValue)) data.forceKeepAttr = true
-      else data.keepAttr = false
-    }
-  })
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName === 'BUTTON') node.setAttribute('type', 'button')
-  })
-  return purifier
+/**
+ * Starts fetching the cleaner. A page whose first screen is the server's markup calls this while
+ * it asks for that markup, so that the two arrive together. A failed fetch is tried again at the
+ * next call.
+ */
+export function prepareSafeHtml(): Promise<void> {
+  loading ??= import('./markupCleaner').then(
+    (module) => {
+      cleaner.value = module.cleanMarkup
+    },
+    (failure: unknown) => {
+      loading = undefined
+      reportFailure('Markup cleaner load failed', failure)
+    },
+  )
+  return loading
 }
 
-const STYLE_SHEET = /<style\b[\s\S]*?(<\/style\s*>|$)/gi
-
-/**
- * Style sheets go before the markup is parsed at all: the parse already runs under the page's
- * content policy, which refuses them and reports each refusal. The cleaner forbids them as well.
- */
-const withoutStyleSheets = (html: string) => html.replace(STYLE_SHEET, '')
-
-/** Markup from the server or the catalogues as it may go into `v-html`; no markup at all without a page. */
-export function safeHtml(html: unknown): string {
-  if (typeof html !== 'string' && typeof html !== 'number') return ''
+/** The cleaned markup, or null while the cleaner is still on its way (its fetch then started). */
+export function cleanedHtml(html: unknown): string | null {
   if (typeof window === 'undefined') return ''
-  return sitePurifier().sanitize(withoutStyleSheets(String(html)), {
-    ADD_ATTR: ['target'],
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-  })
+  const clean = cleaner.value
+  if (clean) return clean(html)
+  void prepareSafeHtml()
+  return null
+}
+
+/** Markup from the server, or with outside values in it, as it may go into `v-html`. */
+export function safeHtml(html: unknown): string {
+  return cleanedHtml(html) ?? ''
 }

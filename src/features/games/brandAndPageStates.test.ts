@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { ref } from 'vue'
 import { createStore } from 'vuex'
@@ -7,6 +7,10 @@ import { createPageStateModule } from '../catalogue/store/pageState'
 import { withSetup } from '../../../test/mount/withSetup'
 import { useGameBrandState } from './useGameBrandState'
 import PageMaintenance from './PageMaintenance.vue'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 function storeWith() {
   const store = createStore({ modules: { brandState: createBrandStateModule(), pageState: createPageStateModule() } })

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Store } from 'vuex'
 import type { RootState } from '@/core/store/RootState'
@@ -8,6 +8,10 @@ import { demoAppStore } from '../../../test/demo/demoAppStore'
 import { useDemoServer } from '../../../test/demo/demoServer'
 import StaticPage from './StaticPage.vue'
 import { staticPageModuleName } from './store/staticPage'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 const demo = useDemoServer()
 let store: Store<RootState>

@@ -1,9 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import { idle } from '../../../../test/demo/idle'
 import { mountOnDemo } from '../../../../test/mount/demoPlayerMount'
 import AffiliatesPage from './index.vue'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 const demo = useDemoServer()
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { globalConfig } from '../../../core/config/GlobalConfig'
 import { ResultCode } from '../../../core/http'
@@ -8,6 +8,10 @@ import { FavoriteGameService } from '../services/FavoriteGameService'
 import GameTpl6 from './GameTpl6.vue'
 import { LiveCasinoGameService, type LiveCasinoGameList } from './LiveCasinoGameService'
 import { liveAsset, liveGame, livePlugins, mountLive, withoutCanvas, type LivePluginOptions } from './liveCasinoTesting'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 const rect = { top: 0, height: 3000, width: 1220 }
 let wrapper: VueWrapper | undefined

@@ -25,7 +25,7 @@ const Host = defineComponent({
     usePageModule(HOMEPAGE_MODULE, createHomepageModule(useContextId()))
     return () =>
       h(GameList, {
-        title: 'Hot',
+        titleKey: 'home.SEC_TITLE_HOT_SLOTS',
         category: 'slot-games',
         newHotCategory: 'hot',
         link: '/th/online-slot-games/hot',

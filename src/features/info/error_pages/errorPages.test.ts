@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createStore } from 'vuex'
 import { createMaintenanceModule } from '@/features/catalogue/store/maintenance'
@@ -9,6 +9,10 @@ import { testI18n } from '../../../../test/mount/testI18n'
 import MaintenancePage from '../maintenance/index.vue'
 import { chatLoadFailed, ensureLiveChat } from '@/features/chat/loadLiveChat'
 import ForbiddenPage from '../forbidden/index.vue'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 const TEXTS = {
   error_pages: {
