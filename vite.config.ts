@@ -190,8 +190,10 @@ export default defineConfig(({ mode }) => {
                   [
                     { name: 'mobile_app_init', roots: [START_SCREEN] },
                     { name: 'shell', roots: START_SHELL },
-                    { name: 'home', roots: [HOME_PAGE] },
-                    { name: 'login', roots: [LOGIN_PAGE] },
+                    // What the lobbies, the news, the promotions and the player center share with
+                    // the home and login pages comes apart, without the rest of those pages.
+                    { name: 'home', roots: [HOME_PAGE], sharedAs: 'homeShared' },
+                    { name: 'login', roots: [LOGIN_PAGE], sharedAs: 'loginShared' },
                   ],
                   // The landing pages' code in a few files each: on a phone over HTTP/1.1 every
                   // file waits a round trip for one of six connections, worth about 8 kB of code

@@ -93,4 +93,18 @@ describe('the chunks of the pages a start lands on', () => {
   it('leaves what a start chunk holds to that chunk', () => {
     expect(namerWith(8_000)('frame', context)).toBe('shell')
   })
+
+  it.each([
+    ['without a shared chunk', undefined, ['slots', 'slots', 'slots', 'slots']],
+    ['with a shared chunk', 'slotsShared', ['slots', 'slotsShared', 'slotsShared', 'slotsShared']],
+  ])("gives a start chunk's code that a landing page needs too %s", (_case, sharedAs, chunks) => {
+    const nameOf = startChunkNamer('main', [{ name: 'slots', roots: ['slots/index.vue'], sharedAs }], {
+      pages: ['tables/index.vue', 'news/index.vue'],
+      fileCost: 8_000,
+    })
+    // The tables page needs the lobby page, its grid and the guard; only the slots page itself is its own.
+    expect(['slots/index.vue', 'LobbyPage.vue', 'lobbyGrid', 'pageGuard'].map((id) => nameOf(id, context))).toEqual(
+      chunks,
+    )
+  })
 })

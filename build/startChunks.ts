@@ -10,6 +10,11 @@ export interface StartChunk {
   name: string
   /** Lazily loaded modules (absolute paths) whose code, with all it imports statically, the chunk holds. */
   roots: string[]
+  /**
+   * The chunk that takes what of this chunk's code a landing page needs too, so that such a page
+   * fetches that part without the rest.
+   */
+  sharedAs?: string
 }
 
 /**
@@ -35,15 +40,16 @@ function assign(
 ): Map<string, string> {
   const taken = staticClosure([entry], infoOf)
   const chunkOf = new Map([...taken].map((id) => [id, ENTRY_CHUNK]))
+  const landingNeeds = landing ? staticClosure(landing.pages, infoOf) : new Set<string>()
   for (const chunk of chunks) {
     for (const id of staticClosure(chunk.roots, infoOf)) {
       if (taken.has(id)) continue
       taken.add(id)
-      chunkOf.set(id, chunk.name)
+      chunkOf.set(id, chunk.sharedAs && landingNeeds.has(id) ? chunk.sharedAs : chunk.name)
     }
   }
   if (landing) {
-    const names = new Set([ENTRY_CHUNK, ...chunks.map((chunk) => chunk.name)])
+    const names = new Set([ENTRY_CHUNK, ...chunks.flatMap((chunk) => [chunk.name, chunk.sharedAs ?? chunk.name])])
     for (const group of landingGroups(landing, taken, infoOf)) {
       const name = uniqueName(group.name, names)
       for (const id of group.modules) chunkOf.set(id, name)
