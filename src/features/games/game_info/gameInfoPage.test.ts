@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
@@ -13,6 +13,10 @@ import { fakeUserModule } from '../../../../test/mount/fakeUserModule'
 import { testI18n } from '../../../../test/mount/testI18n'
 import { gameFrameAddress } from './gameFrameAddress'
 import GameInfoPage from './index.vue'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 const GAME_PATH = '/th/game-info/slot-games/siam-spin/jade-dragon-tiles'
 let wrapper: VueWrapper | undefined

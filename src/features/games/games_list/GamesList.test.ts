@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { globalConfig } from '../../../core/config/GlobalConfig'
 import { ResultCode } from '../../../core/http'
@@ -6,6 +6,10 @@ import { GameService, type GameListAnswer } from '../services/GameService'
 import { FavoriteGameService } from '../services/FavoriteGameService'
 import GamesList from './GamesList.vue'
 import { gameEntry, gridPlugins, mountWith } from './gamesGridTesting'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 const rect = { top: 0, height: 3000, width: 1200 }
 let wrapper: VueWrapper | undefined

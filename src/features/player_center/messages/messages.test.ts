@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createI18n } from 'vue-i18n'
@@ -14,6 +14,10 @@ import { testConfig } from '../../../../test/mount/testConfig'
 import { testRouter } from '../../../../test/mount/testRouter'
 import MessagesPage from './index.vue'
 import MessageList from './MessageList.vue'
+import { prepareSafeHtml } from '@/core/utils/safeHtml'
+
+// As after the first markup of a visit: the markup cleaner is in.
+beforeAll(prepareSafeHtml)
 
 const demo = useDemoServer()
 /** The demo player's inbox as a Thai page reads it. */
