@@ -142,4 +142,21 @@ describe('deposit page', () => {
     await dialog.getByText('2 / 3').waitFor()
     await expect.poll(onScreen).toBe(3)
   })
+
+  it('shows the tab row and the local bank notice while the start data load, the form once they are in', async () => {
+    const page = await browser.openPageAs('somchai88', '/demo/switches', { viewport: PHONE })
+    let release: () => void = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/deposit/init-page/**', async (route) => {
+      await held
+      await route.fallback()
+    })
+    await page.goto(browser.origin + DEPOSIT_PAGE)
+    await page.locator('.lbt-notice').waitFor()
+    expect(await page.getByRole('tab', { name: 'Local Bank Transfer' }).isVisible()).toBe(true)
+    expect(await page.locator('.lbt-lockable').isVisible()).toBe(false)
+    release()
+    await page.locator('.lbt-lockable').waitFor()
+    expect(await page.locator('.lbt-notice').isVisible()).toBe(true)
+  })
 })
