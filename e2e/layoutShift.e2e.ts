@@ -68,7 +68,8 @@ async function openSlowly(browser: BrowserHarness, target: BuiltPage, viewport: 
   await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU })
   await page.addInitScript(recordShifts)
-  await page.goto(browser.origin + target.path, { timeout: 60_000 })
+  // The page's own readiness is waited for below; its load event can wait on a late picture.
+  await page.goto(browser.origin + target.path, { waitUntil: 'commit', timeout: 60_000 })
   return page
 }
 
