@@ -1,11 +1,28 @@
 import type { Directive } from 'vue'
-import { whenNear } from './nearWindow'
+import { NEAR_MARGIN } from './nearWindow'
 
-const addresses = new WeakMap<HTMLImageElement, string>()
-const stops = new WeakMap<HTMLImageElement, () => void>()
+const waiting = new WeakMap<HTMLImageElement, string>()
+let observer: IntersectionObserver | undefined
 
 function show(image: HTMLImageElement, address: string): void {
   if (image.getAttribute('src') !== address) image.src = address
+}
+
+function watcher(): IntersectionObserver {
+  observer ??= new IntersectionObserver(
+    (entries, self) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue
+        const image = entry.target as HTMLImageElement
+        self.unobserve(image)
+        const address = waiting.get(image)
+        waiting.delete(image)
+        if (address) show(image, address)
+      }
+    },
+    { rootMargin: NEAR_MARGIN },
+  )
+  return observer
 }
 
 /**
@@ -15,22 +32,16 @@ function show(image: HTMLImageElement, address: string): void {
 export const vNearSrc: Directive<HTMLImageElement, string> = {
   getSSRProps: ({ value }) => ({ src: value }),
   mounted(image, { value }) {
-    addresses.set(image, value)
-    const stop = whenNear(image, () => {
-      const address = addresses.get(image)
-      addresses.delete(image)
-      stops.delete(image)
-      if (address) show(image, address)
-    })
-    if (addresses.has(image)) stops.set(image, stop)
+    if (typeof IntersectionObserver === 'undefined') return show(image, value)
+    waiting.set(image, value)
+    watcher().observe(image)
   },
   updated(image, { value }) {
-    if (addresses.has(image)) addresses.set(image, value)
+    if (waiting.has(image)) waiting.set(image, value)
     else show(image, value)
   },
   beforeUnmount(image) {
-    addresses.delete(image)
-    stops.get(image)?.()
-    stops.delete(image)
+    if (!waiting.delete(image)) return
+    observer?.unobserve(image)
   },
 }

@@ -8,53 +8,39 @@ import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
  */
 export const NEAR_MARGIN = '200px'
 
-const waiting = new WeakMap<Element, () => void>()
-let observer: IntersectionObserver | undefined
-
-function watcher(): IntersectionObserver {
-  observer ??= new IntersectionObserver(
-    (entries, self) => {
-      for (const entry of entries) {
-        if (!entry.isIntersecting) continue
-        self.unobserve(entry.target)
-        const onNear = waiting.get(entry.target)
-        waiting.delete(entry.target)
-        onNear?.()
-      }
-    },
-    { rootMargin: NEAR_MARGIN },
-  )
-  return observer
-}
-
 /**
- * Calls `onNear` once, when the element comes near the window (at once where the browser cannot
- * tell); the answer stops the wait.
+ * Whether the element of `target` has come near the window (at once where the browser cannot
+ * tell); once it has, it stays so. The observer is the component's own and is let go with it, so
+ * that nothing outside the component holds its element.
  */
-export function whenNear(element: Element, onNear: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    onNear()
-    return () => {}
-  }
-  waiting.set(element, onNear)
-  watcher().observe(element)
-  return () => {
-    if (waiting.delete(element)) observer?.unobserve(element)
-  }
-}
-
-/** Whether the element of `target` has come near the window; once it has, it stays so. */
 export function useNearWindow(target: Readonly<Ref<Element | null | undefined>>): Readonly<Ref<boolean>> {
   const near = ref(false)
-  let stop = () => {}
+  let observer: IntersectionObserver | undefined
+  const stop = () => {
+    observer?.disconnect()
+    observer = undefined
+  }
   watch(
     target,
     (element) => {
       stop()
-      if (element && !near.value) stop = whenNear(element, () => (near.value = true))
+      if (!element || near.value) return
+      if (typeof IntersectionObserver === 'undefined') {
+        near.value = true
+        return
+      }
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((entry) => entry.isIntersecting)) return
+          near.value = true
+          stop()
+        },
+        { rootMargin: NEAR_MARGIN },
+      )
+      observer.observe(element)
     },
     { flush: 'post' },
   )
-  onBeforeUnmount(() => stop())
+  onBeforeUnmount(stop)
   return near
 }

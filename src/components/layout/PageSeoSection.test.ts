@@ -60,7 +60,7 @@ describe('PageSeoSection', () => {
     })
     const section = wrapper.get('.page-seo')
     expect(section.text()).toBe('')
-    HandObserver.made[0]!.bringNear(section.element)
+    HandObserver.made.at(-1)!.bringNear(section.element)
     await flushPromises()
     expect(section.get('.page-seo-column').html()).toContain('<h2>สล็อต</h2>')
 
