@@ -117,7 +117,7 @@ interface CallCase {
 /**
  * The calls each page tests: those it is the first (as a guest, or as a player) to make, and its
  * main calls. Each is failed both ways and answered with one kind of nonsense, the kinds taken in
- * turn down the table; a main call is answered late too.
+ * turn down the table; a main call also gets every kind it must tell, and is answered late too.
  */
 function callsToTest(healthy: Map<string, Healthy>): Map<string, CallCase[]> {
   const claimed = new Set<string>()
@@ -133,7 +133,13 @@ function callsToTest(healthy: Map<string, Healthy>): Map<string, CallCase[]> {
       claimed.add(key)
       if (!first && !main.includes(call)) continue
       const malformed = MALFORMED[turn++ % MALFORMED.length]
-      cases.push({ call, faults: [...FAILURES, malformed, ...(main.includes(call) ? [SLOW_FAULT] : [])] })
+      // Which kind a call gets in turn moves with the calls a page happened to make, so the kinds
+      // a main call must tell are given to it every run.
+      const told = main.includes(call) ? MALFORMED.filter((kind) => kind.tellable && kind !== malformed) : []
+      cases.push({
+        call,
+        faults: [...FAILURES, malformed, ...told, ...(main.includes(call) ? [SLOW_FAULT] : [])],
+      })
     }
     owned.set(target.name, cases)
   }

@@ -2,7 +2,7 @@ import { vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createI18n } from 'vue-i18n'
-import { MODAL_CONFIRM } from '@/components/dialogs/useModal'
+import { MODAL_ALERT, MODAL_CONFIRM } from '@/components/dialogs/useModal'
 import { TOAST } from '@/components/dialogs/useToast'
 import { applyTestConfig, testConfig } from './testConfig'
 import { testRouter } from './testRouter'
@@ -37,7 +37,7 @@ export interface DemoPlayerMount {
 
 /**
  * Mounts a player-center component on the app's whole store, logged in as a demo player on the
- * given demo back end, with the real catalogues, a test router and spies for toasts and confirms.
+ * given demo back end, with the real catalogues, a test router and spies for toasts, alerts and confirms.
  */
 export async function mountOnDemo(component: Component, options: DemoPlayerMount) {
   watchRequests()
@@ -51,6 +51,7 @@ export async function mountOnDemo(component: Component, options: DemoPlayerMount
   const router = await testRouter(options.start)
   const toast = vi.fn()
   const modalConfirm = vi.fn(() => Promise.resolve(options.confirm ?? true))
+  const modalAlert = vi.fn(() => Promise.resolve())
   const i18n = createI18n({
     legacy: false,
     locale: options.locale ?? 'en',
@@ -63,11 +64,22 @@ export async function mountOnDemo(component: Component, options: DemoPlayerMount
     attachTo: options.attachTo,
     global: {
       plugins: [store, router, i18n],
-      provide: { [TOAST]: toast, [MODAL_CONFIRM]: modalConfirm },
+      provide: { [TOAST]: toast, [MODAL_CONFIRM]: modalConfirm, [MODAL_ALERT]: modalAlert },
       config: { globalProperties: { $config: config, $contextId: contextId } } as never,
       stubs: { LayoutPlayerCenter: FrameStub, tooltip: true },
     },
   })
   await idle()
-  return { wrapper, store, router, registry, contextId, toast, modalConfirm, authKey: authKey!, restoreConfig }
+  return {
+    wrapper,
+    store,
+    router,
+    registry,
+    contextId,
+    toast,
+    modalConfirm,
+    modalAlert,
+    authKey: authKey!,
+    restoreConfig,
+  }
 }

@@ -1,6 +1,6 @@
 import { computed, nextTick, ref, shallowRef, type Ref } from 'vue'
 import type { FieldValue } from '@/components/forms/validationRules'
-import { ResultCode, answeredStatus, newRequestId, reportFailure, serviceOf } from '@/core/http'
+import { HttpFailure, ResultCode, answeredStatus, newRequestId, reportFailure, serviceOf } from '@/core/http'
 import type { Wallet } from '@/features/session/userRecords'
 import { useUserBankAccounts } from '../my_bank_accounts/useUserBankAccounts'
 import { LocalBankTransferService } from '../services/LocalBankTransferService'
@@ -11,6 +11,16 @@ export interface LocalBankWithdrawalDeps {
   updateWallet: () => Promise<unknown>
   /** Shown when the details fail with an answer that the application does not already handle. */
   alertLoadFailure: () => void
+}
+
+/**
+ * An error status, or an answer that came but could not be read. No answer at all and a lost
+ * session are told to the player elsewhere.
+ */
+function isUnexpected(failure: unknown): boolean {
+  if (!(failure instanceof HttpFailure)) return true
+  const status = answeredStatus(failure)
+  return status !== undefined && status !== 401
 }
 
 /** The local-bank-transfer withdrawal tab: saved accounts, the allowed range and the request. */
@@ -85,8 +95,7 @@ export function useLocalBankWithdrawal(contextId: string, deps: LocalBankWithdra
       recalculateMinAndMaxWithdrawal()
     } catch (failure) {
       reportFailure('The withdrawal details could not be loaded', failure)
-      const status = answeredStatus(failure)
-      if (status !== undefined && status !== 401) deps.alertLoadFailure()
+      if (isUnexpected(failure)) deps.alertLoadFailure()
     } finally {
       isLoading.value = false
     }

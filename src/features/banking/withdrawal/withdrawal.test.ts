@@ -20,6 +20,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+const DETAILS = '/local-bank-transfer/withdrawal-details'
 const somchai = () => demo.state.data.players.find((entry) => entry.partyId === '100245')!
 
 // As in the app, where the wallet has come before the tab's own data.
@@ -114,8 +115,24 @@ describe('local-bank-transfer withdrawal tab', () => {
     expect(wrapper.find('.result-line.error').text()).toBe('ยอดเงินที่ถอนได้ไม่เพียงพอ')
   })
 
+  it.each([
+    { how: 'an error status', alerts: true, fail: () => demo.setSwitches({ failPaths: [DETAILS] }) },
+    {
+      how: 'an answer it cannot read',
+      alerts: true,
+      fail: () => void (demo.state.data.banking.withdrawalAmounts = null as unknown as string[]),
+    },
+    { how: 'no answer', alerts: false, fail: () => demo.setSwitches({ dropAnswerPaths: [DETAILS] }) },
+  ])('alerts ($alerts) when the details fail with $how, and stops loading', async ({ fail, alerts }) => {
+    await fail()
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { wrapper, modalAlert } = await open(WithdrawLocalBankTransfer)
+    expect(modalAlert.mock.calls).toEqual(alerts ? [['Error!', 'Ooopps! An unexpected error occurs.']] : [])
+    expect(wrapper.find('.fgl-placeholder').exists()).toBe(false)
+  })
+
   it('sends no amount of 0 after the details failed to load', async () => {
-    await demo.setSwitches({ failPaths: ['/local-bank-transfer/withdrawal-details'] })
+    await demo.setSwitches({ failPaths: [DETAILS] })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const { wrapper } = await open(WithdrawLocalBankTransfer)
     await type(wrapper, 'Enter amount to withdraw:', '0')

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { useDemoServer } from '../../../../test/demo/demoServer'
 import DepositWagerLimits from './DepositWagerLimits.vue'
+import { ResponsibleGamingService } from './ResponsibleGamingService'
 import { mountAsPlayer, settle } from './rgTestMount'
 
 const demo = useDemoServer()
@@ -43,13 +44,31 @@ describe('the daily limit row', () => {
     expect((w.get('.dwl-input').element as HTMLInputElement).value).toBe('0')
   })
 
-  it('leaves the row empty, without an edit button, when the read fails', async () => {
-    await demo.setSwitches({ failPaths: ['/responsible-gaming/personalDepositLimits'] })
+  it.each([
+    {
+      how: 'fails',
+      error: 'An unexpected error has occurred.',
+      make: () => demo.setSwitches({ failPaths: ['/responsible-gaming/personalDepositLimits'] }),
+    },
+    {
+      how: 'is accepted without the limits',
+      error: 'An unexpected error has occurred.',
+      make: () =>
+        vi.spyOn(ResponsibleGamingService.prototype, 'getPersonalDepositLimits').mockResolvedValue(null as never),
+    },
+    {
+      how: 'is refused',
+      error: undefined,
+      make: () => vi.spyOn(ResponsibleGamingService.prototype, 'getPersonalDepositLimits').mockResolvedValue([]),
+    },
+  ])('leaves the row empty, without an edit button, when the read $how', async ({ make, error }) => {
+    await make()
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const { wrapper: w } = await open()
     expect(cells(w)).toEqual(['Daily', '', '', '', '', ''])
     expect(w.find('.dwl-edit').exists()).toBe(false)
     expect(w.find('.dwl-loading').exists()).toBe(false)
+    expect(w.find('.rg-error').exists() ? w.get('.rg-error').text() : undefined).toBe(error)
   })
 })
 
