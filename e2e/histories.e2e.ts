@@ -104,8 +104,12 @@ describe('dashboard and histories', () => {
   })
 
   it('on a phone shows each payment whole, and no count before the list has come', async () => {
-    const page = await browser.openPageAs('somchai88', '/th/player-center/payment-history', { viewport: PHONE })
-    await outlet(page, 'PaymentHistoryPage').waitFor({ state: 'attached' })
+    const page = await openAt(
+      '/th/player-center/payment-history',
+      'PaymentHistoryPage',
+      new Date('2026-12-27T10:00:00+07:00'),
+      PHONE,
+    )
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
     await page.route('**/api/transaction-log/payment-histories', async (route) => {
