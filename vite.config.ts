@@ -9,7 +9,8 @@ import { startPreload } from './build/startPreload.ts'
 import { BUILD_SETTING_NAMES } from './src/core/config/buildSettingNames.ts'
 import { escapeBareReservedInModule } from './src/core/i18n/escapeBareReserved.ts'
 
-const INDONESIAN_CATALOGUE = fileURLToPath(new URL('./src/lang/id.ts', import.meta.url))
+const INDONESIAN_CATALOGUE = /\/src\/lang\/(start|later)\/id\.ts$/
+const LATER_TEXTS = fileURLToPath(new URL('./src/lang/later/', import.meta.url))
 const source = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))
 
 const DEMO_API = process.env.DEMO_API_ORIGIN ?? 'http://127.0.0.1:8787'
@@ -92,14 +93,14 @@ export default defineConfig(({ mode }) => {
         name: 'escape-bare-reserved',
         enforce: 'pre',
         transform(code, id) {
-          if (id !== INDONESIAN_CATALOGUE) return undefined
+          if (!INDONESIAN_CATALOGUE.test(id)) return undefined
           return { code: escapeBareReservedInModule(code), map: null }
         },
       },
       // The catalogues are compiled at build time, so the bundle ships without the message compiler.
       // Each catalogue must be a plain `export default { ... }` object for this to work.
       VueI18nPlugin({
-        include: [fileURLToPath(new URL('./src/lang/{en,th,id}.ts', import.meta.url))],
+        include: [fileURLToPath(new URL('./src/lang/{start,later}/{en,th,id}.ts', import.meta.url))],
         strictMessage: false,
         escapeHtml: false,
         dropMessageCompiler: true,
@@ -110,10 +111,13 @@ export default defineConfig(({ mode }) => {
       // address opens.
       startPreload(
         [
-          { modules: [source(`lang/${settings.LOCALE || 'th'}.ts`), START_SCREEN] },
+          { modules: [source(`lang/start/${settings.LOCALE || 'th'}.ts`), START_SCREEN] },
           // The English site's start-up screen switches to the English catalogue once the start-up
           // calls have been answered, well after the first script has run.
-          { path: '^/en-th(/|$)', later: true, modules: [source('lang/en.ts')] },
+          { path: '^/en-th(/|$)', later: true, modules: [source('lang/start/en.ts')] },
+          // Every page but the home and login pages waits for the later texts before it is shown.
+          { path: '^/th/(?!login/?$).', later: true, modules: [source('lang/later/th.ts')] },
+          { path: '^/en-th/(?!login/?$).', later: true, modules: [source('lang/later/en.ts')] },
           {
             later: true,
             modules: START_SHELL,
@@ -179,6 +183,9 @@ export default defineConfig(({ mode }) => {
         // The timing report comes whenever the shared build machine is slow, not when the build is.
         checks: { bundlerTimings: false },
         output: {
+          // The two parts of a catalogue are told apart by name, as a locale's first part was known.
+          chunkFileNames: ({ facadeModuleId }) =>
+            facadeModuleId?.startsWith(LATER_TEXTS) ? 'assets/later-[name]-[hash].js' : 'assets/[name]-[hash].js',
           codeSplitting: {
             groups: [
               {

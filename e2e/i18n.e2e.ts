@@ -8,9 +8,10 @@ import { DESKTOP, PHONE, useBrowser } from './harness'
 
 const ASSETS = fileURLToPath(new URL('../dist/assets', import.meta.url))
 
-/** The built chunk of a catalogue, as the page asks for it. */
-function catalogueChunk(locale: string): string {
-  const file = readdirSync(ASSETS).find((name) => name.startsWith(`${locale}-`) && name.endsWith('.js'))
+/** The built chunk of a catalogue's start part, or of its later part, as the page asks for it. */
+function catalogueChunk(locale: string, part: 'start' | 'later' = 'start'): string {
+  const prefix = part === 'later' ? `later-${locale}-` : `${locale}-`
+  const file = readdirSync(ASSETS).find((name) => name.startsWith(prefix) && name.endsWith('.js'))
   if (!file) throw new Error(`No catalogue chunk for ${locale}; build the app first`)
   return `/assets/${file}`
 }
@@ -34,15 +35,17 @@ const TRANSLATOR = `(() => {
 })()`
 
 /**
- * Loads a catalogue chunk into the running app's translator and switches to it, the way the
- * loader does, without a reload of the page. Written as page script text so that the test
- * runner leaves its dynamic import alone.
+ * Loads both parts of a locale's catalogue into the running app's translator and switches to it,
+ * the way the loader does once a page has asked for the later texts, without a reload of the
+ * page. Written as page script text so that the test runner leaves its dynamic import alone.
  */
-async function switchLanguage(page: Page, locale: string, chunk: string): Promise<void> {
+async function switchLanguage(page: Page, locale: string): Promise<void> {
   await page.evaluate(`(async () => {
     const translator = ${TRANSLATOR}
-    const catalogue = await import(${JSON.stringify(chunk)})
-    translator.setLocaleMessage(${JSON.stringify(locale)}, catalogue.default)
+    const start = await import(${JSON.stringify(catalogueChunk(locale))})
+    const later = await import(${JSON.stringify(catalogueChunk(locale, 'later'))})
+    translator.setLocaleMessage(${JSON.stringify(locale)}, start.default)
+    translator.mergeLocaleMessage(${JSON.stringify(locale)}, later.default)
     translator.locale.value = ${JSON.stringify(locale)}
   })()`)
 }
@@ -63,12 +66,15 @@ describe('texts of the translator in the built app', () => {
     const copyright = (texts: typeof en) => texts.footer.TXT_COPYRIGHT.replace('{copyrightYear}', year)
     await page.locator('.player-info').getByText(greeting(en), { exact: true }).waitFor()
     await page.getByText(copyright(en), { exact: true }).waitFor()
-    // The build's own locale is preloaded; the server configuration's follows in a chunk of its own.
+    // The build's own locale is preloaded; the server configuration's follows in a chunk of its own,
+    // and the player center's texts in the later part of it.
     const chunks = await loadedChunks(page)
-    expect(chunks).toEqual(expect.arrayContaining([catalogueChunk('th'), catalogueChunk('en')]))
+    expect(chunks).toEqual(
+      expect.arrayContaining([catalogueChunk('th'), catalogueChunk('en'), catalogueChunk('en', 'later')]),
+    )
 
     await page.evaluate(() => (window.__loadedOnce = true))
-    await switchLanguage(page, 'th', catalogueChunk('th'))
+    await switchLanguage(page, 'th')
     await page.locator('.player-info').getByText(greeting(th), { exact: true }).waitFor()
     await page.getByText(copyright(th), { exact: true }).waitFor()
     await page.locator('.side-menu').getByText(th.menu.MENU_PAYMENT_HISTORY, { exact: true }).waitFor()
@@ -78,6 +84,8 @@ describe('texts of the translator in the built app', () => {
   it('fills placeholders, resolves escapes and keeps markup in both languages', async () => {
     const page = await browser.openPage('/en-th/login', { viewport: PHONE })
     await outlet(page, 'LoginPage')
+    // The login page brings only the start texts; the keys below are of both parts.
+    await switchLanguage(page, 'en')
     const cases = [
       ['contact_us.CS_TH_EMAIL', {}, /^[\w.]+@[\w.]+$/],
       ['deposit.FRM_HLP_TXN_RECEIPT', {}, /^[^{}']+ \| [^{}']+ \| [^{}']+$/],
@@ -90,7 +98,7 @@ describe('texts of the translator in the built app', () => {
       expect({ key, text: await translate(page, key, named) }).toEqual({ key, text: expect.stringMatching(shown) })
     expect(await translate(page, 'register.PASSWORD_RULE3')).toBe('Allowed symbols -!@$^&*')
 
-    await switchLanguage(page, 'th', catalogueChunk('th'))
+    await switchLanguage(page, 'th')
     for (const [key, named, shown] of cases)
       expect({ key, text: await translate(page, key, named) }).toEqual({ key, text: expect.stringMatching(shown) })
     expect(await translate(page, 'register.PASSWORD_RULE3')).toMatch(/- ! @ \$ \^ & \*$/)
@@ -106,6 +114,54 @@ describe('texts of the translator in the built app', () => {
     await mail.waitFor()
     expect(await mail.innerText()).toMatch(/^[\w.]+@[\w.]+$/)
     expect(await page.locator('.modal-message').innerText()).not.toContain('<')
+  })
+
+  it.each([
+    ['/th', 'a guest'],
+    ['/en-th', 'a guest'],
+    ['/th/login', 'a guest'],
+    ['/th', 'somchai88'],
+    ['/en-th', 'somchai88'],
+  ])('%s, for %s, and its side menu need only the start texts', async (path, player) => {
+    const page =
+      player === 'a guest'
+        ? await browser.openPage('/demo/switches', { viewport: PHONE })
+        : await browser.openPageAs(player, '/demo/switches', { viewport: PHONE })
+    const later: string[] = []
+    page.on('request', (request) => {
+      if (/\/assets\/later-[\w-]+\.js$/.test(request.url())) later.push(new URL(request.url()).pathname)
+    })
+    await page.goto(browser.origin + path)
+    const isLogin = path.endsWith('login')
+    await outlet(page, isLogin ? 'LoginPage' : 'HomePage')
+    await page.waitForLoadState('networkidle')
+    if (!isLogin) {
+      await page.locator('.top-header .toph-menu-btn').filter({ visible: true }).click()
+      await page.locator('.mobsm-content.open').waitFor()
+      await page.waitForLoadState('networkidle')
+    }
+    expect(later).toEqual([])
+  })
+
+  it('brings the later texts with a page that needs them, at a start and on the way from home', async () => {
+    const later: string[] = []
+    const page = await browser.openPageAs('somchai88', '/demo/switches', { viewport: PHONE })
+    page.on('request', (request) => {
+      if (/\/assets\/later-[\w-]+\.js$/.test(request.url())) later.push(new URL(request.url()).pathname)
+    })
+    await page.goto(browser.origin + '/th')
+    await outlet(page, 'HomePage')
+    await page.waitForLoadState('networkidle')
+    expect(later).toEqual([])
+    await page.locator('.mob-b-menu a[href="/th/player-center"]').click()
+    await outlet(page, 'DashboardPage')
+    await page.locator('.player-info').getByText(th.dashboard.MSG_HI.replace('{username}', 'somchai88')).waitFor()
+    expect(later).toEqual([catalogueChunk('th', 'later')])
+
+    await page.goto(browser.origin + '/en-th/affiliates')
+    await outlet(page, 'AffiliatesPage')
+    await page.getByText(en.affiliates.HOME_SEC_TITLE, { exact: true }).first().waitFor()
+    expect(later).toEqual([catalogueChunk('th', 'later'), catalogueChunk('en', 'later')])
   })
 
   it('opens the stand-in chat about 5 s after the start-up screen has loaded the language', async () => {

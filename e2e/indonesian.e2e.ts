@@ -76,7 +76,8 @@ describe('the Indonesian catalogue in the built app', () => {
     await page.reload()
     await page.locator('.page-outlet[data-name="LoginPage"]').waitFor({ state: 'attached' })
     await page.getByText(id.login.TITLE_LOGIN, { exact: true }).first().waitFor()
-    expect(await translate(page, key)).toBe(written)
+    // The login page brings only the start texts: the first ask fetches the part that holds the key.
+    await expect.poll(() => translate(page, key)).toBe(written)
   })
 
   it('resumes on a cached configuration with the locale "id", with only the Indonesian catalogue', async () => {

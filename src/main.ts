@@ -12,7 +12,7 @@ import { createI18nInstance, loadLanguage, preloadLanguage } from './core/i18n'
 import { warmLocaleFormats } from './core/i18n/warmLocaleFormats'
 import { loadLiveChat } from './features/chat/loadLiveChat'
 import { phoneShell } from './core/platform'
-import { createAppRouter, installRouteGuards } from './app/router'
+import { createAppRouter, installLaterTextsGuard, installRouteGuards } from './app/router'
 import { createAppStore } from './app/store'
 import { MOBILE_APP_CONFIG, mobileAppStore, type LoadedInitData } from './features/mobile_app/store/mobileApp'
 import { commonStore } from './features/catalogue/store/common'
@@ -65,6 +65,7 @@ function startApp(hasCatalogue: boolean): void {
   const user = userStore(store)
   const common = commonStore(store)
   const i18n = createI18nInstance(startConfig.LOCALE)
+  installLaterTextsGuard(router, i18n.global)
   registerAppComponents(app)
   registerDirectives(app)
   app.use(router).use(store).use(i18n)

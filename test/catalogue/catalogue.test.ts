@@ -3,6 +3,7 @@ import { createI18n } from 'vue-i18n'
 import en from '../../src/lang/en'
 import id from '../../src/lang/id'
 import { createI18nInstance } from '../../src/core/i18n'
+import { PARTIAL_CATALOGUES } from '../../src/core/i18n/catalogues'
 import {
   type Catalogue,
   bareReserved,
@@ -677,5 +678,32 @@ describe.runIf(loadThai)('the translator with the locale "id"', () => {
     const { global } = createI18nInstance('id')
     expect(global.t('common.BTN_OK')).toBe(id.common.BTN_OK)
     expect(global.t('common.BTN_YES')).toBe('common.BTN_YES')
+  })
+})
+
+describe('the two parts of each catalogue', () => {
+  const parts = import.meta.glob<Catalogue>('../../src/lang/{start,later}/*.ts', { import: 'default', eager: true })
+  const sectionsOf = (part: string, locale: string) => Object.keys(parts[`../../src/lang/${part}/${locale}.ts`] ?? {})
+
+  it.each(['en', 'th', 'id'])('%s: share no section, each in alphabetical order', (locale) => {
+    const start = sectionsOf('start', locale)
+    const later = sectionsOf('later', locale)
+    expect(start.filter((section) => later.includes(section))).toEqual([])
+    expect([start, later]).toEqual([[...start].sort(), [...later].sort()])
+  })
+
+  it('are named partial where a catalogue lacks Thai texts, so its pages bring the Thai later part too', () => {
+    const keysOf = (catalogue: Catalogue) =>
+      Object.entries(catalogue).flatMap(([section, entries]) => Object.keys(entries).map((key) => `${section}.${key}`))
+    const thai = keysOf(th)
+    const lacking = Object.entries({ en, id })
+      .filter(([, catalogue]) => thai.some((key) => !keysOf(catalogue).includes(key)))
+      .map(([locale]) => locale)
+    expect(lacking).toEqual(PARTIAL_CATALOGUES)
+  })
+
+  it('put each section in the same part in English and Thai, so a fallback never waits for another part', () => {
+    expect(sectionsOf('start', 'en')).toEqual(sectionsOf('start', 'th'))
+    expect(sectionsOf('later', 'en')).toEqual(sectionsOf('later', 'th'))
   })
 })

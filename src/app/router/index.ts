@@ -9,6 +9,7 @@ export { publicRoutes } from './publicRoutes'
 export { playerCenterRoutes } from './playerCenterRoutes'
 export { errorRoutes } from './errorRoutes'
 export { installRouteGuards, requireAuthGuard, requireNotAuthGuard } from './guards'
+export { installLaterTextsGuard } from './laterTextsGuard'
 
 function defaultHistory(): RouterHistory {
   return typeof window === 'undefined' ? createMemoryHistory() : createWebHistory()

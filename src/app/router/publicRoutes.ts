@@ -3,10 +3,11 @@ import { pages } from './pages'
 import { A, L, PAGE_LOAD, sitemap } from './routeMeta'
 
 const TOP = { showTopHeader: true } as const
+const HOME = { ...TOP, startTexts: true, ...sitemap('daily', '1.0', 'home') } as const
 
 export const publicRoutes: RouteRecordRaw[] = [
-  { path: '/', component: pages.HomePage, meta: { ...TOP, ...sitemap('daily', '1.0', 'home') } },
-  { path: `${L}/`, component: pages.HomePage, meta: { ...TOP, ...sitemap('daily', '1.0', 'home') } },
+  { path: '/', component: pages.HomePage, meta: HOME },
+  { path: `${L}/`, component: pages.HomePage, meta: HOME },
   {
     path: `${L}/online-slot-games`,
     alias: `${L}/slot-games`,
@@ -78,7 +79,7 @@ export const publicRoutes: RouteRecordRaw[] = [
     path: `${L}/login`,
     name: 'login',
     component: pages.LoginPage,
-    meta: { requiresNotAuth: true, ...sitemap('monthly', '0.5', 'login') },
+    meta: { requiresNotAuth: true, startTexts: true, ...sitemap('monthly', '0.5', 'login') },
   },
   {
     path: `${L}/register`,
@@ -124,6 +125,6 @@ export const publicRoutes: RouteRecordRaw[] = [
   { path: `${L}/about-us`, component: pages.AboutUsPage, meta: { ...TOP, ...sitemap('monthly', '0.3', 'about_us') } },
   { path: `${L}/faq`, component: pages.FaqPage, meta: { ...TOP, ...sitemap('monthly', '0.5', 'faq') } },
   { path: `${A}/affiliates`, component: pages.AffiliatesPage, meta: { showTopHeader: false } },
-  { path: '/mobile-app-init', component: pages.MobileAppInitPage, meta: { showTopHeader: false } },
+  { path: '/mobile-app-init', component: pages.MobileAppInitPage, meta: { showTopHeader: false, startTexts: true } },
   { path: `${L}/mobile-apps`, component: pages.MobileAppsPage, meta: TOP },
 ]

@@ -8,6 +8,8 @@ declare module 'vue-router' {
     showTopHeader?: boolean
     requiresAuth?: boolean
     requiresNotAuth?: boolean
+    /** The page says only what the start part of the catalogue holds, so it opens without the later part. */
+    startTexts?: boolean
     // Page-load and site-map data: carried for tooling, read by nothing in the app.
     showPageLoad?: boolean
     hidePageLoad?: boolean

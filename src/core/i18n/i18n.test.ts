@@ -1,27 +1,46 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { useI18n } from 'vue-i18n'
 import type { Catalogue } from './catalogues'
 import { createI18nInstance, loadLanguage, preloadLanguage } from '.'
+import { ensureLaterTexts } from './laterTexts'
 
 const fixtures: Record<string, Catalogue> = {
   en: { common: { BTN_OK: 'OK', GREETING: 'Hello {name}', AT: "name{'@'}site" } },
   th: { common: { BTN_OK: 'ตกลง', ONLY_THAI: 'ข้อความไทย' } },
 }
+const laterFixtures: Record<string, Catalogue> = {
+  en: { deposit: { TITLE: 'Deposit' } },
+  th: { deposit: { TITLE: 'ฝากเงิน' } },
+}
+/** The later parts fetched, by locale, and whether the next fetch fails. */
+const laterFetches: string[] = []
+let laterFails = false
 
 // "id" is in the table but its chunk fails, as a catalogue that cannot be fetched would.
 vi.mock('./catalogues', async (importOriginal) => {
   const original = await importOriginal<typeof import('./catalogues')>()
+  const fetchFrom = (table: Record<string, Catalogue>, locale: string) => {
+    const catalogue = table[locale]
+    if (!original.hasCatalogue(locale) || !catalogue) throw new Error(`No text catalogue for the locale "${locale}"`)
+    return catalogue
+  }
   return {
     ...original,
-    fetchCatalogue: async (locale: string) => {
-      const catalogue = fixtures[locale]
-      if (!original.hasCatalogue(locale) || !catalogue) throw new Error(`No text catalogue for the locale "${locale}"`)
-      return catalogue
+    fetchCatalogue: async (locale: string) => fetchFrom(fixtures, locale),
+    fetchLaterTexts: async (locale: string) => {
+      laterFetches.push(locale)
+      if (laterFails) throw new TypeError('Failed to fetch dynamically imported module')
+      return fetchFrom(laterFixtures, locale)
     },
   }
 })
 
 afterEach(() => {
   delete window.__I18N_MESSAGES__
+  laterFetches.length = 0
+  laterFails = false
 })
 
 describe('preloadLanguage', () => {
@@ -87,5 +106,61 @@ describe('the language of the document', () => {
     expect(document.documentElement.lang).toBe('en')
     await loadLanguage(translator, 'fr')
     expect(document.documentElement.lang).toBe('en')
+  })
+})
+
+describe('the later texts', () => {
+  const Title = defineComponent(() => {
+    const { t } = useI18n({ useScope: 'global' })
+    return () => h('p', [t('deposit.TITLE'), ' ', t('deposit.TITLE')])
+  })
+
+  it('are fetched once when a view asks for one of them, and the view is drawn again with it', async () => {
+    await preloadLanguage('th')
+    const i18n = createI18nInstance('th')
+    const view = mount(Title, { global: { plugins: [i18n] } })
+    expect(view.text()).toBe('deposit.TITLE deposit.TITLE')
+    await flushPromises()
+    expect(view.text()).toBe('ฝากเงิน ฝากเงิน')
+    expect(laterFetches).toEqual(['th'])
+    view.unmount()
+  })
+
+  it('are not fetched for a key that a section of the start texts lacks', async () => {
+    await preloadLanguage('th')
+    const i18n = createI18nInstance('th')
+    expect(i18n.global.t('common.NOT_WRITTEN')).toBe('common.NOT_WRITTEN')
+    await flushPromises()
+    expect(laterFetches).toEqual([])
+  })
+
+  it('that cannot be fetched are reported, and asked for again by the next view', async () => {
+    await preloadLanguage('th')
+    const i18n = createI18nInstance('th')
+    laterFails = true
+    const report = vi.spyOn(console, 'error').mockImplementation(() => {})
+    mount(Title, { global: { plugins: [i18n] } }).unmount()
+    await flushPromises()
+    expect(report).toHaveBeenCalledWith(expect.stringMatching(/^The later texts could not be loaded: /))
+    laterFails = false
+    const view = mount(Title, { global: { plugins: [i18n] } })
+    await flushPromises()
+    expect(view.text()).toBe('ฝากเงิน ฝากเงิน')
+    view.unmount()
+  })
+
+  it.each([
+    { how: 'stay out of a new language before any page asked for them', asked: false, to: 'en', fetched: [] },
+    { how: 'come with a new language once a page asked for them', asked: true, to: 'en', fetched: ['th', 'en'] },
+    { how: 'stay when the language is loaded again', asked: true, to: 'th', fetched: ['th', 'th'] },
+  ])('$how', async ({ asked, to, fetched }) => {
+    await preloadLanguage('th')
+    const i18n = createI18nInstance('th')
+    if (asked) await ensureLaterTexts(i18n.global)
+    await loadLanguage(i18n, to)
+    expect(laterFetches).toEqual(fetched)
+    expect(i18n.global.te('deposit.TITLE', to) && i18n.global.t('deposit.TITLE')).toBe(
+      asked ? laterFixtures[to]!.deposit!.TITLE : false,
+    )
   })
 })

@@ -1,5 +1,7 @@
 import { createI18n, type Composer, type I18n } from 'vue-i18n'
-import { fetchCatalogue, hasCatalogue, type Catalogue } from './catalogues'
+import { reportFailure } from '../http/reportFailure'
+import { fetchCatalogue, fetchLaterTexts, hasCatalogue, type Catalogue } from './catalogues'
+import { ensurePageTexts, forgetLaterTexts, mergeLaterTexts, wantsLaterTexts } from './laterTexts'
 
 export { CATALOGUE_LOCALES, type Catalogue } from './catalogues'
 
@@ -13,7 +15,7 @@ declare global {
 }
 
 /** What views get from `useI18n({ useScope: 'global' })`; the loader accepts it as well as the instance. */
-export type Translator = Pick<Composer, 'setLocaleMessage' | 'locale' | 'fallbackLocale'>
+export type Translator = Pick<Composer, 'getLocaleMessage' | 'setLocaleMessage' | 'locale' | 'fallbackLocale'>
 
 export type AppI18n = I18n<Record<string, Catalogue>, Record<string, never>, Record<string, never>, string, false>
 
@@ -32,24 +34,44 @@ function markDocumentLanguage(locale: string): void {
 export function createI18nInstance(locale: string): AppI18n {
   markDocumentLanguage(locale)
   const messages = typeof window === 'undefined' ? {} : (window.__I18N_MESSAGES__ ?? {})
-  return createI18n({
+  const i18n = createI18n({
     legacy: false,
     locale,
     fallbackLocale: FALLBACK_LOCALE,
     messages: { ...messages },
     // The catalogues hold HTML on purpose; pages insert those texts as markup.
     warnHtmlMessage: false,
+    // A text of a section that is not in yet (the later part's) asked for before any page brought
+    // it: the later part is fetched, and the views that asked are drawn again once it is in. A key
+    // that its section lacks (the older Indonesian edition's gaps) fetches nothing.
+    missing: (missingIn, key) => {
+      const { locale: current, fallbackLocale } = i18n.global
+      if (missingIn !== current.value && missingIn !== fallbackLocale.value) return
+      const texts = i18n.global.getLocaleMessage(missingIn)
+      // A fallback whose start part never came has no later part to add to either.
+      if (missingIn !== current.value && Object.keys(texts).length === 0) return
+      if ((key.split('.')[0] ?? '') in texts) return
+      ensurePageTexts(i18n.global).catch((failure: unknown) =>
+        reportFailure('The later texts could not be loaded', failure),
+      )
+    },
   }) as AppI18n
+  return i18n
 }
 
 /**
- * Adds the locale's catalogue to the translator and switches to it. A locale without a catalogue
- * changes nothing and answers the fallback locale.
+ * Adds the locale's catalogue to the translator and switches to it, with its later part once a
+ * page has asked for later texts. A locale without a catalogue changes nothing and answers the
+ * fallback locale.
  */
 export async function loadLanguage(translator: AppI18n | Translator, locale: string): Promise<string> {
   const composer = 'global' in translator ? translator.global : translator
   if (!hasCatalogue(locale)) return String(composer.fallbackLocale.value)
-  composer.setLocaleMessage(locale, await fetchCatalogue(locale))
+  const later = wantsLaterTexts(composer) ? fetchLaterTexts(locale) : undefined
+  const [start, laterTexts] = await Promise.all([fetchCatalogue(locale), later])
+  composer.setLocaleMessage(locale, start)
+  forgetLaterTexts(composer, locale)
+  if (laterTexts) mergeLaterTexts(composer, locale, laterTexts)
   composer.locale.value = locale
   markDocumentLanguage(locale)
   return locale
